@@ -3,10 +3,16 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const protocol = fileURLToPath(new URL('./protocol', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: [{ find: /^#\//, replacement: `${src}/` }] },
+  resolve: {
+    alias: [
+      { find: /^#protocol\//, replacement: `${protocol}/` },
+      { find: /^#\//, replacement: `${src}/` },
+    ],
+  },
   // Vitest resolves packages with the node condition, whose build of Ionic's React wrapper never
   // attaches event listeners; the browser condition makes Ionic's events fire under jsdom.
   ssr: { resolve: { conditions: ['browser', 'development|production'] } },
@@ -27,7 +33,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'server',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'protocol/**/*.test.ts'],
           environment: 'node',
         },
       },

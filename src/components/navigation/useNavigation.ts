@@ -1,0 +1,45 @@
+import { useIonRouter } from '@ionic/react';
+import { useCallback, useMemo } from 'react';
+import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, tabPaths } from '#/constants/routes';
+import { type RouteArgs, storeRouteArgs } from './routeArgs';
+
+export interface Navigation {
+  /** Pushes the named feature page; a name not in the route table does nothing. */
+  openRoute(name: string, args?: RouteArgs): void;
+  /** Pushes an app-level named route ("/profile", "/knowledge", ...). */
+  openNamed(route: AppRoute): void;
+  /** Replaces the whole history with the shell on the given tab. */
+  replaceWithApp(tab?: number): void;
+  /** Replaces the whole history with an app-level route, so the back key cannot return. */
+  replaceWith(route: AppRoute): void;
+  goBack(): void;
+}
+
+export function featurePagePath(name: string, argsKey: string): string {
+  return `${featurePagePrefix}/${encodeURIComponent(name)}/${argsKey}`;
+}
+
+export function useNavigation(): Navigation {
+  const router = useIonRouter();
+  const openRoute = useCallback(
+    (name: string, args: RouteArgs = {}) => {
+      if (!isFeatureRouteName(name)) return;
+      router.push(featurePagePath(name, storeRouteArgs(args)), 'forward', 'push');
+    },
+    [router],
+  );
+  const openNamed = useCallback((route: AppRoute) => router.push(route, 'forward', 'push'), [router]);
+  const replaceWithApp = useCallback(
+    (tab = 0) => router.push(tabPaths[tab] ?? tabPaths[0], 'root', 'replace'),
+    [router],
+  );
+  const replaceWith = useCallback((route: AppRoute) => router.push(route, 'root', 'replace'), [router]);
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.goBack();
+    else router.push(appRoutes.app, 'root', 'replace');
+  }, [router]);
+  return useMemo(
+    () => ({ openRoute, openNamed, replaceWithApp, replaceWith, goBack }),
+    [openRoute, openNamed, replaceWithApp, replaceWith, goBack],
+  );
+}

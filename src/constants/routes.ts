@@ -1,0 +1,58 @@
+/** The app-level named routes, each a path of its own. */
+export const appRoutes = {
+  app: '/app',
+  profile: '/profile',
+  notifications: '/notifications',
+  knowledge: '/knowledge',
+  login: '/login',
+  register: '/register',
+} as const;
+
+export type AppRoute = (typeof appRoutes)[keyof typeof appRoutes];
+
+/** The feature route names, compared exactly, in the order the route table checks them. */
+export const featureRouteNames = [
+  'audio-route',
+  'tv-sudoku-route',
+  'sant-maharaj-route',
+  'vichran-vihar-details-route',
+  'sadhna-route',
+  'monthly-test-route',
+  'quiz-route',
+  'achitsachit-details-route',
+  'achitsachit-details-single-route',
+  'books-route',
+  'magazine-book-route',
+  'sudoku-route',
+  'Stories-route',
+  'sachit-achit-route',
+  'dovan-pani-route',
+  'glossary-route',
+  'teerthankar-route',
+  'prarthna-route',
+  'abhigam-route',
+  'acharya-route',
+  'supatradan-vivek-route',
+  'jain-upkaran-route',
+  'magazine-route',
+  'birthday-route',
+  'shrut-samdhan-index-route',
+  'executive-route',
+  'sadhna-aradhna-route',
+  'pachkhan-path-route',
+  'news-route',
+  'contact-route',
+  'calendar-route',
+] as const;
+
+export type FeatureRouteName = (typeof featureRouteNames)[number];
+
+export function isFeatureRouteName(name: string): name is FeatureRouteName {
+  return (featureRouteNames as readonly string[]).includes(name);
+}
+
+/** Pages opened through the route table live under this prefix, outside the tabs, as full pages. */
+export const featurePagePrefix = '/page';
+
+/** The shell's tabs in order; tab 3 (donations) is shown on Android only. */
+export const tabPaths = ['/app/home', '/app/vihar', '/app/directory', '/app/donation'] as const;
