@@ -1,0 +1,5 @@
+import type { DeviceService } from './index';
+
+export function createWebDevice(): DeviceService {
+  return { os: () => 'web' };
+}
