@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { splash } from './splash';
+import { capacitorSplash } from './splash/capacitor';
+import { webSplash } from './splash/web';
 
 /** Whether the app runs inside the Android or iOS shell rather than a browser. */
 export function isNativePlatform(): boolean {
@@ -8,5 +11,5 @@ export function isNativePlatform(): boolean {
 /** Picks each device service's implementation once, at start-up. Each service adds its line here. */
 export function installPlatform(): void {
   const native = isNativePlatform();
-  void native;
+  splash.set(native ? capacitorSplash : webSplash);
 }
