@@ -1,4 +1,19 @@
 import { Capacitor } from '@capacitor/core';
+import { appInfo } from './appInfo';
+import { createCapacitorAppInfo } from './appInfo/capacitor';
+import { createWebAppInfo } from './appInfo/web';
+import { device } from './device';
+import { createCapacitorDevice } from './device/capacitor';
+import { createWebDevice } from './device/web';
+import { localNotifications } from './localNotifications';
+import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
+import { createWebLocalNotifications } from './localNotifications/web';
+import { push } from './push';
+import { createCapacitorPush } from './push/capacitor';
+import { createWebPush } from './push/web';
+import { remoteConfig } from './remoteConfig';
+import { createCapacitorRemoteConfig } from './remoteConfig/capacitor';
+import { createWebRemoteConfig } from './remoteConfig/web';
 import { splash } from './splash';
 import { capacitorSplash } from './splash/capacitor';
 import { webSplash } from './splash/web';
@@ -12,4 +27,9 @@ export function isNativePlatform(): boolean {
 export function installPlatform(): void {
   const native = isNativePlatform();
   splash.set(native ? capacitorSplash : webSplash);
+  device.set(native ? createCapacitorDevice() : createWebDevice());
+  appInfo.set(native ? createCapacitorAppInfo() : createWebAppInfo());
+  remoteConfig.set(native ? createCapacitorRemoteConfig() : createWebRemoteConfig());
+  push.set(native ? createCapacitorPush() : createWebPush());
+  localNotifications.set(native ? createCapacitorLocalNotifications() : createWebLocalNotifications());
 }

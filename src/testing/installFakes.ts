@@ -1,3 +1,13 @@
+import { appInfo } from '#/platform/appInfo';
+import { createFakeAppInfo } from '#/platform/appInfo/fake';
+import { device } from '#/platform/device';
+import { createFakeDevice } from '#/platform/device/fake';
+import { localNotifications } from '#/platform/localNotifications';
+import { createFakeLocalNotifications } from '#/platform/localNotifications/fake';
+import { push } from '#/platform/push';
+import { createFakePush } from '#/platform/push/fake';
+import { remoteConfig } from '#/platform/remoteConfig';
+import { createFakeRemoteConfig } from '#/platform/remoteConfig/fake';
 import { splash } from '#/platform/splash';
 import { createFakeSplash } from '#/platform/splash/fake';
 
@@ -5,8 +15,18 @@ import { createFakeSplash } from '#/platform/splash/fake';
 export function installFakes() {
   const fakes = {
     splash: createFakeSplash(),
+    device: createFakeDevice(),
+    appInfo: createFakeAppInfo(),
+    remoteConfig: createFakeRemoteConfig(),
+    push: createFakePush(),
+    localNotifications: createFakeLocalNotifications(),
   };
   splash.set(fakes.splash);
+  device.set(fakes.device);
+  appInfo.set(fakes.appInfo);
+  remoteConfig.set(fakes.remoteConfig);
+  push.set(fakes.push);
+  localNotifications.set(fakes.localNotifications);
   return fakes;
 }
 
