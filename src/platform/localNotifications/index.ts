@@ -9,8 +9,6 @@ export interface LocalNotice {
   body: string;
   /** Local address of a downloaded picture, for the picture style. */
   picture?: string;
-  /** Local address of a downloaded large icon. */
-  largeIcon?: string;
 }
 
 /** Notifications that the app itself shows on this device. */
