@@ -21,7 +21,9 @@ function isMap(value: unknown): value is Document {
 
 function textOr(value: unknown, fallback: string): string {
   if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new TypeError('Audio track: a text field holds a list or a map');
 }
 
 export function audioModelFromJson(row: { json: Document }): AudioModel {
