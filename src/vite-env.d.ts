@@ -1,1 +1,20 @@
 /// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** The back end's base URL; it ends in "/". */
+  readonly VITE_API_BASE_URL?: string;
+  /** The payment gateway's base URL; it ends in "/". */
+  readonly VITE_GATEWAY_BASE_URL?: string;
+  readonly VITE_MERCHANT_ID?: string;
+  readonly VITE_ACCESS_CODE?: string;
+  /** The association's web site (terms and privacy pages, tax certificate). */
+  readonly VITE_WEBSITE_URL?: string;
+  readonly VITE_ANDROID_STORE_HOST?: string;
+  readonly VITE_IOS_STORE_HOST?: string;
+  /** How long one request may take, in milliseconds. */
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

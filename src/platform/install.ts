@@ -8,6 +8,9 @@ import { createWebDevice } from './device/web';
 import { localNotifications } from './localNotifications';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createWebLocalNotifications } from './localNotifications/web';
+import { preferenceStore } from './preferences';
+import { createCapacitorPreferences } from './preferences/capacitor';
+import { createWebPreferences } from './preferences/web';
 import { push } from './push';
 import { createCapacitorPush } from './push/capacitor';
 import { createWebPush } from './push/web';
@@ -30,6 +33,7 @@ export function installPlatform(): void {
   device.set(native ? createCapacitorDevice() : createWebDevice());
   appInfo.set(native ? createCapacitorAppInfo() : createWebAppInfo());
   remoteConfig.set(native ? createCapacitorRemoteConfig() : createWebRemoteConfig());
+  preferenceStore.set(native ? createCapacitorPreferences() : createWebPreferences());
   push.set(native ? createCapacitorPush() : createWebPush());
   localNotifications.set(native ? createCapacitorLocalNotifications() : createWebLocalNotifications());
 }

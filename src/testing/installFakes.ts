@@ -4,6 +4,8 @@ import { device } from '#/platform/device';
 import { createFakeDevice } from '#/platform/device/fake';
 import { localNotifications } from '#/platform/localNotifications';
 import { createFakeLocalNotifications } from '#/platform/localNotifications/fake';
+import { preferenceStore } from '#/platform/preferences';
+import { createFakePreferences } from '#/platform/preferences/fake';
 import { push } from '#/platform/push';
 import { createFakePush } from '#/platform/push/fake';
 import { remoteConfig } from '#/platform/remoteConfig';
@@ -18,6 +20,7 @@ export function installFakes() {
     device: createFakeDevice(),
     appInfo: createFakeAppInfo(),
     remoteConfig: createFakeRemoteConfig(),
+    preferences: createFakePreferences(),
     push: createFakePush(),
     localNotifications: createFakeLocalNotifications(),
   };
@@ -25,6 +28,7 @@ export function installFakes() {
   device.set(fakes.device);
   appInfo.set(fakes.appInfo);
   remoteConfig.set(fakes.remoteConfig);
+  preferenceStore.set(fakes.preferences);
   push.set(fakes.push);
   localNotifications.set(fakes.localNotifications);
   return fakes;

@@ -1,0 +1,68 @@
+import { ApiError } from '#/api/ApiError';
+import { decodeData, isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+
+/** Decodes an answer body; text that is not JSON (an empty text included) fails the operation. */
+export function decodeAnswer(body: string): JsonValue {
+  try {
+    return decodeData(body);
+  } catch {
+    throw new ApiError('decode', 'The answer is not JSON');
+  }
+}
+
+/** The rows of a list answer; `false` or an empty list give `false`. */
+export function readRows(body: string): JsonObject[] | false {
+  const value = decodeAnswer(body);
+  if (value === false) return false;
+  if (!Array.isArray(value)) throw new ApiError('shape', 'The answer is not a list of rows');
+  if (value.length === 0) return false;
+  return value.map((row) => {
+    if (!isJsonObject(row)) throw new ApiError('shape', 'A row is not a map');
+    return row;
+  });
+}
+
+/** A list read: each row shaped; `false` when there is none. */
+export function readList<T>(body: string, shape: (row: JsonObject) => T): T[] | false {
+  const rows = readRows(body);
+  return rows === false ? false : rows.map(shape);
+}
+
+/** A single-record read: the first row shaped; nothing when there is none. */
+export function readSingle<T>(body: string, shape: (row: JsonObject) => T): T | undefined {
+  const rows = readRows(body);
+  return rows === false ? undefined : shape(rows[0] as JsonObject);
+}
+
+/**
+ * An insert or update: any answer means done, except an empty body and the answer `false`, which
+ * the back end sends when it wrote nothing.
+ */
+export function readWrite(body: string, rowId: string): string | false {
+  const text = body.trim();
+  return text === '' || text === 'false' ? false : rowId;
+}
+
+/** A map answer (the special operations); anything else is not the expected shape. */
+export function readMap(body: string): JsonObject | undefined {
+  const value = decodeAnswer(body);
+  return isJsonObject(value) ? value : undefined;
+}
+
+/** The row's document: its `json` text decoded into a map (a map as it stands). */
+export function documentOf(row: JsonObject): JsonObject {
+  const json = row.json;
+  if (isJsonObject(json)) return json;
+  if (typeof json !== 'string') throw new ApiError('shape', 'A row has no document');
+  const value = decodeAnswer(json);
+  if (!isJsonObject(value)) throw new ApiError('shape', 'A row document is not a map');
+  return value;
+}
+
+/** The row's id, a text. */
+export function rowIdOf(row: JsonObject): string {
+  const id = row.row_id;
+  if (typeof id === 'string') return id;
+  if (typeof id === 'number') return String(id);
+  throw new ApiError('shape', 'A row has no id');
+}

@@ -1,0 +1,81 @@
+import { documentOf, readList, readMap, readSingle, readWrite, decodeAnswer, rowIdOf } from '#/api/answers';
+import type { ApiClient } from '#/api/ApiClient';
+import { type Document, fetchCommand, FN, insertCommand, updateCommand } from '#/api/command';
+import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { MEMBERS_TABLE, type MemberRow } from '#/models/MemberRow';
+
+/** The row as {`row_id`, `json`} with its document decoded. */
+export function toMemberRow(row: JsonObject): MemberRow {
+  return { row_id: rowIdOf(row), json: documentOf(row) };
+}
+
+function isSmsSent(answer: JsonObject | undefined): boolean {
+  if (!answer || Object.keys(answer).length === 0) return false;
+  const body = answer.body;
+  return answer.statusCode === 200 && typeof body === 'string' && body.includes('Message Id');
+}
+
+function isEmptyValue(value: JsonValue): boolean {
+  if (Array.isArray(value)) return value.length === 0;
+  if (isJsonObject(value)) return Object.keys(value).length === 0;
+  return value === '' || value === null;
+}
+
+export interface MemberOperations {
+  /** Has the back end text the code to the mobile number; the same code when sent, else `false`. */
+  sendOTP(mobile: string, code: string): Promise<string | false>;
+  /** The back end's verdict on the typed code (`_ot_ve`, `_us`), or `false`. */
+  verifyOtp(mobile: string, typedCode: string, sentCode: string): Promise<JsonValue | false>;
+  loginUser(rowId: string): Promise<MemberRow | false>;
+  /** Inserts a new member; the new row id, or `false` when nothing was written. */
+  registerUser(document: Document): Promise<string | false>;
+  /** Rewrites the member's whole document; the row id, or `false` when nothing was written. */
+  updateUser(rowId: string, document: Document): Promise<string | false>;
+  getUserDetails(rowId: string): Promise<MemberRow | undefined>;
+  getUserDetailsFromIds(rowIds: readonly string[]): Promise<MemberRow[] | undefined>;
+}
+
+export function memberOperations(client: ApiClient): MemberOperations {
+  const readMember = (rowId: string) => fetchCommand(MEMBERS_TABLE, { row_id: rowId });
+  return {
+    sendOTP: (mobile, code) =>
+      client.run('drive', async (post) => {
+        const body = await post({ fn: FN, se: 'se_ot', data: { _mo: mobile, _ot: code, type: '0' } });
+        return isSmsSent(readMap(body)) ? code : false;
+      }),
+
+    verifyOtp: (mobile, typedCode, sentCode) =>
+      client.run('drive', async (post) => {
+        const data = { _mo: mobile, type: '1', _ot: typedCode, _se_ot: sentCode };
+        const answer = decodeAnswer(await post({ fn: FN, se: 'se_ot', data }));
+        return answer === false || isEmptyValue(answer) ? false : answer;
+      }),
+
+    loginUser: (rowId) =>
+      client.run('drive', async (post) => {
+        const body = await post(readMember(rowId));
+        if (body === '') return false;
+        return readSingle(body, toMemberRow) ?? false;
+      }),
+
+    registerUser: (document) =>
+      client.run('drive', async (post) => {
+        const rowId = client.ids.getRandomId();
+        return readWrite(await post(insertCommand(MEMBERS_TABLE, document, rowId)), rowId);
+      }),
+
+    updateUser: (rowId, document) =>
+      client.run('drive', async (post) =>
+        readWrite(await post(updateCommand(MEMBERS_TABLE, document, { row_id: rowId })), rowId),
+      ),
+
+    getUserDetails: (rowId) =>
+      client.run('none', async (post) => readSingle(await post(readMember(rowId)), toMemberRow)),
+
+    getUserDetailsFromIds: (rowIds) =>
+      client.run('none', async (post) => {
+        const rows = readList(await post(fetchCommand(MEMBERS_TABLE, { '(row_id)': rowIds })), toMemberRow);
+        return rows === false ? undefined : rows;
+      }),
+  };
+}

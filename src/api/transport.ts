@@ -1,0 +1,70 @@
+import { settings } from '#/constants/settings';
+import { debugLog, errorText } from '#/lib/debug';
+
+export interface TransportOptions {
+  /** The back end's base URL, ending in "/". */
+  readonly baseUrl: string;
+  /** A request that has not fully answered by then fails like a lost connection. */
+  readonly timeoutMs: number;
+}
+
+export const defaultTransport: TransportOptions = {
+  baseUrl: settings.apiBaseUrl,
+  timeoutMs: settings.requestTimeoutMs,
+};
+
+/**
+ * The address of a back-end path. Joined as text on purpose: the base URL ends in "/" and the
+ * paths begin with one, so the request path begins "//", as the back end expects.
+ */
+export function endpoint(options: TransportOptions, path: string): string {
+  return `${options.baseUrl}${path}`;
+}
+
+/** The body's text by the charset its Content-Type names; JSON's own UTF-8 when it names none. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const label = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label ?? 'utf-8');
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(bytes);
+}
+
+/**
+ * Sends one POST and completes with the answer body as text, whatever the status, or with nothing
+ * when the request fails, times out or its answer cannot be read. It never fails itself.
+ */
+export async function postForText(
+  options: TransportOptions,
+  path: string,
+  init: { headers: Record<string, string>; body: BodyInit },
+): Promise<string | undefined> {
+  try {
+    const response = await fetch(endpoint(options, path), {
+      method: 'POST',
+      headers: init.headers,
+      body: init.body,
+      signal: AbortSignal.timeout(options.timeoutMs),
+    });
+    return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+  } catch (error) {
+    debugLog('Exception------', `${path} ${errorText(error)}`);
+    return undefined;
+  }
+}
+
+export const COMMAND_PATH = '/common/';
+
+/** Posts the command's JSON text as the form field `payload` to the command endpoint. */
+export function httpPost(payload: string, options: TransportOptions = defaultTransport): Promise<string | undefined> {
+  return postForText(options, COMMAND_PATH, {
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+    },
+    body: new URLSearchParams({ payload }).toString(),
+  });
+}

@@ -1,0 +1,61 @@
+/**
+ * Build-time settings, read from Vite's `VITE_` variables. The defaults point at the local back end,
+ * which also serves the app, so a development build needs nothing set.
+ */
+
+const LOCAL_BACK_END = 'http://127.0.0.1:8787/';
+
+export interface Settings {
+  /** The back end's base URL, ending in "/". */
+  readonly apiBaseUrl: string;
+  /** The payment gateway's base URL, ending in "/". */
+  readonly gatewayBaseUrl: string;
+  readonly merchantId: string;
+  readonly accessCode: string;
+  /** The association's web site, ending in "/". */
+  readonly websiteUrl: string;
+  readonly androidStoreHost: string;
+  readonly iosStoreHost: string;
+  readonly requestTimeoutMs: number;
+}
+
+interface CapacitorGlobal {
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+/**
+ * In a browser the local back end serves the page, so its own origin is the back end. Inside the
+ * native shell the page's origin is the WebView's, so the local address is used instead. The
+ * native bridge's global is read because constants may not import the platform layer.
+ */
+function defaultApiBaseUrl(): string {
+  const native = (globalThis as CapacitorGlobal).Capacitor?.isNativePlatform?.() === true;
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  if (!native && origin && /^https?:\/\//.test(origin)) return `${origin}/`;
+  return LOCAL_BACK_END;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+function readSettings(env: ImportMetaEnv): Settings {
+  const apiBaseUrl = withTrailingSlash(env.VITE_API_BASE_URL || defaultApiBaseUrl());
+  return {
+    apiBaseUrl,
+    gatewayBaseUrl: withTrailingSlash(env.VITE_GATEWAY_BASE_URL || `${apiBaseUrl}gateway/`),
+    merchantId: env.VITE_MERCHANT_ID || 'dev-merchant-placeholder',
+    accessCode: env.VITE_ACCESS_CODE || 'dev-access-code-placeholder',
+    websiteUrl: withTrailingSlash(env.VITE_WEBSITE_URL || apiBaseUrl),
+    androidStoreHost: env.VITE_ANDROID_STORE_HOST || 'play.google.com',
+    iosStoreHost: env.VITE_IOS_STORE_HOST || 'apps.apple.com',
+    requestTimeoutMs: positiveNumber(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env);
