@@ -1,0 +1,36 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonText, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement } from 'react';
+import type { Bilingual } from '#/lib/bilingual';
+import { useText } from '#/stores/language';
+
+const notYetAvailable: Bilingual = {
+  en: 'This feature is not yet available.',
+  hi: 'यह सुविधा अभी उपलब्ध नहीं है।',
+};
+
+export interface NotYetAvailableScreenProps {
+  /** The feature's name, shown as the page title. */
+  title: Bilingual;
+}
+
+/** The page that a feature's name opens until the feature's own screen is built. */
+export function NotYetAvailableScreen({ title }: NotYetAvailableScreenProps): ReactElement {
+  const t = useText();
+  return (
+    <IonPage id="not-yet-available-screen">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/app/home" />
+          </IonButtons>
+          <IonTitle>{t(title)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <IonText>
+          <p role="status">{t(notYetAvailable)}</p>
+        </IonText>
+      </IonContent>
+    </IonPage>
+  );
+}
