@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { getFormattedDate } from '#/lib/dates';
+import { parseIsoDate } from '#/lib/isoDate';
+import { DatePickerOverlay, laterOf } from './DatePickerOverlay';
+import type { TextController } from './useTextController';
+import './fields.css';
+
+export const emptyDateMessage = "Can't be empty";
+
+const FIRST_DAY = new Date(1900, 0, 1);
+const PATTERN = 'yyyy-MM-dd';
+
+export interface DateInputProps {
+  label: string;
+  /** Holds the date as "yyyy-MM-dd". */
+  controller: TextController;
+  /** Shows the field's check, as a form does when it is validated. */
+  validate?: boolean;
+  /** Today, for tests; the real day otherwise. */
+  today?: () => Date;
+}
+
+function readDate(text: string): Date | undefined {
+  try {
+    return parseIsoDate(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A read-only date field, year first. A date already in the controller (with or without a time) is
+ * rewritten once as "yyyy-MM-dd"; a picked day replaces it. Callers read the controller.
+ */
+export function DateInput({ label, controller, validate = false, today = () => new Date() }: DateInputProps) {
+  const { text, setText } = controller;
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    const date = text ? readDate(text) : undefined;
+    if (date) setText(getFormattedDate(date, PATTERN));
+  }, [text, setText]);
+
+  const current = text ? readDate(text) : undefined;
+  const now = today();
+  const opening = current ?? now;
+  return (
+    <div className="field date-input">
+      <span className="field-label">{label}</span>
+      <div className="date-box">
+        <span className="date-text">{text}</span>
+        <DatePickerOverlay
+          label={label}
+          initial={opening}
+          first={FIRST_DAY}
+          last={laterOf(now, opening)}
+          onPick={(date) => setText(getFormattedDate(date, PATTERN))}
+        />
+      </div>
+      {validate && text.length === 0 ? (
+        <span className="field-error" role="alert">
+          {emptyDateMessage}
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { parse } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { getFormattedDate } from '#/lib/dates';
+import { DatePickerOverlay, laterOf } from './DatePickerOverlay';
+import { emptyDateMessage } from './DateInput';
+import type { TextController } from './useTextController';
+import './fields.css';
+
+const FIRST_DAY = new Date(2000, 0, 1);
+const PATTERN = 'dd-MM-yyyy';
+
+export interface DateInputDProps {
+  /** The hint inside the field; there is no label line. */
+  label: string;
+  /** Holds the date as "dd-MM-yyyy". */
+  controller: TextController;
+  /** Called with the picked day after the controller holds it. */
+  onChanged: (date: Date) => void;
+  validate?: boolean;
+  today?: () => Date;
+}
+
+function readDayFirst(text: string): Date | undefined {
+  const date = parse(text, PATTERN, new Date());
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * A read-only date field, day first. It starts on the controller's date, or today when that is
+ * empty, writes that day into the controller at once, and always opens its picker on that day.
+ */
+export function DateInputD({ label, controller, onChanged, validate = false, today = () => new Date() }: DateInputDProps) {
+  const { text, setText } = controller;
+  const [opening] = useState<Date>(() => (text ? readDayFirst(text) : undefined) ?? today());
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    setText(getFormattedDate(opening, PATTERN));
+  }, [opening, setText]);
+
+  return (
+    <div className="field date-input-d">
+      <div className="date-box day-first">
+        {text ? <span className="date-text">{text}</span> : <span className="date-hint">{label}</span>}
+        <DatePickerOverlay
+          label={label}
+          initial={opening}
+          first={FIRST_DAY}
+          last={laterOf(today(), opening)}
+          onPick={(date) => {
+            setText(getFormattedDate(date, PATTERN));
+            onChanged(date);
+          }}
+        />
+      </div>
+      {validate && text.length === 0 ? (
+        <span className="field-error" role="alert">
+          {emptyDateMessage}
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { createTitleFilter } from '#/lib/titleFilter';
+import { VirtualList } from '#/components/lists/VirtualList';
+import { Overlay } from '#/components/overlay/Overlay';
+import { useText } from '#/stores/language';
+import { fieldTexts } from './fieldTexts';
+import './fields.css';
+import './pickers.css';
+
+export interface TitledItem {
+  title: string;
+}
+
+export interface SearchableSelectListProps {
+  items: readonly TitledItem[];
+  label: string;
+  selectedTitle?: string | null;
+  showLabel: boolean;
+  /** Width of the box in pixels, or any CSS width. */
+  width: number | string;
+  /** Called with the chosen title; the caller takes the first row with that title. */
+  onChanged: (title: string) => void;
+  id?: string;
+}
+
+const ROW_HEIGHT = 44;
+
+/**
+ * A drop-down whose menu has a search field over a virtual list of titles. It shows the caller's
+ * `selectedTitle` when first drawn and whenever the caller passes a different one, and otherwise
+ * the title tapped last.
+ */
+export function SearchableSelectList({ items, label, selectedTitle, showLabel, width, onChanged, id }: SearchableSelectListProps) {
+  const [shown, setShown] = useState(selectedTitle ?? undefined);
+  const [passed, setPassed] = useState(selectedTitle);
+  if (passed !== selectedTitle) {
+    setPassed(selectedTitle);
+    setShown(selectedTitle ?? undefined);
+  }
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+
+  const choose = (title: string): void => {
+    setOpen(false);
+    setShown(title);
+    onChanged(title);
+  };
+
+  return (
+    <div className="field searchable-select" id={id}>
+      {showLabel ? <span className="field-label">{label}</span> : null}
+      <div className="select-box searchable" style={{ width }}>
+        <button type="button" className="searchable-trigger" aria-haspopup="dialog" aria-label={label} onClick={() => setOpen(true)}>
+          {shown === undefined ? <span className="hint">{label}</span> : shown}
+        </button>
+      </div>
+      {open ? <TitleMenu items={items} label={label} chosen={shown} onChoose={choose} onClose={close} /> : null}
+    </div>
+  );
+}
+
+interface TitleMenuProps {
+  items: readonly TitledItem[];
+  label: string;
+  chosen: string | undefined;
+  onChoose: (title: string) => void;
+  onClose: () => void;
+}
+
+function TitleMenu({ items, label, chosen, onChoose, onClose }: TitleMenuProps) {
+  const text = useText();
+  const [query, setQuery] = useState('');
+  const deferredQuery = useDeferredValue(query);
+  const filter = useMemo(() => createTitleFilter(items.map((item) => item.title)), [items]);
+  const visible = useMemo(() => filter.matching(deferredQuery), [filter, deferredQuery]);
+
+  return (
+    <Overlay label={label} onClose={onClose}>
+      <input
+        className="picker-search"
+        type="search"
+        placeholder={text(fieldTexts.search)}
+        aria-label={`${label}: ${text(fieldTexts.search)}`}
+        value={query}
+        autoFocus
+        onChange={(event) => setQuery(event.currentTarget.value)}
+      />
+      {visible.length === 0 ? <p className="picker-empty">{text(fieldTexts.noMatch)}</p> : null}
+      <VirtualList
+        label={label}
+        count={visible.length}
+        rowHeight={ROW_HEIGHT}
+        resetKey={deferredQuery}
+        renderRow={(index) => {
+          const title = items[visible[index]!]!.title;
+          return (
+            <div
+              role="option"
+              aria-selected={title === chosen}
+              tabIndex={0}
+              className="picker-row"
+              onClick={() => onChoose(title)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') onChoose(title);
+              }}
+            >
+              {title}
+            </div>
+          );
+        }}
+      />
+    </Overlay>
+  );
+}

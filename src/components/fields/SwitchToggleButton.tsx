@@ -1,0 +1,17 @@
+import { IonToggle } from '@ionic/react';
+import './fields.css';
+
+export interface SwitchToggleButtonProps {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** A switch and its label; it keeps no state, so the caller passes the new value back in. */
+export function SwitchToggleButton({ label, value, onChanged }: SwitchToggleButtonProps) {
+  return (
+    <IonToggle className="switch-row" checked={value} labelPlacement="end" justify="start" onIonChange={(event) => onChanged(event.detail.checked)}>
+      <span className="switch-label">{label}</span>
+    </IonToggle>
+  );
+}
