@@ -40,7 +40,7 @@ function groupByKey<T>(rows: readonly T[], key: (row: T) => string): Map<string,
   return groups;
 }
 
-/** Computes a value on first use only: title lookups and the filter are rarer than id lookups. */
+/** Computes a value on first use only: start-up needs the id lookups at once, the pickers' indexes later. */
 function lazy<T>(make: () => T): () => T {
   let made: { value: T } | undefined;
   return () => (made ??= { value: make() }).value;
@@ -51,15 +51,15 @@ export function buildPlaceTables(data: PlaceData): PlaceTables {
   const countryIds = firstByKey(countries, (r) => r.value);
   const stateIds = firstByKey(states, (r) => r.value);
   const cityIds = firstByKey(cities, (r) => r.value);
-  const statesByCountry = groupByKey(states, (r) => r.co);
-  const citiesByState = groupByKey(cities, (r) => r.st);
+  const statesByCountry = lazy(() => groupByKey(states, (r) => r.co));
+  const citiesByState = lazy(() => groupByKey(cities, (r) => r.st));
   const countryTitles = lazy(() => firstByKey(countries, (r) => r.title));
   const stateTitles = lazy(() => firstByKey(states, (r) => r.title));
   const cityTitles = lazy(() => firstByKey(cities, (r) => r.title));
   const lowerCityTitles = lazy(() => cities.map((r) => r.title.toLowerCase()));
 
-  const statesOf = (countryId: string): readonly StateRow[] => statesByCountry.get(countryId) ?? NONE;
-  const citiesOf = (stateId: string): readonly CityRow[] => citiesByState.get(stateId) ?? NONE;
+  const statesOf = (countryId: string): readonly StateRow[] => statesByCountry().get(countryId) ?? NONE;
+  const citiesOf = (stateId: string): readonly CityRow[] => citiesByState().get(stateId) ?? NONE;
 
   return {
     countries,
