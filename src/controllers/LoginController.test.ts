@@ -1,0 +1,258 @@
+// @vitest-environment node
+import { type LoginContext, LoginController, type NewMember } from '#/controllers/LoginController';
+import { ApiService } from '#/stores/ApiService';
+import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
+import { type Fakes, installFakes } from '#/testing/installFakes';
+import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from './testing/scriptedBackEnd';
+
+/** A back end holding a members table and a token table in memory. */
+function tablesScript(members: Record<string, Record<string, unknown>>, tokens: Record<string, unknown>[] = []) {
+  return (command: Command): string => {
+    const data = command.data as Record<string, unknown>;
+    const cond = (command.cond ?? {}) as Record<string, unknown>;
+    if (command.sch === 't_fo_us' && command.se === 'fe') {
+      const doc = members[String(cond.row_id)];
+      return doc ? JSON.stringify([rowOf(String(cond.row_id), doc)]) : 'false';
+    }
+    if (command.sch === 't_fo_us' && command.se === 'in') {
+      members[String(data.row_id)] = data.json as Record<string, unknown>;
+      return JSON.stringify({ row_id: data.row_id });
+    }
+    if (command.sch === 't_fo_us' && command.se === 'up') return '1';
+    if (command.sch === 't_no_to' && command.se === 'fe') {
+      const mine = tokens.filter((t) => (t.json as Record<string, unknown>)._us_id === cond['JSON_EXTRACT(json, "$._us_id")']);
+      return mine.length ? JSON.stringify(mine.map((t) => ({ ...t, json: JSON.stringify(t.json) }))) : 'false';
+    }
+    if (command.sch === 't_no_to') return '1';
+    return 'false';
+  };
+}
+
+let backEnd: ScriptedBackEnd;
+let fakes: Fakes;
+let api: ApiService;
+let opened: string[];
+let alerts: string[];
+let pageBeneath: boolean;
+
+function context(): LoginContext {
+  return {
+    api,
+    openApp: () => opened.push('/app'),
+    openLogin: () => opened.push('/login'),
+    closePage: () => {
+      if (pageBeneath) opened.push('closed');
+      return pageBeneath;
+    },
+    alert: (title, message, button) => alerts.push(`${title}|${message}|${button}`),
+  };
+}
+
+beforeAll(async () => {
+  backEnd = await startScriptedBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  fakes = installFakes();
+  backEnd.commands.length = 0;
+  backEnd.payloads.length = 0;
+  api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 } });
+  opened = [];
+  alerts = [];
+  pageBeneath = false;
+});
+
+const stored = async () => LoginController.getLoggedInUser();
+
+describe('signing in', () => {
+  it.each([
+    ['fills a missing city and state from the earlier list', { _ol_da: { city_id_c: 'c1', state_id_c: 's1' } }, 'c1', 's1'],
+    ['keeps a city that is there, whatever the earlier list says', { _ci: 'mine', _st: '', _ol_da: { city_id_c: 'c1', state_id_c: 's1' } }, 'mine', ''],
+    ['leaves nothing when there is no earlier list', { _fi_na: 'Asha' }, null, null],
+    ['fills a city that is null', { _ci: null, _ol_da: { city_id_c: 'c1' } }, 'c1', null],
+  ])('%s', async (_, doc, city, state) => {
+    backEnd.script(tablesScript({ m1: doc }));
+    await LoginController.login(context(), 'm1');
+    const record = await stored();
+    expect(record && [record.json._ci, record.json._st]).toEqual([city, state]);
+    expect(opened).toEqual(['/app']);
+    await expect(LoginController.checkLoggedInUser()).resolves.toBe(true);
+  });
+
+  it('stores nothing and stays when the member row is not found', async () => {
+    backEnd.script(tablesScript({}));
+    await LoginController.login(context(), 'missing');
+    expect(fakes.preferences.persisted()).toEqual({});
+    expect(opened).toEqual([]);
+  });
+
+  it('stores the record as exactly its row id and document', async () => {
+    backEnd.script(tablesScript({ m1: { _fi_na: 'राम', _ci: 'c' } }));
+    await LoginController.login(context(), 'm1');
+    expect(await AppSharedPreferences.instance.getStringValue('user')).toBe('{"row_id":"m1","json":{"_fi_na":"राम","_ci":"c","_st":null}}');
+  });
+});
+
+describe('signing in never waits on push messaging', () => {
+  it.each([
+    ['a device without a token', null, 'false'],
+    ['a token that cannot be fetched', new Error('messaging unavailable'), 'false'],
+    ['a token table that answers garbage', 'tok-1', 'not json'],
+  ])('%s still signs in', async (_, token, tokenAnswer) => {
+    fakes.push.setToken(token);
+    const members = tablesScript({ m1: { _fi_na: 'Asha' } });
+    backEnd.script((command) => (command.sch === 't_no_to' ? tokenAnswer : members(command)));
+    await LoginController.login(context(), 'm1');
+    expect(opened).toEqual(['/app']);
+    await expect(LoginController.checkLoggedInUser()).resolves.toBe(true);
+  });
+
+  it('registers the token of a device that has one', async () => {
+    fakes.push.setToken('tok-1');
+    backEnd.script(tablesScript({ m1: {} }));
+    await LoginController.login(context(), 'm1');
+    const insert = await backEnd.received((c) => c.sch === 't_no_to' && c.se === 'in');
+    expect(insert.data).toMatchObject({ json: { _us_id: 'm1', _me_to: 'tok-1' } });
+  });
+});
+
+describe('registering', () => {
+  const member: NewMember = {
+    mobile: '9876543210',
+    firstName: 'Asha',
+    lastName: 'Jain',
+    cityId: 'city',
+    stateId: 'state',
+    countryId: 'country',
+    gender: 1,
+    dob: '1990-05-07',
+    maritalStatus: '2',
+  };
+
+  it('from the sign-in screen inserts the document in its key order and signs the new member in', async () => {
+    backEnd.script(tablesScript({}));
+    await LoginController.register(context(), member);
+    const insert = backEnd.commands.find((c) => c.se === 'in' && c.sch === 't_fo_us');
+    const doc = (insert?.data as { json: Record<string, unknown> }).json;
+    expect(Object.keys(doc)).toEqual(['_fi_na', '_ph_nu', '_la_na', '_dob', '_ma_st', '_ci', '_ge', '_co', '_st', '_tv_nu']);
+    expect(doc).toMatchObject({ _fi_na: 'Asha', _ph_nu: '9876543210', _ge: 1, _ci: 'city', _ma_st: '2' });
+    expect(String(doc._tv_nu)).toMatch(/^\d{7}$/);
+    expect(opened).toEqual(['/app']);
+    expect(await stored()).toMatchObject({ json: { _fi_na: 'Asha' } });
+  });
+
+  it('by a signed-in member closes the form, confirms, and leaves the stored member alone', async () => {
+    backEnd.script(tablesScript({ me: { _fi_na: 'Me' } }));
+    await LoginController.login(context(), 'me');
+    opened = [];
+    pageBeneath = true;
+    await LoginController.register(context(), member);
+    expect(opened).toEqual(['closed']);
+    expect(alerts).toEqual(['Success|User Registered Successfully|Ok']);
+    expect(await stored()).toMatchObject({ row_id: 'me', json: { _fi_na: 'Me' } });
+  });
+
+  it('by a signed-in member with no page beneath shows nothing', async () => {
+    await AppSharedPreferences.instance.setBoolValue('isLoggedIn', true);
+    backEnd.script(tablesScript({}));
+    await LoginController.register(context(), member);
+    expect([opened, alerts]).toEqual([[], []]);
+  });
+
+  it.each(['', 'false'])('changes nothing when the back end answers %j', async (answer) => {
+    backEnd.script((c) => (c.se === 'in' ? answer : 'false'));
+    await LoginController.register(context(), member);
+    expect([opened, alerts, fakes.preferences.persisted()]).toEqual([[], [], {}]);
+  });
+});
+
+describe('profile edits', () => {
+  beforeEach(async () => {
+    backEnd.script(tablesScript({ m1: { _fi_na: 'Old', _em: 'old@example.org', _ci: 'c', _ad: { _str: 'x', _pi_co: '1', _la: 'y' } } }));
+    await LoginController.login(context(), 'm1');
+    backEnd.commands.length = 0;
+  });
+
+  it('personal fields change only the stored copy: existing keys keep their place, new ones go last', async () => {
+    const member = await stored();
+    if (!member) throw new Error('not signed in');
+    await LoginController.updatePersonal(
+      { mobile: '9', alternateNumber: '8', email: 'new@example.org', firstName: 'New', lastName: 'L', bloodGroup: 'B+', gender: 'Female', dob: '1990-01-01', maritalStatus: '1', anniversary: '' },
+      member,
+    );
+    const after = await stored();
+    expect(after && Object.keys(after.json)).toEqual(['_fi_na', '_em', '_ci', '_ad', '_st', '_la_na', '_ph_nu', '_al_nu', '_dob', '_ma_an', '_bl_gr', '_ge', '_ma_st']);
+    expect(after && after.json._em).toBe('new@example.org');
+    expect(backEnd.commands.filter((c) => c.sch === 't_fo_us')).toEqual([]);
+  });
+
+  it('addresses create the missing maps with every key and store unpicked places as null', async () => {
+    const member = await stored();
+    if (!member) throw new Error('not signed in');
+    const place = { full: 'F', landmark: 'L', pinCode: 'P' };
+    LoginController.updateResidential(
+      {
+        present: { ...place, cityId: 'c2', stateId: 's2', countryId: 'in' },
+        native: { ...place, cityId: 'nc', stateId: 'ns', countryId: 'in' },
+        office: { ...place, cityId: null, stateId: null, countryId: null },
+      },
+      member,
+    );
+    const after = await stored();
+    expect(after && after.json._ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L' });
+    expect(after && after.json._al_ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L', _ci_id: 'nc', _st_id: 'ns', _co_id: 'in' });
+    expect(after && after.json._of_ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L', _ci_id: null, _st_id: null, _co_id: null });
+    expect(after && [after.json._ci, after.json._st, after.json._co]).toEqual(['c2', 's2', 'in']);
+  });
+
+  it('update sends the whole stored document', async () => {
+    const member = await stored();
+    if (!member) throw new Error('not signed in');
+    member.json._em = 'sent@example.org';
+    await LoginController.updatePersonal({ mobile: '9', alternateNumber: '', email: 'sent@example.org', firstName: 'Old', lastName: '', bloodGroup: '', gender: '', dob: '', maritalStatus: '', anniversary: '' }, member);
+    await expect(LoginController.update(context())).resolves.toBe(true);
+    const sent = backEnd.commands.find((c) => c.se === 'up');
+    expect(sent).toMatchObject({ cond: { row_id: 'm1' }, data: { json: { _fi_na: 'Old', _em: 'sent@example.org', _ad: { _str: 'x' } } } });
+  });
+
+  it.each(['', 'false'])('update answers false when the back end answers %j', async (answer) => {
+    backEnd.script(() => answer);
+    await expect(LoginController.update(context())).resolves.toBe(false);
+  });
+});
+
+describe('the stored flags and signing out', () => {
+  it('answers false for everything on a fresh installation', async () => {
+    await expect(Promise.all([stored(), LoginController.checkLoggedInUser(), LoginController.getCurrentLanguage()])).resolves.toEqual([false, false, false]);
+  });
+
+  it('update fails when nobody is signed in', async () => {
+    await expect(LoginController.update(context())).rejects.toThrow();
+  });
+
+  it('hands every caller its own copy of the record', async () => {
+    backEnd.script(tablesScript({ m1: { _fi_na: 'Asha' } }));
+    await LoginController.login(context(), 'm1');
+    const first = await stored();
+    if (first) first.json._fi_na = 'changed';
+    expect(await stored()).toMatchObject({ json: { _fi_na: 'Asha' } });
+  });
+
+  it('a chosen language is read back at once', async () => {
+    await LoginController.setCurrentLanguage(true);
+    await expect(LoginController.getCurrentLanguage()).resolves.toBe(true);
+  });
+
+  it('signing out removes every preference, other areas included, and shows the sign-in screen', async () => {
+    const prefs = AppSharedPreferences.instance;
+    backEnd.script(tablesScript({ m1: {} }));
+    await LoginController.login(context(), 'm1');
+    await prefs.setBoolValue('lang', true);
+    await prefs.setStringValue('alNo', '{}');
+    await prefs.setStringValue('currentDifficultyLevel', 'hard');
+    LoginController.logOut(context());
+    expect(opened).toEqual(['/app', '/login']);
+    const after = await Promise.all([stored(), LoginController.checkLoggedInUser(), LoginController.getCurrentLanguage(), prefs.getStringValue('alNo'), prefs.getStringValue('currentDifficultyLevel')]);
+    expect(after).toEqual([false, false, false, undefined, undefined]);
+  });
+});

@@ -1,0 +1,177 @@
+import type { Post } from '#/api/ApiClient';
+import { debugLog, errorText } from '#/lib/debug';
+import { ids } from '#/lib/ids';
+import { encodeData, isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import type { MemberRow } from '#/models/MemberRow';
+import type { ApiService } from '#/stores/ApiService';
+import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
+import { PushNotificationsManager } from './notifications/PushNotificationsManager';
+import { tokenDocument, saveTokenRow } from './notifications/tokenTable';
+import { applyPersonal, applyResidential, type PersonalFields, type ResidentialFields } from './memberEdits';
+
+/** The signed-in member as stored: the row id and the document, nothing else. */
+export type MemberRecord = Pick<MemberRow, 'row_id' | 'json'>;
+
+/** What the calling screen lends an operation: the back-end store, navigation and dialogs. */
+export interface LoginContext {
+  readonly api: ApiService;
+  /** Replaces the whole history with the shell on its first tab. */
+  openApp(): void;
+  /** Replaces the whole history with the sign-in screen. */
+  openLogin(): void;
+  /** Closes the current page when a page lies beneath it; answers whether it did. */
+  closePage(): boolean;
+  alert(title: string, message: string, button: string): void;
+}
+
+/** A new member's fields as the form gives them; the place fields are place-table ids. */
+export interface NewMember {
+  readonly mobile: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly cityId: string;
+  readonly stateId: string;
+  readonly countryId: string;
+  readonly gender: number;
+  readonly dob: string;
+  readonly maritalStatus: string;
+}
+
+const prefs = (): AppSharedPreferences => AppSharedPreferences.instance;
+
+function storeRecord(record: MemberRecord): void {
+  void prefs().setStringValue('user', encodeData({ row_id: record.row_id, json: record.json }));
+}
+
+/** Members carried over from the earlier member list keep their city and state there. */
+function fillLegacyPlaces(document: JsonObject): void {
+  const legacy = isJsonObject(document._ol_da) ? document._ol_da : undefined;
+  if (document._ci === undefined || document._ci === null) document._ci = legacy?.city_id_c ?? null;
+  if (document._st === undefined || document._st === null) document._st = legacy?.state_id_c ?? null;
+}
+
+function registrationDocument(member: NewMember): JsonObject {
+  return {
+    _fi_na: member.firstName,
+    _ph_nu: member.mobile,
+    _la_na: member.lastName,
+    _dob: member.dob,
+    _ma_st: member.maritalStatus,
+    _ci: member.cityId,
+    _ge: member.gender,
+    _co: member.countryId,
+    _st: member.stateId,
+    _tv_nu: ids.getTVMNu(),
+  };
+}
+
+function readRecord(text: string): MemberRecord {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonObject(value) || typeof value.row_id !== 'string' || !isJsonObject(value.json)) {
+    throw new Error('The stored member record is not a member record');
+  }
+  return { row_id: value.row_id, json: value.json };
+}
+
+/** The signed-in member: signing in with a one-time code, registering, profile edits, signing out. */
+export const LoginController = {
+  /** The code when the back end reports the SMS sent; nothing otherwise. */
+  async sendOTP(context: Pick<LoginContext, 'api'>, mobile: string, code: string): Promise<string | undefined> {
+    const sent = await context.api.members.sendOTP(mobile, code);
+    return sent === false ? undefined : sent;
+  },
+
+  verifyOtp(context: Pick<LoginContext, 'api'>, mobile: string, typedCode: string, sentCode: string): Promise<JsonValue | false> {
+    return context.api.members.verifyOtp(mobile, typedCode, sentCode);
+  },
+
+  /**
+   * Signs in the member of the row and opens the shell. The push token is registered alongside,
+   * never in the way: a device without a token, or a failing registration, still signs in.
+   */
+  async login(context: Pick<LoginContext, 'api' | 'openApp'>, rowId: string): Promise<void> {
+    const row = await context.api.members.loginUser(rowId);
+    if (row === false) return;
+    const record: MemberRecord = { row_id: row.row_id, json: row.json };
+    fillLegacyPlaces(record.json);
+    void LoginController.getNotificationToken(record, context.api.client.post);
+    void prefs().setBoolValue('isLoggedIn', true);
+    storeRecord(record);
+    context.openApp();
+  },
+
+  /**
+   * Registers a new member. From the sign-in screen (nobody signed in) it then signs the new member
+   * in; a signed-in member registering a relative gets the form closed and a confirmation.
+   */
+  async register(context: LoginContext, member: NewMember): Promise<void> {
+    const rowId = await context.api.members.registerUser(registrationDocument(member));
+    if (rowId === false) return;
+    if (!(await LoginController.checkLoggedInUser())) {
+      await LoginController.login(context, rowId);
+      return;
+    }
+    if (context.closePage()) context.alert('Success', 'User Registered Successfully', 'Ok');
+  },
+
+  /** Sends the stored member record to the back end; false when the back end refused it. */
+  async update(context: Pick<LoginContext, 'api'>): Promise<boolean> {
+    const record = await LoginController.getLoggedInUser();
+    if (record === false) throw new Error('No member is signed in');
+    return (await context.api.members.updateUser(record.row_id, record.json)) !== false;
+  },
+
+  /** Writes the personal fields into the given record and stores it; the back end sees it on `update`. */
+  updatePersonal(fields: PersonalFields, member: MemberRecord): Promise<true> {
+    applyPersonal(member.json, fields);
+    storeRecord(member);
+    return Promise.resolve(true);
+  },
+
+  /** Writes the three addresses into the given record and stores it; the back end sees it on `update`. */
+  updateResidential(fields: ResidentialFields, member: MemberRecord): true {
+    applyResidential(member.json, fields);
+    storeRecord(member);
+    return true;
+  },
+
+  /** A fresh copy of the stored member record on every call, or false when nobody is signed in. */
+  async getLoggedInUser(): Promise<MemberRecord | false> {
+    const text = await prefs().getStringValue('user');
+    return text === undefined ? false : readRecord(text);
+  },
+
+  async checkLoggedInUser(): Promise<boolean> {
+    return (await prefs().getBoolValue('isLoggedIn')) === true;
+  },
+
+  /** True when Hindi is chosen. */
+  async getCurrentLanguage(): Promise<boolean> {
+    return (await prefs().getBoolValue('lang')) === true;
+  },
+
+  setCurrentLanguage(hindi: boolean): Promise<void> {
+    void prefs().setBoolValue('lang', hindi);
+    return Promise.resolve();
+  },
+
+  /**
+   * Registers this device's token for the member. Without a token nothing is sent now (the
+   * messaging manager registers one when it appears); a failure is noted and goes no further.
+   */
+  async getNotificationToken(member: MemberRecord, post: Post): Promise<void> {
+    try {
+      const token = await PushNotificationsManager.getToken();
+      if (token === undefined) return;
+      await saveTokenRow(post, ids, tokenDocument(member.row_id, token), member.row_id);
+    } catch (error) {
+      debugLog(`Token not registered: ${errorText(error)}`);
+    }
+  },
+
+  /** Clears every preference and shows the sign-in screen with no way back. */
+  logOut(context: Pick<LoginContext, 'openLogin'>): void {
+    void prefs().removeAll();
+    context.openLogin();
+  },
+};

@@ -1,0 +1,78 @@
+import { ApiClient, type Post } from '#/api/ApiClient';
+import { debugLog, errorText } from '#/lib/debug';
+import { ids as defaultIds, type Ids } from '#/lib/ids';
+import { isJsonObject } from '#/lib/json';
+import { push } from '#/platform/push';
+import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
+import { showForegroundMessage } from './foregroundMessage';
+import { saveTokenRow, type TokenDocument, tokenDocument } from './tokenTable';
+
+export interface PushNotificationsManager {
+  /** Starts messaging once per run: permission, foreground messages, token changes, the token. */
+  init(): Promise<void>;
+  /** This device's messaging token; nothing when none can be had, whatever the reason. */
+  getToken(): Promise<string | undefined>;
+  /** The raw text of the stored member record, or nothing. */
+  getUserLoggedIn(): Promise<string | undefined>;
+  /** Registers the token for the stored member; does nothing when nobody is signed in. */
+  setToken(token: string): Promise<void>;
+  saveToken(document: TokenDocument, memberRowId: string): Promise<string | undefined>;
+}
+
+export interface PushManagerOptions {
+  readonly post: Post;
+  readonly ids?: Ids;
+}
+
+function storedRowId(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const record: unknown = JSON.parse(text);
+  return isJsonObject(record) && typeof record.row_id === 'string' ? record.row_id : undefined;
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => debugLog(`${what}: ${errorText(error)}`);
+}
+
+export function createPushNotificationsManager({ post, ids = defaultIds }: PushManagerOptions): PushNotificationsManager {
+  let initialized = false;
+
+  const manager: PushNotificationsManager = {
+    async init() {
+      if (initialized) return;
+      initialized = true;
+      push.get().requestPermission().catch(logFailure('Notification permission not asked'));
+      await push.get().onMessage((message) => void showForegroundMessage(message));
+      // A token that appears or changes later (granted permission, a refresh) is registered then.
+      await push.get().onTokenChange((token) => void manager.setToken(token).catch(logFailure('Token not registered')));
+      const token = await manager.getToken();
+      debugLog(`Messaging token ${token ? 'received' : 'not available'}`);
+      if (token) await manager.setToken(token).catch(logFailure('Token not registered'));
+    },
+
+    async getToken() {
+      try {
+        return (await push.get().getToken()) ?? undefined;
+      } catch (error) {
+        logFailure('No messaging token')(error);
+        return undefined;
+      }
+    },
+
+    getUserLoggedIn: () => AppSharedPreferences.instance.getStringValue('user'),
+
+    async setToken(token) {
+      const rowId = storedRowId(await manager.getUserLoggedIn());
+      if (rowId === undefined) return;
+      await manager.saveToken(tokenDocument(rowId, token), rowId);
+    },
+
+    saveToken: (document, memberRowId) => saveTokenRow(post, ids, document, memberRowId),
+  };
+  return manager;
+}
+
+/** The run's one manager, posting through the back-end client's posting routine without the busy flag. */
+export const PushNotificationsManager: PushNotificationsManager = createPushNotificationsManager({
+  post: new ApiClient({ setBusy: () => undefined }).post,
+});
