@@ -1,0 +1,71 @@
+import { sudokuSettings } from './sudokuSettings';
+
+/** An accent colour: its main shade and its dark shade 900. */
+export interface AccentSwatch {
+  readonly shade500: string;
+  readonly shade900: string;
+}
+
+export const WHITE = '#FFFFFF';
+export const NEAR_BLACK = '#121212';
+export const DARK_GREY = '#303030';
+export const RED = '#EB445A';
+export const DEEP_ORANGE = '#FF5722';
+export const GREY_300 = '#E0E0E0';
+
+/** The nine accents, by name, in the order they are offered. */
+export const accentColors: Readonly<Record<string, AccentSwatch>> = {
+  Cyan: { shade500: '#3DC2FF', shade900: '#257499' },
+  Blue: { shade500: '#3880FF', shade900: '#224D99' },
+  Indigo: { shade500: '#5260FF', shade900: '#313A99' },
+  Violet: { shade500: '#7C4DFF', shade900: '#4A2E99' },
+  Purple: { shade500: '#E040FB', shade900: '#862697' },
+  Pink: { shade500: '#F00075', shade900: '#900046' },
+  Red: { shade500: '#EB0028', shade900: '#8D0018' },
+  Orange: { shade500: '#FF5722', shade900: '#BF360C' },
+  Green: { shade500: '#21EF8B', shade900: '#148F53' },
+};
+
+/** The game's colours at one moment; screens take one of these and draw with it. */
+export interface Palette {
+  readonly primaryColor: AccentSwatch;
+  readonly secondaryColor: string;
+  readonly primaryBackgroundColor: string;
+  readonly secondaryBackgroundColor: string;
+  readonly foregroundColor: string;
+}
+
+/** The colour set, shared by every game page for the app's run, so a later page starts in the last colours. */
+export class Styles {
+  static primaryColor: AccentSwatch = accentColors.Blue!;
+  static secondaryColor: string = RED;
+  static primaryBackgroundColor: string = NEAR_BLACK;
+  static secondaryBackgroundColor: string = DARK_GREY;
+  static foregroundColor: string = WHITE;
+
+  static palette(): Palette {
+    return {
+      primaryColor: Styles.primaryColor,
+      secondaryColor: Styles.secondaryColor,
+      primaryBackgroundColor: Styles.primaryBackgroundColor,
+      secondaryBackgroundColor: Styles.secondaryBackgroundColor,
+      foregroundColor: Styles.foregroundColor,
+    };
+  }
+}
+
+/** The game always plays in light colours; the stored theme is kept but does not change them. */
+export function changeTheme(): void {
+  Styles.primaryBackgroundColor = WHITE;
+  Styles.secondaryBackgroundColor = WHITE;
+  Styles.foregroundColor = NEAR_BLACK;
+}
+
+/** Applies an accent by its exact name; an unknown name falls back to "Blue". */
+export function changeAccentColor(name: string | null): void {
+  const known = name !== null && Object.hasOwn(accentColors, name);
+  if (!known) sudokuSettings.currentAccentColor = 'Blue';
+  const accent = known ? name : 'Blue';
+  Styles.primaryColor = accentColors[accent]!;
+  Styles.secondaryColor = accent === 'Red' ? DEEP_ORANGE : RED;
+}

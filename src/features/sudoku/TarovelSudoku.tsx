@@ -1,0 +1,144 @@
+import { IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { gameControllerOutline } from 'ionicons/icons';
+import { type CSSProperties, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useNavigation } from '#/components/navigation/useNavigation';
+import { device } from '#/platform/device';
+import { useText } from '#/stores/language';
+import { GameTImer } from './GameTImer';
+import { AlertDifficulty } from './parts/AlertDifficulty';
+import { AlertExit } from './parts/AlertExit';
+import { AlertGameOver } from './parts/AlertGameOver';
+import { AlertNumbers } from './parts/AlertNumbers';
+import { GameControls } from './parts/GameControls';
+import { type OptionChoice, OptionsSheet } from './parts/OptionsSheet';
+import { SudokuBoard } from './parts/SudokuBoard';
+import { PAGE_BACK_PRIORITY, useBackKey } from './parts/useBackKey';
+import type { Cell } from './puzzle/grid';
+import { changeAccentColor, changeTheme, NEAR_BLACK, Styles } from './Styles';
+import { loadSettings, setPrefs, sudokuSettings } from './sudokuSettings';
+import type { SyllableRow } from './syllables';
+import { DEAL_DELAY_MS, TarovelSudokuState } from './TarovelSudokuState';
+import { sudokuTexts } from './texts';
+import './sudoku.css';
+
+export interface TarovelSudokuProps {
+  /** The level chosen on the entry screen; without one the stored or default level is dealt. */
+  difficulty?: string | null;
+}
+
+type Overlay = { kind: 'entry'; cell: Cell } | { kind: 'options' | 'difficulty' | 'exit' } | null;
+
+const DIFFICULTY_DELAY_MS = 300;
+const currentLevel = (): string => sudokuSettings.currentDifficultyLevel ?? 'easy';
+
+/** The game page: clock, controls, board, options and the game's dialogs. */
+export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
+  const text = useText();
+  const navigation = useNavigation();
+  const [state] = useState(() => new TarovelSudokuState({ currentLevel }));
+  const game = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const [palette, setPalette] = useState(() => Styles.palette());
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [native] = useState(() => device.get().os() !== 'web');
+
+  useEffect(() => {
+    let live = true;
+    void loadSettings(difficulty).then(() => {
+      if (!live) return;
+      state.newGame(currentLevel());
+      changeTheme();
+      void setPrefs('currentTheme').catch(() => undefined);
+      changeAccentColor(sudokuSettings.currentAccentColor);
+      setPalette(Styles.palette());
+    });
+    return () => {
+      live = false;
+      state.dispose();
+    };
+  }, [difficulty, state]);
+
+  const openExit = useCallback(() => setOverlay({ kind: 'exit' }), []);
+  useBackKey(PAGE_BACK_PRIORITY, openExit);
+
+  const onOption = (choice: OptionChoice | null): void => {
+    setOverlay(null);
+    if (choice === 'restart') state.later(DEAL_DELAY_MS, () => state.restartGame());
+    if (choice === 'newGame') state.later(DEAL_DELAY_MS, () => state.newGame(currentLevel()));
+    if (choice === 'solution') state.later(DEAL_DELAY_MS, () => state.showSolution());
+    if (choice === 'difficulty') state.later(DIFFICULTY_DELAY_MS, () => setOverlay({ kind: 'difficulty' }));
+  };
+
+  const onLevel = (level: string | null): void => {
+    setOverlay(null);
+    if (level === null) return;
+    state.later(DIFFICULTY_DELAY_MS, () => {
+      state.newGame(level);
+      sudokuSettings.currentDifficultyLevel = level;
+      void setPrefs('currentDifficultyLevel').catch(() => undefined);
+    });
+  };
+
+  const onEntry = (cell: Cell, choice: SyllableRow | null): void => {
+    setOverlay(null);
+    state.callback(cell, choice);
+  };
+
+  return (
+    <IonPage id="sudoku-board-screen">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>{text(sudokuTexts.title)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="sudoku-board-page" style={{ '--background': palette.primaryBackgroundColor } as CSSProperties}>
+        <div className="sudoku-bar sudoku-clock-bar">
+          <GameTImer paused={game.paused} />
+        </div>
+        <GameControls
+          paused={game.paused}
+          locked={game.boardLocked}
+          onPause={() => state.togglePause()}
+          onRestart={() => state.later(DEAL_DELAY_MS, () => state.restartGame())}
+        />
+        <SudokuBoard
+          game={game}
+          palette={palette}
+          native={native}
+          onTap={(row, column) => setOverlay({ kind: 'entry', cell: [row, column] })}
+          onLongPress={(row, column) => state.callback([row, column], 0)}
+        />
+        <IonButton expand="block" fill="outline" className="sudoku-bar sudoku-back" onClick={openExit}>
+          {text({ en: 'Back', hi: 'पीछे जाएं ' })}
+        </IonButton>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            data-testid="options-button"
+            disabled={game.loading}
+            style={
+              {
+                '--background': game.loading ? palette.primaryColor.shade900 : NEAR_BLACK,
+                '--color': palette.primaryBackgroundColor,
+              }
+            }
+            onClick={() => {
+              if (!state.getSnapshot().loading) setOverlay({ kind: 'options' });
+            }}
+          >
+            <IonIcon icon={gameControllerOutline} aria-label={text({ en: 'Game options', hi: 'खेल विकल्प' })} />
+          </IonFabButton>
+        </IonFab>
+        {overlay?.kind === 'entry' && <AlertNumbers palette={palette} onClose={(choice) => onEntry(overlay.cell, choice)} />}
+        {overlay?.kind === 'options' && <OptionsSheet palette={palette} onClose={onOption} />}
+        {overlay?.kind === 'difficulty' && (
+          <AlertDifficulty current={sudokuSettings.currentDifficultyLevel} palette={palette} onClose={onLevel} />
+        )}
+        {overlay?.kind === 'exit' && (
+          <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => navigation.replaceWithApp(0)} />
+        )}
+        {game.gameOver && <AlertGameOver palette={palette} onClose={(choice) => state.closeGameOver(choice)} />}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default TarovelSudoku;
