@@ -112,10 +112,10 @@ function cityGroupOrder(states: readonly StateEntry[]): number[] {
   const rajasthan = states.findIndex((s) => s.id === RAJASTHAN_ID);
   if (rajasthan < 0) return order;
   const rest = order.filter((i) => i !== rajasthan);
-  const india = states[rajasthan]?.country;
+  const { country: india, title } = states[rajasthan] ?? { country: -1, title: '' };
   const after = rest.find((i) => {
     const state = states[i];
-    return state !== undefined && (state.country !== india || state.title > 'Rajasthan');
+    return state !== undefined && (state.country !== india || state.title > title);
   });
   const at = after === undefined ? rest.length : rest.indexOf(after);
   return [...rest.slice(0, at), rajasthan, ...rest.slice(at)];
