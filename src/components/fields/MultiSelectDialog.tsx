@@ -58,16 +58,18 @@ export function MultiSelectDialog<V>({ items, label, initial, onSelectionChanged
         ) : (
           <h2>{label}</h2>
         )}
-        <IonButton
-          fill="clear"
+        {/* A plain button: Ionic moves an icon button's name into its shadow root, out of reach. */}
+        <button
+          type="button"
+          className="picker-icon-button"
           aria-label={text(searching ? fieldTexts.closeSearch : fieldTexts.search)}
           onClick={() => {
             setSearching(!searching);
             setQuery('');
           }}
         >
-          <IonIcon slot="icon-only" icon={searching ? close : search} />
-        </IonButton>
+          <IonIcon icon={searching ? close : search} aria-hidden="true" />
+        </button>
       </div>
       <VirtualList
         label={label}
