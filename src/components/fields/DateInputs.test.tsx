@@ -26,7 +26,7 @@ function DayFirst({ initial, onChanged }: { initial: string; onChanged: (date: D
 }
 
 function picker(label: string): HTMLInputElement {
-  return screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
+  return screen.getByLabelText<HTMLInputElement>(label, { selector: 'input' });
 }
 
 function pick(label: string, isoDay: string): void {

@@ -9,7 +9,7 @@ const gender: SelectItem[] = [
 ];
 
 function select(): HTMLSelectElement {
-  return screen.getByLabelText('Gender') as HTMLSelectElement;
+  return screen.getByLabelText<HTMLSelectElement>('Gender');
 }
 
 function shownText(): string {
