@@ -86,6 +86,12 @@ export class AppSharedPreferences {
     return (await this.read(key)) ?? prefKeys[key].fallback;
   }
 
+  /** Completes once every write started so far has reached the platform store. */
+  whenPersisted(): Promise<void> {
+    this.backend();
+    return this.queue;
+  }
+
   /** Removes every key (the sudoku settings too) and completes once the store has done so. */
   async removeAll(): Promise<void> {
     this.backend();
