@@ -77,6 +77,9 @@ async function main(): Promise<void> {
   for (const city of tables.cities) sizes.set(city.st, (sizes.get(city.st) ?? 0) + 1);
   const [largest, count] = [...sizes].reduce((a, b) => (b[1] > a[1] ? b : a));
   const title = tables.states.find((r) => r.value === largest)?.title ?? largest;
+  start = performance.now();
+  tables.citiesOf(largest);
+  console.log(`citiesOf, first call (groups every city by state once): ${ms(start)}`);
   timed(`citiesOf the largest state (${title}, ${count} cities)`, () => tables.citiesOf(largest));
   timed(`the same list as a scan of the table (for comparison)`, () =>
     tables.cities.filter((r) => r.st === largest),
