@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { appInfo } from './appInfo';
+import { camera } from './camera';
+import { createCapacitorCamera } from './camera/capacitor';
+import { createWebCamera } from './camera/web';
 import { createCapacitorAppInfo } from './appInfo/capacitor';
 import { createWebAppInfo } from './appInfo/web';
 import { device } from './device';
@@ -30,6 +33,7 @@ export function isNativePlatform(): boolean {
 export function installPlatform(): void {
   const native = isNativePlatform();
   splash.set(native ? capacitorSplash : webSplash);
+  camera.set(native ? createCapacitorCamera() : createWebCamera());
   device.set(native ? createCapacitorDevice() : createWebDevice());
   appInfo.set(native ? createCapacitorAppInfo() : createWebAppInfo());
   remoteConfig.set(native ? createCapacitorRemoteConfig() : createWebRemoteConfig());

@@ -1,5 +1,7 @@
 import { appInfo } from '#/platform/appInfo';
 import { createFakeAppInfo } from '#/platform/appInfo/fake';
+import { camera } from '#/platform/camera';
+import { createFakeCamera } from '#/platform/camera/fake';
 import { device } from '#/platform/device';
 import { createFakeDevice } from '#/platform/device/fake';
 import { localNotifications } from '#/platform/localNotifications';
@@ -17,6 +19,7 @@ import { createFakeSplash } from '#/platform/splash/fake';
 export function installFakes() {
   const fakes = {
     splash: createFakeSplash(),
+    camera: createFakeCamera(),
     device: createFakeDevice(),
     appInfo: createFakeAppInfo(),
     remoteConfig: createFakeRemoteConfig(),
@@ -25,6 +28,7 @@ export function installFakes() {
     localNotifications: createFakeLocalNotifications(),
   };
   splash.set(fakes.splash);
+  camera.set(fakes.camera);
   device.set(fakes.device);
   appInfo.set(fakes.appInfo);
   remoteConfig.set(fakes.remoteConfig);
