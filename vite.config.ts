@@ -16,6 +16,8 @@ export default defineConfig({
   // Vitest resolves packages with the node condition, whose build of Ionic's React wrapper never
   // attaches event listeners; the browser condition makes Ionic's events fire under jsdom.
   ssr: { resolve: { conditions: ['browser', 'development|production'] } },
+  // The place tables are one large chunk of their own, loaded on first use, never at start-up.
+  build: { chunkSizeWarningLimit: 10_500 },
   server: { host: '127.0.0.1' },
   test: {
     projects: [
