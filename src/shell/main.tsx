@@ -1,11 +1,30 @@
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { debugLog, errorText } from '#/lib/debug';
+import { loadPlaceTables } from '#/lib/places';
+import { installPlatform } from '#/platform/install';
+import { splash } from '#/platform/splash';
+import '#/theme';
+import { Root } from './Root';
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
+/**
+ * Start-up: bind the device services, start the root view, then release the native splash at once;
+ * the first screen's first frame replaces it and no data is waited for.
+ */
+function main(): void {
+  installPlatform();
+  setupIonicReact({ mode: 'md' });
+  // The pickers need the place tables; loading starts now, off the first frame's path.
+  void loadPlaceTables().catch((error: unknown) => debugLog('Place tables', errorText(error)));
+  const element = document.getElementById('root');
+  if (!element) throw new Error('index.html has no #root element');
+  createRoot(element).render(
     <StrictMode>
-      <p>Orvanta</p>
+      <Root />
     </StrictMode>,
   );
+  void splash.get().release();
 }
+
+main();

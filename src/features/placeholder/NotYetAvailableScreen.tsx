@@ -8,6 +8,18 @@ const notYetAvailable: Bilingual = {
   hi: 'यह सुविधा अभी उपलब्ध नहीं है।',
 };
 
+/** The body that says plainly that the feature is not available yet. */
+export function NotYetAvailableContent(): ReactElement {
+  const t = useText();
+  return (
+    <IonContent className="ion-padding">
+      <IonText>
+        <p role="status">{t(notYetAvailable)}</p>
+      </IonText>
+    </IonContent>
+  );
+}
+
 export interface NotYetAvailableScreenProps {
   /** The feature's name, shown as the page title. */
   title: Bilingual;
@@ -26,11 +38,7 @@ export function NotYetAvailableScreen({ title }: NotYetAvailableScreenProps): Re
           <IonTitle>{t(title)}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <IonText>
-          <p role="status">{t(notYetAvailable)}</p>
-        </IonText>
-      </IonContent>
+      <NotYetAvailableContent />
     </IonPage>
   );
 }

@@ -5,7 +5,7 @@ import type { MemberRow } from '#/models/MemberRow';
 export interface ShellSession {
   /** The saved member record, once the shell has read it. */
   member: MemberRow | undefined;
-  setMember(member: MemberRow | undefined): void;
+  setMember: (member: MemberRow | undefined) => void;
 }
 
 const SessionContext = createContext<ShellSession | undefined>(undefined);

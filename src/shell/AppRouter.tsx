@@ -1,0 +1,31 @@
+import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import type { ReactElement } from 'react';
+import { Navigate, Route } from 'react-router-dom';
+import { featurePagePrefix } from '#/constants/routes';
+import { Drawer, MAIN_CONTENT_ID } from '#/shell/frame/Drawer';
+import { FeaturePage } from '#/shell/routes/FeaturePage';
+import { namedRoutes } from '#/shell/routes/namedRoutes';
+import { ShellSessionProvider } from '#/shell/session/ShellSession';
+import { SignInCheck } from '#/shell/SignInCheck';
+
+/** The one router, split pane and outlet: the sign-in check, the named routes and the feature pages. */
+export function AppRouter(): ReactElement {
+  return (
+    <IonReactRouter>
+      <ShellSessionProvider>
+        <IonSplitPane contentId={MAIN_CONTENT_ID}>
+          <Drawer />
+          <IonRouterOutlet id={MAIN_CONTENT_ID}>
+            <Route path="/" element={<SignInCheck />} />
+            {namedRoutes.map((route) => (
+              <Route key={route.path} path={route.pattern} element={route.element} />
+            ))}
+            <Route path={`${featurePagePrefix}/:name/:key`} element={<FeaturePage />} />
+            <Route path="*" element={<Navigate to="/" replace />} />
+          </IonRouterOutlet>
+        </IonSplitPane>
+      </ShellSessionProvider>
+    </IonReactRouter>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { type AppRoute, appRoutes } from '#/constants/routes';
+import { NotYetAvailableScreen } from '#/features/placeholder/NotYetAvailableScreen';
+import { AppTabs } from '#/shell/frame/AppTabs';
+
+/** The app-level named routes besides the shell: each builds its screen without arguments. */
+export interface NamedRoute {
+  readonly path: AppRoute;
+  /** The path as the router matches it ("/app/*" reaches the tabs below it). */
+  readonly pattern: string;
+  readonly element: ReactElement;
+}
+
+export const namedRoutes: readonly NamedRoute[] = [
+  {
+    path: appRoutes.login,
+    pattern: appRoutes.login,
+    element: <NotYetAvailableScreen title={{ en: 'Login', hi: 'लॉगिन' }} />,
+  },
+  {
+    path: appRoutes.register,
+    pattern: appRoutes.register,
+    element: <NotYetAvailableScreen title={{ en: 'Register', hi: 'पंजीकरण' }} />,
+  },
+  { path: appRoutes.app, pattern: `${appRoutes.app}/*`, element: <AppTabs /> },
+  {
+    path: appRoutes.profile,
+    pattern: appRoutes.profile,
+    element: <NotYetAvailableScreen title={{ en: 'Profile', hi: 'प्रोफाइल' }} />,
+  },
+  {
+    path: appRoutes.notifications,
+    pattern: appRoutes.notifications,
+    element: <NotYetAvailableScreen title={{ en: 'Notifications', hi: 'सूचनाएं' }} />,
+  },
+  {
+    path: appRoutes.knowledge,
+    pattern: appRoutes.knowledge,
+    element: <NotYetAvailableScreen title={{ en: 'Knowledge', hi: 'ज्ञान' }} />,
+  },
+];
