@@ -1,4 +1,5 @@
 import { useIonToast } from '@ionic/react';
+import { gift, sparkles } from 'ionicons/icons';
 import { useCallback } from 'react';
 import type { MemberRow } from '#/models/MemberRow';
 import { firstNameOf } from '#/shell/session/ShellSession';
@@ -6,7 +7,7 @@ import { type Occasion, greetingText, occasionsToday } from './greetings';
 import './greeting.css';
 
 const FLASH_MS = 5000;
-const icons: Record<Occasion, string> = { birthday: '🎂', anniversary: '🎉' };
+const icons: Record<Occasion, string> = { birthday: gift, anniversary: sparkles };
 
 /**
  * Greets the member with one flash bar per occasion that falls today, the second only after the
@@ -22,10 +23,10 @@ export function useGreeting(today: () => Date = now): (member: MemberRow) => Pro
       try {
         for (const occasion of occasionsToday(member.json, today())) {
           const { heading, wish } = greetingText(occasion, firstName);
-          const icon = icons[occasion];
           await new Promise<void>((closed, failed) => {
             present({
-              header: `${icon} ${heading} ${icon}`,
+              header: heading,
+              icon: icons[occasion],
               message: wish,
               duration: FLASH_MS,
               position: 'top',

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { type AppRoute, appRoutes } from '#/constants/routes';
+import { Login } from '#/features/account/Login';
 import { NotYetAvailableScreen } from '#/features/placeholder/NotYetAvailableScreen';
 import { AppTabs } from '#/shell/frame/AppTabs';
 
@@ -15,7 +16,7 @@ export const namedRoutes: readonly NamedRoute[] = [
   {
     path: appRoutes.login,
     pattern: appRoutes.login,
-    element: <NotYetAvailableScreen title={{ en: 'Login', hi: 'लॉगिन' }} />,
+    element: <Login />,
   },
   {
     path: appRoutes.register,

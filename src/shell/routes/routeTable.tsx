@@ -29,7 +29,7 @@ function notYet<P>(title: Bilingual, read: ArgsReader<P> = noArgs as ArgsReader<
 }
 
 /** A feature screen, loaded with its own code chunk the first time it opens. */
-export function lazyScreen<P extends object>(
+function lazyScreen<P extends object>(
   title: Bilingual,
   load: () => Promise<ComponentType<P>>,
   read: ArgsReader<P>,
@@ -50,7 +50,11 @@ const sachitAchit: Bilingual = { en: 'Sachit Achit', hi: 'सचित अचि
 /** Every feature route name with its screen, in the order the names are listed. */
 export const routeTable: Readonly<Record<FeatureRouteName, RouteEntry>> = {
   'audio-route': notYet({ en: 'Audio', hi: 'ऑडियो' }, audioArgs),
-  'tv-sudoku-route': notYet(sudoku, sudokuBoardArgs),
+  'tv-sudoku-route': lazyScreen(
+    sudoku,
+    () => import('#/features/sudoku/TarovelSudoku').then((module) => module.TarovelSudoku),
+    sudokuBoardArgs,
+  ),
   'sant-maharaj-route': notYet({ en: 'Saints', hi: 'संत' }, saintListArgs),
   'vichran-vihar-details-route': notYet({ en: 'Vicharan Vihar', hi: 'विचरण विहार' }, travelDetailsArgs),
   'sadhna-route': notYet({ en: 'Sadhana', hi: 'साधना' }),
@@ -60,7 +64,7 @@ export const routeTable: Readonly<Record<FeatureRouteName, RouteEntry>> = {
   'achitsachit-details-single-route': notYet(sachitAchit, foodCategoryArgs),
   'books-route': notYet({ en: 'Books', hi: 'किताबें' }),
   'magazine-book-route': notYet({ en: 'Books And Magazines', hi: 'किताबें और पत्रिकाएं' }),
-  'sudoku-route': notYet(sudoku),
+  'sudoku-route': lazyScreen(sudoku, () => import('#/features/sudoku/Sudoku').then((module) => module.Sudoku), noArgs),
   'Stories-route': notYet({ en: 'Stories', hi: 'कहानियाँ' }),
   'sachit-achit-route': notYet(sachitAchit),
   'dovan-pani-route': notYet({ en: 'Dhovan Pani', hi: 'धोवन पानी' }),
