@@ -1,0 +1,155 @@
+import { IonContent, IonPage, IonProgressBar, useIonAlert, useIonToast } from '@ionic/react';
+import { type ReactElement, useState } from 'react';
+import { useTextController } from '#/components/fields';
+import { phoneRegex } from './parts/signInPatterns';
+import { LoginController } from '#/controllers/LoginController';
+import { ids } from '#/lib/ids';
+import { isJsonObject } from '#/lib/json';
+import { ApiService } from '#/stores/ApiService';
+import { useText } from '#/stores/language';
+import { useStore } from '#/stores/RootStores';
+import { type MemberChoice, readVerifyAnswer } from './parts/memberChoices';
+import { NewMemberForm } from './parts/NewMemberForm';
+import { checkSubmit, type NewMemberChoices, noChoices } from './parts/newMemberForm';
+import { NumberEntry } from './parts/NumberEntry';
+import { RecordChoice } from './parts/RecordChoice';
+import { useLoginContext } from './parts/useLoginContext';
+import { accountTexts } from './texts';
+import './account.css';
+
+const texts = {
+  notSent: { en: 'Problem in sending OTP', hi: 'ओटीपी भेजने में समस्या' },
+  fillAll: { en: 'Please fill all the fields', hi: 'कृपया सभी जानकारी भरें' },
+  acceptTerms: { en: 'Kindly Accept the terms and conditions.', hi: 'कृपया नियम और शर्तें स्वीकार करें।' },
+};
+
+type Step = 'number' | 'records' | 'newMember';
+
+/**
+ * The sign-in screen: a mobile number and a one-time code, then the number's member records to
+ * choose from, or the new-member form. The steps replace each other in place.
+ */
+export function Login(): ReactElement {
+  const t = useText();
+  const api = useStore(ApiService);
+  const context = useLoginContext(api);
+  const [presentToast] = useIonToast();
+  const [presentAlert] = useIonAlert();
+  const mobile = useTextController();
+  const code = useTextController();
+  const firstName = useTextController();
+  const lastName = useTextController();
+  const dob = useTextController();
+  const [codeSent, setCodeSent] = useState(false);
+  const [sentCode, setSentCode] = useState<string>();
+  const [step, setStep] = useState<Step>('number');
+  const [records, setRecords] = useState<readonly MemberChoice[]>([]);
+  const [selectedRowId, setSelectedRowId] = useState('');
+  const [choices, setChoices] = useState<NewMemberChoices>(noChoices);
+  // A request of this screen that runs, so its button stays disabled even between two requests.
+  const [running, setRunning] = useState(false);
+  const busy = running || api.processing;
+
+  const toast = (message: string): void => void presentToast({ message, duration: 4000, position: 'bottom' });
+  const alert = (header: string): void => void presentAlert({ header, buttons: [t(accountTexts.ok)] });
+
+  async function run(work: () => Promise<void>): Promise<void> {
+    setRunning(true);
+    try {
+      await work();
+    } catch {
+      toast(t(accountTexts.noAnswer));
+    } finally {
+      setRunning(false);
+    }
+  }
+
+  const sendCode = () =>
+    run(async () => {
+      if (!phoneRegex.test(mobile.text)) {
+        toast(t(accountTexts.invalidPhone));
+        return;
+      }
+      const sent = await LoginController.sendOTP(context, mobile.text, ids.getRandomNuId());
+      setSentCode(sent);
+      setCodeSent(sent !== undefined);
+      if (sent === undefined) toast(t(texts.notSent));
+    });
+
+  const verify = () =>
+    run(async () => {
+      const answer = await LoginController.verifyOtp(context, mobile.text, code.text, sentCode ?? '');
+      if (!isJsonObject(answer)) return;
+      const outcome = readVerifyAnswer(answer);
+      if (outcome.kind === 'wrongCode') code.setText('');
+      else if (outcome.kind === 'newMember') setStep('newMember');
+      else {
+        setRecords(outcome.records);
+        setStep('records');
+      }
+    });
+
+  const signIn = () => run(() => LoginController.login(context, selectedRowId));
+
+  const submit = () => {
+    const check = checkSubmit(
+      { mobile: mobile.text, firstName: firstName.text, lastName: lastName.text, dob: dob.text },
+      choices,
+    );
+    if (!check.ok) {
+      alert(t(check.problem === 'fields' ? texts.fillAll : texts.acceptTerms));
+      return;
+    }
+    void run(() => LoginController.register(context, check.registration));
+  };
+
+  const back = () => {
+    if (records.length > 0) {
+      setStep('records');
+      return;
+    }
+    setStep('number');
+    setCodeSent(false);
+    code.setText('');
+    mobile.setText('');
+  };
+
+  return (
+    <IonPage id="login-screen">
+      <IonContent className="ion-padding">
+        {api.processing ? <IonProgressBar type="indeterminate" className="login-progress" /> : null}
+        <h1 className="app-name">{t(accountTexts.appName)}</h1>
+        {step === 'records' ? (
+          <RecordChoice
+            records={records}
+            selectedRowId={selectedRowId}
+            busy={busy}
+            onSelect={setSelectedRowId}
+            onCreateNew={() => setStep('newMember')}
+            onNext={() => void signIn()}
+          />
+        ) : step === 'newMember' ? (
+          <NewMemberForm
+            firstName={firstName}
+            lastName={lastName}
+            dob={dob}
+            choices={choices}
+            onChoices={setChoices}
+            busy={busy}
+            onSubmit={submit}
+            onBack={back}
+          />
+        ) : (
+          <NumberEntry
+            mobile={mobile}
+            code={code}
+            codeSent={codeSent}
+            busy={busy}
+            onSend={() => void sendCode()}
+            onVerify={() => void verify()}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,122 @@
+import { IonButton, IonCheckbox } from '@ionic/react';
+import { type ReactElement, useEffect, useState } from 'react';
+import { DateInput, SearchableSelectList, SelectList, TextInput, type TextController } from '#/components/fields';
+import { loadPlaceTables, type PlaceTables } from '#/lib/places';
+import { useText } from '#/stores/language';
+import { accountTexts } from '../texts';
+import {
+  chooseCity,
+  chooseCountry,
+  chooseMarital,
+  chooseState,
+  genderChoices,
+  maritalChoices,
+  type NewMemberChoices,
+} from './newMemberForm';
+import { TermsLine } from './TermsLine';
+
+export interface NewMemberFormProps {
+  firstName: TextController;
+  lastName: TextController;
+  dob: TextController;
+  choices: NewMemberChoices;
+  onChoices: (change: (choices: NewMemberChoices) => NewMemberChoices) => void;
+  /** True while the registration runs, or any flagged request. */
+  busy: boolean;
+  onSubmit: () => void;
+  onBack: () => void;
+}
+
+const texts = {
+  dob: { en: 'DOB', hi: 'जन्म तिथि' },
+  country: { en: 'Country', hi: 'देश' },
+  marital: { en: 'Marital Status', hi: 'वैवाहिक स्थिति' },
+  submit: { en: 'Submit', hi: 'जमा करें' },
+  acceptTerms: { en: 'Accept the terms', hi: 'शर्तें स्वीकार करें' },
+};
+
+function usePlaceTables(): PlaceTables | undefined {
+  const [tables, setTables] = useState<PlaceTables>();
+  useEffect(() => {
+    let shown = true;
+    void loadPlaceTables().then((loaded) => shown && setTables(loaded));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return tables;
+}
+
+/** The new member's names, birth date, gender, places and marital status, and the terms. */
+export function NewMemberForm(props: NewMemberFormProps): ReactElement {
+  const { firstName, lastName, dob, choices, onChoices, busy, onSubmit, onBack } = props;
+  const t = useText();
+  const tables = usePlaceTables();
+  return (
+    <div className="login-step" id="new-member-form">
+      <TextInput id="new-first-name" controller={firstName} label={t(accountTexts.firstName)} type="name" />
+      <TextInput id="new-last-name" controller={lastName} label={t(accountTexts.lastName)} type="name" />
+      <DateInput label={t(texts.dob)} controller={dob} />
+      <SelectList
+        id="new-gender"
+        items={genderChoices}
+        label={t(accountTexts.gender)}
+        value={choices.gender}
+        width="100%"
+        onChanged={(value) => onChoices((c) => ({ ...c, gender: Number.parseInt(value, 10) }))}
+      />
+      <SearchableSelectList
+        id="new-country"
+        items={tables?.countries ?? []}
+        label={t(texts.country)}
+        showLabel
+        selectedTitle={choices.countryTitle}
+        width="100%"
+        onChanged={(title) => tables && onChoices((c) => chooseCountry(c, title, tables))}
+      />
+      <SearchableSelectList
+        id="new-state"
+        items={choices.states}
+        label={t(accountTexts.state)}
+        showLabel
+        selectedTitle={choices.stateTitle}
+        width="100%"
+        onChanged={(title) => tables && onChoices((c) => chooseState(c, title, tables))}
+      />
+      <SearchableSelectList
+        id="new-city"
+        items={choices.cities}
+        label={t(accountTexts.city)}
+        showLabel
+        selectedTitle={choices.cityTitle}
+        width="100%"
+        onChanged={(title) => onChoices((c) => chooseCity(c, title))}
+      />
+      <SearchableSelectList
+        id="new-marital"
+        items={maritalChoices}
+        label={t(texts.marital)}
+        showLabel
+        selectedTitle={choices.maritalTitle}
+        width="100%"
+        onChanged={(title) => onChoices((c) => chooseMarital(c, title))}
+      />
+      <div className="terms-row">
+        <IonCheckbox
+          aria-label={t(texts.acceptTerms)}
+          checked={choices.termsAccepted}
+          onIonChange={(event) => onChoices((c) => ({ ...c, termsAccepted: event.detail.checked }))}
+        />
+        <TermsLine />
+      </div>
+      <div className="button-row">
+        <IonButton disabled={busy} onClick={onSubmit}>
+          {t(texts.submit)}
+        </IonButton>
+        <IonButton fill="outline" onClick={onBack}>
+          {t(accountTexts.back)}
+        </IonButton>
+      </div>
+    </div>
+  );
+}

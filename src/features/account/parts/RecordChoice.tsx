@@ -1,0 +1,65 @@
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { personCircle } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { settings } from '#/constants/settings';
+import { useText } from '#/stores/language';
+import { type MemberChoice, photoUrl, textField } from './memberChoices';
+
+export interface RecordChoiceProps {
+  records: readonly MemberChoice[];
+  selectedRowId: string;
+  busy: boolean;
+  onSelect: (rowId: string) => void;
+  onCreateNew: () => void;
+  onNext: () => void;
+}
+
+const texts = {
+  createNew: { en: 'Create New Account', hi: 'नया खाता बनाएं' },
+  next: { en: 'Next', hi: 'आगे' },
+};
+
+function Avatar({ document }: { document: MemberChoice['json'] }): ReactElement {
+  const url = photoUrl(document, settings.apiBaseUrl);
+  return url ? (
+    <img slot="start" className="record-photo" src={url} alt="" />
+  ) : (
+    <IonIcon slot="start" className="record-photo" icon={personCircle} aria-hidden="true" />
+  );
+}
+
+/** The member records of the number: one is chosen and signed in with "Next", or a new one made. */
+export function RecordChoice({ records, selectedRowId, busy, onSelect, onCreateNew, onNext }: RecordChoiceProps): ReactElement {
+  const t = useText();
+  return (
+    <div className="login-step" id="record-choice">
+      <IonList lines="full">
+        {records.map((record) => {
+          const selected = record.row_id === selectedRowId;
+          return (
+            <IonItem
+              key={record.row_id}
+              button
+              detail={false}
+              className={selected ? 'record selected' : 'record'}
+              aria-pressed={selected}
+              onClick={() => onSelect(record.row_id)}
+            >
+              <Avatar document={record.json} />
+              <IonLabel>
+                <h2>{textField(record.json, '_fi_na')}</h2>
+                <p>{textField(record.json, '_ph_nu')}</p>
+              </IonLabel>
+            </IonItem>
+          );
+        })}
+      </IonList>
+      <IonButton expand="block" disabled={selectedRowId !== ''} onClick={onCreateNew}>
+        {t(texts.createNew)}
+      </IonButton>
+      <IonButton expand="block" disabled={selectedRowId === '' || busy} onClick={onNext}>
+        {t(texts.next)}
+      </IonButton>
+    </div>
+  );
+}
