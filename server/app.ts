@@ -1,0 +1,111 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type Database from 'better-sqlite3';
+import { FaultBox } from './dev/FaultBox';
+import { Outbox } from './dev/Outbox';
+import { commandRoute } from './http/commandRoute';
+import { corsHeaders } from './http/cors';
+import { devRoute } from './http/devRoutes';
+import { handleError } from './http/handleError';
+import { originOf, requestUrl, routePath } from './http/requestInfo';
+import { sendError, sendText } from './http/respond';
+import { fileInside, sendFile } from './http/serveFile';
+import { serveSite } from './http/staticSite';
+import type { OperationContext } from './operations/OperationContext';
+import { OtpBook } from './otp/OtpBook';
+import { paymentRoute, type PaymentSettings } from './payment/paymentRoute';
+import { SAMPLE_DIR } from './seed/sampleFiles';
+import { systemClock, type Clock } from './storage/clock';
+import { TableStore } from './storage/TableStore';
+import { FileStore, type FileKind } from './uploads/FileStore';
+import { uploadRoute } from './uploads/uploadRoute';
+
+export interface AppOptions {
+  readonly db: Database.Database;
+  readonly uploadDir: string;
+  readonly staticDir?: string | undefined;
+  /** Turns on the loopback-only fault injection endpoint. */
+  readonly faults?: boolean;
+  readonly payment: PaymentSettings;
+  readonly corsOrigins?: readonly string[];
+  readonly clock?: Clock;
+  readonly log?: (line: string) => void;
+}
+
+export interface App {
+  readonly server: Server;
+  readonly store: TableStore;
+  readonly outbox: Outbox;
+  readonly files: FileStore;
+  /** Stops accepting connections, ends open ones and resolves when the server has closed. */
+  close(): Promise<void>;
+}
+
+/** Where stored files are served: member photos under two paths, attachments and sample images. */
+const FILE_PATHS: ReadonlyArray<{ prefix: string; kind: FileKind | 'samples' }> = [
+  { prefix: '/images/users/', kind: 'users' },
+  { prefix: '/uploads/users/', kind: 'users' },
+  { prefix: '/files/', kind: 'files' },
+  { prefix: '/samples/', kind: 'samples' },
+];
+
+function serveStored(req: IncomingMessage, res: ServerResponse, path: string, files: FileStore): boolean {
+  const match = FILE_PATHS.find(({ prefix }) => path.startsWith(prefix));
+  if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+  const rest = path.slice(match.prefix.length);
+  let name = '';
+  try {
+    name = decodeURIComponent(rest);
+  } catch {
+    // a malformed escape names no file
+  }
+  const file = match.kind === 'samples' ? fileInside(SAMPLE_DIR, rest) : files.find(match.kind, name);
+  if (file) sendFile(res, file, req.method === 'HEAD');
+  else sendError(res, 404, 'No such file');
+  return true;
+}
+
+/** The back end as a request handler on a server that is not yet listening (tests listen on port 0). */
+export function createApp(options: AppOptions): App {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const clock = options.clock ?? systemClock;
+  const store = new TableStore(options.db, clock);
+  const outbox = new Outbox();
+  const otp = new OtpBook(clock);
+  const files = new FileStore(options.uploadDir);
+  const faults = options.faults ? new FaultBox() : undefined;
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = requestUrl(req);
+    const path = routePath(req);
+    for (const [name, value] of Object.entries(corsHeaders(req, options.corsOrigins ?? []))) res.setHeader(name, value);
+    const context: OperationContext = { store, otp, outbox, files, origin: originOf(req), log };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (path === '/health') return sendText(res, 200, 'ok');
+    if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, context, faults);
+    if (await paymentRoute(req, res, path, url, store, options.payment)) return;
+    if (await uploadRoute(req, res, path, files)) return;
+    if (await devRoute(req, res, path, url, outbox, faults)) return;
+    if (serveStored(req, res, path, files)) return;
+    if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveSite(options.staticDir, req, res, path);
+    sendError(res, 404, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => handleError(res, error, `${req.method ?? ''} ${routePath(req)}`, log));
+  });
+
+  return {
+    server,
+    store,
+    outbox,
+    files,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

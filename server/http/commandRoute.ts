@@ -1,0 +1,62 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FaultBox, FaultKind } from '../dev/FaultBox';
+import type { OperationContext } from '../operations/OperationContext';
+import { ClientError } from '../protocol/ClientError';
+import { parseCommand } from '../protocol/parseCommand';
+import { runCommand } from '../protocol/runCommand';
+import { handleError } from './handleError';
+import { readBody } from './readBody';
+import { sendJson, sendJsonText } from './respond';
+
+export const COMMAND_BODY_LIMIT = 1024 * 1024;
+/** How long a held answer waits for the client to give up before the server drops it. */
+const HOLD_LIMIT_MS = 120_000;
+
+/** Answers a command with an armed fault instead of running it. */
+function answerWithFault(kind: FaultKind, req: IncomingMessage, res: ServerResponse): void {
+  switch (kind) {
+    case 'empty':
+      return sendJsonText(res, 200, '');
+    case 'false':
+      return sendJsonText(res, 200, 'false');
+    case '[]':
+      return sendJsonText(res, 200, '[]');
+    case 'not-json':
+      return sendJsonText(res, 200, '<html>Service unavailable</html>');
+    case '500':
+      return sendJson(res, 500, { error: 'Injected server fault' });
+    case 'reset':
+      req.socket.resetAndDestroy();
+      return;
+    case 'hold': {
+      const timer = setTimeout(() => req.socket.destroy(), HOLD_LIMIT_MS);
+      req.socket.once('close', () => clearTimeout(timer));
+      return;
+    }
+  }
+}
+
+function isFormBody(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  return type === 'application/x-www-form-urlencoded';
+}
+
+export async function commandRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  context: OperationContext,
+  faults: FaultBox | undefined,
+): Promise<void> {
+  let se = 'a command';
+  try {
+    if (!isFormBody(req)) throw new ClientError(415, 'Commands are posted as application/x-www-form-urlencoded');
+    const body = await readBody(req, COMMAND_BODY_LIMIT);
+    const fault = faults?.take();
+    if (fault) return answerWithFault(fault, req, res);
+    const command = parseCommand(body.toString('utf8'));
+    se = `command ${JSON.stringify(command.se)}`;
+    sendJson(res, 200, runCommand(command, context));
+  } catch (error) {
+    handleError(res, error, se, context.log);
+  }
+}

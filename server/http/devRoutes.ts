@@ -1,0 +1,57 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FaultBox } from '../dev/FaultBox';
+import { isFaultKind } from '../dev/FaultBox';
+import type { Outbox } from '../dev/Outbox';
+import { badRequest, ClientError } from '../protocol/ClientError';
+import { isLoopback } from './requestInfo';
+import { readBody } from './readBody';
+import { sendJson } from './respond';
+
+async function armFault(req: IncomingMessage, faults: FaultBox): Promise<unknown> {
+  const body = (await readBody(req, 4096)).toString('utf8');
+  let request: { next?: unknown; count?: unknown };
+  try {
+    request = JSON.parse(body) as { next?: unknown; count?: unknown };
+  } catch {
+    throw badRequest('Send {"next": kind, "count"?: n} as JSON');
+  }
+  if (!isFaultKind(request.next)) throw badRequest('`next` must be one of empty, false, [], not-json, 500, hold, reset');
+  try {
+    faults.arm(request.next, request.count === undefined ? 1 : Number(request.count));
+  } catch (error) {
+    throw badRequest((error as Error).message);
+  }
+  return { armed: faults.pending() };
+}
+
+/**
+ * The development endpoints: the SMS outbox, and (when enabled) fault injection. Both answer only a
+ * peer on this machine. Answers true when the path was one of theirs.
+ */
+export async function devRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  url: URL,
+  outbox: Outbox,
+  faults: FaultBox | undefined,
+): Promise<boolean> {
+  if (!path.startsWith('/dev/')) return false;
+  if (!isLoopback(req)) throw new ClientError(403, 'Development endpoints answer only on this machine');
+  if (path === '/dev/outbox' && req.method === 'GET') {
+    sendJson(res, 200, outbox.list());
+  } else if (path === '/dev/outbox/latest' && req.method === 'GET') {
+    const message = outbox.latest(url.searchParams.get('mobile') ?? '');
+    if (message) sendJson(res, 200, message);
+    else sendJson(res, 404, { error: 'No message was sent to that number' });
+  } else if (path === '/dev/faults' && faults) {
+    if (req.method === 'POST') sendJson(res, 200, await armFault(req, faults));
+    else if (req.method === 'DELETE') {
+      faults.clear();
+      sendJson(res, 200, { armed: [] });
+    } else sendJson(res, 200, { armed: faults.pending() });
+  } else {
+    throw new ClientError(404, 'No such development endpoint');
+  }
+  return true;
+}

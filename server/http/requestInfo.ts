@@ -1,0 +1,33 @@
+import type { IncomingMessage } from 'node:http';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Whether the peer of this connection is this machine (the proxy-free check the dev endpoints need). */
+export function isLoopback(req: IncomingMessage): boolean {
+  return LOOPBACK.has(req.socket.remoteAddress ?? '');
+}
+
+const HOST = /^[A-Za-z0-9.-]+(?::[0-9]{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::[0-9]{1,5})?$/;
+
+/** The host the client used to reach this server, when it is a well-formed host name. */
+export function hostOf(req: IncomingMessage): string | undefined {
+  const host = req.headers.host;
+  return host && HOST.test(host) ? host : undefined;
+}
+
+/** This server's origin as the client reached it. */
+export function originOf(req: IncomingMessage): string {
+  const host = hostOf(req) ?? `127.0.0.1:${req.socket.localPort ?? 80}`;
+  return `http://${host}`;
+}
+
+/** The request path with runs of slashes collapsed: the app's base URL ends in "/", so it posts to "//common/". */
+export function routePath(req: IncomingMessage): string {
+  return requestUrl(req).pathname.replace(/\/{2,}/g, '/');
+}
+
+/** The request's URL. Joined as text, since "//common/" alone would read as a host name. */
+export function requestUrl(req: IncomingMessage): URL {
+  const target = req.url ?? '/';
+  return new URL(`http://local${target.startsWith('/') ? target : `/${target}`}`);
+}

@@ -1,0 +1,51 @@
+import { createApp } from './app';
+import { seedDatabase } from './seed/seedDatabase';
+import { readSettings } from './settings';
+import { openDatabase } from './storage/openDatabase';
+
+const settings = readSettings(process.env);
+const db = openDatabase(settings.dbPath);
+const app = createApp({
+  db,
+  uploadDir: settings.uploadDir,
+  staticDir: settings.staticDir,
+  faults: settings.faults,
+  payment: { key: settings.paymentKey, merchantId: settings.merchantId, accessCode: settings.accessCode },
+  corsOrigins: settings.corsOrigins,
+});
+
+// Explicit time-outs: a slow or stalled client cannot hold a connection open for long.
+app.server.headersTimeout = 10_000;
+app.server.requestTimeout = 30_000;
+app.server.keepAliveTimeout = 5_000;
+app.server.timeout = 130_000;
+
+app.server.listen(settings.port, settings.host, () => {
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const shown = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
+  const origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+  if (settings.seed && seedDatabase(app.store, { baseUrl: origin, today: new Date() })) console.log('Loaded the sample data');
+  console.log(`Orvanta back end: ${origin}/`);
+});
+
+let stopping = false;
+function stop(signal: string): void {
+  if (stopping) return;
+  stopping = true;
+  console.log(`${signal}: shutting down`);
+  const force = setTimeout(() => process.exit(1), 5_000);
+  force.unref();
+  app
+    .close()
+    .then(() => {
+      db.close();
+      process.exit(0);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
+process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGINT', () => stop('SIGINT'));

@@ -1,0 +1,14 @@
+import { badRequest } from '../protocol/ClientError';
+import type { Operation } from './OperationContext';
+
+/**
+ * "uf_aws": the local stand-in for the cloud copy of a news attachment. The file stays in the
+ * upload folder; the answer's `Location` is its address on this server.
+ */
+export const cloudCopy: Operation = (command, { files, origin }) => {
+  const data = command.data as Record<string, unknown> | null | undefined;
+  const filename = data?.filename;
+  if (typeof filename !== 'string') throw badRequest('"uf_aws" needs `data.filename`');
+  if (!files.find('files', filename)) throw badRequest(`No uploaded file is named ${JSON.stringify(filename)}`);
+  return { Location: `${origin}/files/${encodeURIComponent(filename)}`, Bucket: data?.bucket ?? null, Key: filename };
+};

@@ -1,0 +1,57 @@
+import { randomBytes } from 'node:crypto';
+import { badRequest } from '../protocol/ClientError';
+import { OTP_LIFETIME_MS } from '../otp/OtpBook';
+import type { Command, Operation, OperationContext } from './OperationContext';
+
+const MOBILE = /^[0-9]{10}$/;
+const CODE = /^[0-9]{4}$/;
+
+function paramsOf(command: Command): Record<string, unknown> {
+  const data = command.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw badRequest('"se_ot" needs `data` as a map');
+  return data as Record<string, unknown>;
+}
+
+function masked(mobile: string): string {
+  return `${mobile.slice(0, 2)}******${mobile.slice(-2)}`;
+}
+
+function send(mobile: string, code: unknown, context: OperationContext): unknown {
+  if (typeof code !== 'string' || !CODE.test(code)) throw badRequest('`_ot` must be a code of four digits');
+  context.otp.record(mobile, code);
+  const messageId = randomBytes(8).toString('hex');
+  const minutes = OTP_LIFETIME_MS / 60_000;
+  context.outbox.send({
+    mobile,
+    text: `${code} is your Orvanta sign-in code. It is valid for ${minutes} minutes. Do not share it.`,
+    at: new Date().toISOString(),
+  });
+  // The code itself is never written to the log.
+  context.log(`SMS to ${masked(mobile)} (message ${messageId})`);
+  return { statusCode: 200, body: `Message Id: ${messageId}` };
+}
+
+function membersOf(mobile: string, context: OperationContext): unknown {
+  const rows = context.store
+    .prepare("SELECT * FROM t_fo_us WHERE CAST(json_extract(json, '$._ph_nu') AS TEXT) = @mobile ORDER BY rowid")
+    .all({ mobile });
+  return rows.length === 0 ? false : rows;
+}
+
+function verify(mobile: string, typed: unknown, context: OperationContext): unknown {
+  const verdict = context.otp.check(mobile, typeof typed === 'string' ? typed : '');
+  return { _ot_ve: verdict, _us: verdict === 'success' ? membersOf(mobile, context) : false };
+}
+
+/**
+ * "se_ot": type "0" records and "sends" the code the app made; type "1" checks a typed code against
+ * the code recorded for that number. The `_se_ot` that the phone sends along is not trusted.
+ */
+export const oneTimeCode: Operation = (command, context) => {
+  const data = paramsOf(command);
+  const mobile = data._mo;
+  if (typeof mobile !== 'string' || !MOBILE.test(mobile)) throw badRequest('`_mo` must be a mobile number of ten digits');
+  if (data.type === '0') return send(mobile, data._ot, context);
+  if (data.type === '1') return verify(mobile, data._ot, context);
+  throw badRequest('`type` must be "0" (send) or "1" (check)');
+};

@@ -1,0 +1,94 @@
+import { matchStatement, QUIZ_DRAW_SIZE, type StatementName } from '../../protocol/statements';
+import { badRequest, ClientError } from '../protocol/ClientError';
+import type { TableStore } from '../storage/TableStore';
+import { findTable } from '../storage/tables';
+import type { Operation } from './OperationContext';
+import { rowsAnswer } from './tableOperations';
+
+type Values = Readonly<Record<string, string>>;
+type Runner = (store: TableStore, values: Values) => unknown;
+
+function table(name: string) {
+  const def = findTable(name);
+  if (!def) throw new Error(`Table ${name} is missing from the table list`);
+  return def;
+}
+
+function read(sql: string, tableName: string): Runner {
+  return (store, values) => rowsAnswer(store.shape(table(tableName), store.prepare(sql).all(values) as Record<string, unknown>[]));
+}
+
+/** Relation writes answer a map (the app takes a bare number there as a failure). */
+function relationWrite(sql: string): Runner {
+  return (store, values) => {
+    const changes = store.prepare(sql).run({ ...values, now: store.now() }).changes;
+    return { affectedRows: changes, changedRows: changes };
+  };
+}
+
+/** The record soft deletes answer the number of rows changed, as "up" does. */
+function countWrite(sql: string): Runner {
+  return (store, values) => store.prepare(sql).run({ ...values, now: store.now() }).changes;
+}
+
+function insertRelation(store: TableStore, values: Values): unknown {
+  const now = store.now();
+  try {
+    store
+      .prepare(
+        'INSERT INTO t_re (row_id, relation, us_id, re_id, deleted, cr_on, up_on) VALUES (@rowId, @relation, @ownerId, @relativeId, 0, @now, @now)',
+      )
+      .run({ ...values, now });
+  } catch (error) {
+    if ((error as { code?: string }).code?.startsWith('SQLITE_CONSTRAINT')) {
+      throw new ClientError(409, `Table t_re already has a row ${JSON.stringify(values.rowId)}`);
+    }
+    throw error;
+  }
+  return { affectedRows: 1, insertId: values.rowId };
+}
+
+function quizDraw(path: '$._cl' | '$._su'): Runner {
+  return (store, values) =>
+    rowsAnswer(
+      store
+        .prepare(
+          `SELECT * FROM t_ge_qu WHERE json_type(json, @path) IN ('integer', 'real') AND json_extract(json, @path) = @value ORDER BY random() LIMIT ${QUIZ_DRAW_SIZE}`,
+        )
+        .all({ path, value: Number(values.value) }) as Record<string, unknown>[],
+    );
+}
+
+const memberRows = (name: string) => `SELECT * FROM ${name} WHERE us_id = @memberId AND deleted = 0 ORDER BY rowid`;
+
+/** What each accepted statement shape runs: a fixed, prepared query with the captured values bound. */
+const RUNNERS: Record<StatementName, Runner> = {
+  relationRead: read(memberRows('t_re'), 't_re'),
+  educationRead: read(memberRows('t_ed'), 't_ed'),
+  occupationRead: read(memberRows('t_oc'), 't_oc'),
+  relationInsert: insertRelation,
+  relationChange: relationWrite('UPDATE t_re SET relation = @relation, up_on = @now WHERE row_id = @rowId'),
+  relationRemoval: relationWrite('UPDATE t_re SET deleted = 1, up_on = @now WHERE row_id = @rowId'),
+  inverseRelationChange: relationWrite(
+    'UPDATE t_re SET relation = @relation, up_on = @now WHERE re_id = @memberId AND us_id = @relativeId',
+  ),
+  inverseRelationRemoval: relationWrite('UPDATE t_re SET deleted = 1, up_on = @now WHERE re_id = @memberId AND us_id = @relativeId'),
+  educationSoftDelete: countWrite('UPDATE t_ed SET deleted = 1, up_on = @now WHERE row_id = @rowId'),
+  occupationSoftDelete: countWrite('UPDATE t_oc SET deleted = 1, up_on = @now WHERE row_id = @rowId'),
+  practiceRange: read(
+    `SELECT * FROM t_sa_ar WHERE json_type(json, '$._da') = 'text' AND json_extract(json, '$._da') >= @firstDate
+       AND json_extract(json, '$._da') <= @lastDate
+       AND json_type(json, '$._us_id') = 'text' AND json_extract(json, '$._us_id') = @memberId ORDER BY rowid`,
+    't_sa_ar',
+  ),
+  classQuizDraw: quizDraw('$._cl'),
+  subjectQuizDraw: quizDraw('$._su'),
+};
+
+/** "qu": runs a statement only when it has one of the shapes the app sends; anything else is refused. */
+export const runStatement: Operation = (command, { store }) => {
+  if (typeof command.query !== 'string') throw badRequest('"qu" needs `query`, the statement text');
+  const match = matchStatement(command.query);
+  if (!match) throw badRequest('This statement is not one the back end accepts');
+  return RUNNERS[match.name](store, match.values);
+};

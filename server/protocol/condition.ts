@@ -1,0 +1,177 @@
+import { conditionColumns, isIntegerColumn, type TableDef } from '../storage/tables';
+import { badRequest } from './ClientError';
+
+/**
+ * The condition map of "fe" and "up", read by a strict grammar. Keys are matched against fixed
+ * forms (allowlisted column names, `JSON_EXTRACT(json, <path>)`, the substring keys, `LIMIT`,
+ * `ORDER`); only those fixed forms become SQL, and every value and path is a bound parameter.
+ */
+
+export type SqlValue = string | number | null;
+
+export interface ConditionPlan {
+  /** The WHERE expression ("1" when nothing filters). */
+  readonly where: string;
+  readonly params: Record<string, SqlValue>;
+  /** The ORDER BY list, always ending in the row's insertion order. */
+  readonly orderBy: string;
+  readonly limit: number | undefined;
+  /** Whether any key filters rows (LIMIT and ORDER do not). */
+  readonly filters: boolean;
+}
+
+type Scalar = string | number | boolean | null;
+
+type Operand = { kind: 'column'; column: string } | { kind: 'path'; path: string };
+
+const MAX_LIST = 1000;
+const MAX_LIMIT = 100_000;
+const EXTRACT = /^JSON_EXTRACT\(\s*json\s*,\s*(?:"([^"]*)"|'([^']*)')\s*\)$/i;
+const PATH = /^\$(?:\.[A-Za-z0-9_]+|\[[0-9]{1,4}\])+$/;
+
+function isScalar(value: unknown): value is Scalar {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+function operandOf(table: TableDef, text: string): Operand | undefined {
+  const extract = EXTRACT.exec(text.trim());
+  if (extract) {
+    const path = extract[1] ?? extract[2] ?? '';
+    if (!PATH.test(path)) throw badRequest(`Unsupported document path ${JSON.stringify(path)}`);
+    if (!table.document) throw badRequest(`Table ${table.name} keeps no document`);
+    return { kind: 'path', path };
+  }
+  const column = text.trim();
+  return conditionColumns(table).includes(column) ? { kind: 'column', column } : undefined;
+}
+
+/** A TEXT column compares with text: numbers are written as their digits, as column affinity would. */
+function columnValue(table: TableDef, column: string, value: Scalar): SqlValue {
+  if (value === null) return null;
+  if (typeof value === 'boolean') return isIntegerColumn(table, column) ? Number(value) : value ? '1' : '0';
+  if (typeof value === 'number' && !isIntegerColumn(table, column)) return String(value);
+  return value;
+}
+
+class Planner {
+  private readonly terms: string[] = [];
+  readonly params: Record<string, SqlValue> = {};
+  private count = 0;
+
+  constructor(private readonly table: TableDef) {}
+
+  get where(): string {
+    return this.terms.length === 0 ? '1' : this.terms.join(' AND ');
+  }
+
+  get filters(): boolean {
+    return this.terms.length > 0;
+  }
+
+  private param(value: SqlValue): string {
+    const name = `p${this.count++}`;
+    this.params[name] = value;
+    return `@${name}`;
+  }
+
+  private get doc(): string {
+    return `${this.table.name}.json`;
+  }
+
+  contains(text: unknown): void {
+    if (!this.table.document) throw badRequest(`Table ${this.table.name} keeps no document`);
+    if (typeof text !== 'string' && typeof text !== 'number') throw badRequest('A contains condition needs a text');
+    const literal = String(text).replace(/[\\%_]/g, (c) => `\\${c}`);
+    this.terms.push(`${this.doc} LIKE ${this.param(`%${literal}%`)} ESCAPE '\\'`);
+  }
+
+  equals(operand: Operand, value: Scalar): void {
+    if (operand.kind === 'column') {
+      const bound = columnValue(this.table, operand.column, value);
+      this.terms.push(bound === null ? `"${operand.column}" IS NULL` : `"${operand.column}" = ${this.param(bound)}`);
+      return;
+    }
+    const path = this.param(operand.path);
+    const type = `json_type(${this.doc}, ${path})`;
+    if (typeof value === 'string') {
+      this.terms.push(`(${type} = 'text' AND json_extract(${this.doc}, ${path}) = ${this.param(value)})`);
+    } else if (typeof value === 'number') {
+      this.terms.push(`(${type} IN ('integer', 'real') AND json_extract(${this.doc}, ${path}) = ${this.param(value)})`);
+    } else {
+      this.terms.push(`${type} = '${value === null ? 'null' : String(value)}'`);
+    }
+  }
+
+  oneOf(operand: Operand, values: readonly Scalar[]): void {
+    if (values.length === 0) {
+      this.terms.push('0');
+      return;
+    }
+    if (operand.kind === 'column') {
+      const list = values.map((value) => columnValue(this.table, operand.column, value));
+      this.terms.push(`"${operand.column}" IN (SELECT value FROM json_each(${this.param(JSON.stringify(list))}))`);
+      return;
+    }
+    const path = this.param(operand.path);
+    const type = `json_type(${this.doc}, ${path})`;
+    const value = `json_extract(${this.doc}, ${path})`;
+    this.terms.push(
+      `EXISTS (SELECT 1 FROM json_each(${this.param(JSON.stringify(values))}) AS c WHERE ` +
+        `(c.type = 'text' AND ${type} = 'text' AND c.value = ${value}) OR ` +
+        `(c.type IN ('integer', 'real') AND ${type} IN ('integer', 'real') AND c.value = ${value}) OR ` +
+        `(c.type IN ('true', 'false', 'null') AND c.type = ${type}))`,
+    );
+  }
+}
+
+function orderOf(table: TableDef, value: unknown): string {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest('ORDER must be a map {column: "DESC"}');
+  const entries = Object.entries(value as Record<string, unknown>);
+  if (entries.length === 0) throw badRequest('ORDER names no column');
+  const terms = entries.map(([column, direction]) => {
+    if (!conditionColumns(table).includes(column)) throw badRequest(`Cannot order ${table.name} by ${JSON.stringify(column)}`);
+    const dir = typeof direction === 'string' ? direction.toUpperCase() : '';
+    if (dir !== 'ASC' && dir !== 'DESC') throw badRequest('ORDER direction must be "ASC" or "DESC"');
+    return `"${column}" ${dir}`;
+  });
+  const last = terms[terms.length - 1]?.endsWith('DESC') ? 'DESC' : 'ASC';
+  return [...terms, `${table.name}.rowid ${last}`].join(', ');
+}
+
+function limitOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_LIMIT) {
+    throw badRequest(`LIMIT must be a whole number from 0 to ${MAX_LIMIT}`);
+  }
+  return value;
+}
+
+function applyKey(planner: Planner, table: TableDef, key: string, value: unknown): void {
+  if (key === 'json[~]' || key === '%json%[~]') return planner.contains(value);
+  const inParens = /^\((.*)\)$/s.exec(key.trim());
+  const operand = operandOf(table, inParens ? (inParens[1] ?? '') : key);
+  if (!operand) throw badRequest(`Unknown condition key ${JSON.stringify(key)} for table ${table.name}`);
+  if (Array.isArray(value)) {
+    if (!inParens) throw badRequest(`A list needs the key in parentheses: (${key})`);
+    if (value.length > MAX_LIST) throw badRequest(`A condition list holds at most ${MAX_LIST} values`);
+    if (!value.every(isScalar)) throw badRequest('A condition list holds only texts, numbers, flags or null');
+    return planner.oneOf(operand, value);
+  }
+  if (!isScalar(value)) throw badRequest(`Condition ${JSON.stringify(key)} needs a text, a number or a list`);
+  planner.equals(operand, value);
+}
+
+/** Plans a condition map; absent or null selects every row. */
+export function planCondition(table: TableDef, cond: unknown): ConditionPlan {
+  const planner = new Planner(table);
+  let orderBy = `${table.name}.rowid ASC`;
+  let limit: number | undefined;
+  if (cond !== undefined && cond !== null) {
+    if (typeof cond !== 'object' || Array.isArray(cond)) throw badRequest('`cond` must be a map');
+    for (const [key, value] of Object.entries(cond as Record<string, unknown>)) {
+      if (key === 'LIMIT') limit = limitOf(value);
+      else if (key === 'ORDER') orderBy = orderOf(table, value);
+      else applyKey(planner, table, key, value);
+    }
+  }
+  return { where: planner.where, params: planner.params, orderBy, limit, filters: planner.filters };
+}

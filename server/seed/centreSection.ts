@@ -1,0 +1,23 @@
+import type { SeedRow } from './members';
+
+/** The home screen's centre section: a carousel of the sample images, and an older notice kept as history. */
+export function sampleCentreSections(baseUrl: string): Array<SeedRow & { deleted?: number }> {
+  return [
+    {
+      row_id: '1704067200100_Cs01',
+      json: {
+        _ty: 1,
+        _ti: 'Important notice: the annual general meeting is on Sunday at 10 AM · वार्षिक आम सभा रविवार सुबह 10 बजे',
+        _li: `${baseUrl}/`,
+      },
+    },
+    {
+      row_id: '1704067200101_Cs02',
+      json: {
+        _ty: 0,
+        _ti: 'Paryushan Parva',
+        _at: [{ _li: `${baseUrl}/samples/carousel-1.png` }, { _li: `${baseUrl}/samples/carousel-2.png` }],
+      },
+    },
+  ];
+}

@@ -1,0 +1,123 @@
+import type Database from 'better-sqlite3';
+import { ClientError, badRequest } from '../protocol/ClientError';
+import { planCondition, type SqlValue } from '../protocol/condition';
+import { documentTextOf } from '../protocol/documentText';
+import { stampOf, type Clock } from './clock';
+import { isIntegerColumn, type TableDef } from './tables';
+
+export type Row = Record<string, unknown>;
+
+const STATEMENT_CACHE_SIZE = 500;
+const MAX_ROW_ID = 128;
+/** Kept by the server; an update's data may carry them (a record sent back whole) but cannot change them. */
+const SERVER_KEPT = new Set(['row_id', 'cr_on', 'up_on', 'id']);
+
+function plainValue(table: TableDef, column: string, value: unknown): SqlValue {
+  if (value === null || value === undefined) return isIntegerColumn(table, column) ? 0 : null;
+  if (typeof value === 'boolean') return isIntegerColumn(table, column) ? Number(value) : String(value);
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw badRequest(`Column ${column} needs a finite number`);
+    return isIntegerColumn(table, column) ? value : String(value);
+  }
+  if (typeof value === 'string') return value;
+  throw badRequest(`Column ${column} holds a text or a number, not a map or list`);
+}
+
+function dataMap(data: unknown, what: string): Record<string, unknown> {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw badRequest(`${what} needs \`data\` as a map`);
+  return data as Record<string, unknown>;
+}
+
+/**
+ * Reads and writes the protocol tables. SQL is assembled only from the table list and the
+ * condition grammar's fixed forms; statements are prepared once per distinct text and reused.
+ */
+export class TableStore {
+  private readonly statements = new Map<string, Database.Statement>();
+
+  constructor(
+    readonly db: Database.Database,
+    private readonly clock: Clock,
+  ) {}
+
+  now(): string {
+    return stampOf(this.clock());
+  }
+
+  prepare(sql: string): Database.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      if (this.statements.size >= STATEMENT_CACHE_SIZE) this.statements.clear();
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  /** The rows a condition selects, shaped as answers. */
+  select(table: TableDef, cond: unknown): Row[] {
+    const plan = planCondition(table, cond);
+    const limit = plan.limit === undefined ? '' : ` LIMIT ${plan.limit}`;
+    const sql = `SELECT * FROM ${table.name} WHERE ${plan.where} ORDER BY ${plan.orderBy}${limit}`;
+    return this.shape(table, this.prepare(sql).all(plan.params) as Row[]);
+  }
+
+  shape(table: TableDef, rows: Row[]): Row[] {
+    if (!table.documentAsObject) return rows;
+    return rows.map((row) => ({ ...row, json: JSON.parse(String(row.json)) as unknown }));
+  }
+
+  byRowId(table: TableDef, rowId: string): Row | undefined {
+    const row = this.prepare(`SELECT * FROM ${table.name} WHERE row_id = @rowId`).get({ rowId }) as Row | undefined;
+    return row && this.shape(table, [row])[0];
+  }
+
+  insert(table: TableDef, data: unknown): Row {
+    const map = dataMap(data, 'An insert');
+    const rowId = map.row_id;
+    if (typeof rowId !== 'string' || rowId === '' || rowId.length > MAX_ROW_ID) {
+      throw badRequest(`An insert needs \`row_id\` as a text of 1 to ${MAX_ROW_ID} characters`);
+    }
+    const values: Record<string, SqlValue> = { row_id: rowId, cr_on: this.now(), up_on: this.now() };
+    for (const [key, value] of Object.entries(map)) {
+      if (key === 'row_id') continue;
+      if (key === 'json' && table.document) values.json = documentTextOf(value);
+      else if (table.columns.includes(key)) values[key] = plainValue(table, key, value);
+      else throw badRequest(`Table ${table.name} has no column ${JSON.stringify(key)}`);
+    }
+    const columns = Object.keys(values);
+    const sql = `INSERT INTO ${table.name} (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`;
+    try {
+      this.prepare(sql).run(values);
+    } catch (error) {
+      if ((error as { code?: string }).code?.startsWith('SQLITE_CONSTRAINT')) {
+        throw new ClientError(409, `Table ${table.name} already has a row ${JSON.stringify(rowId)}`);
+      }
+      throw error;
+    }
+    return this.byRowId(table, rowId) ?? {};
+  }
+
+  /** Rewrites the selected rows; answers how many changed. */
+  update(table: TableDef, data: unknown, cond: unknown): number {
+    const map = dataMap(data, 'An update');
+    const plan = planCondition(table, cond);
+    if (!plan.filters) throw badRequest('An update needs a condition that selects rows');
+    if (plan.limit !== undefined || (typeof cond === 'object' && cond !== null && 'ORDER' in cond)) {
+      throw badRequest('An update takes neither LIMIT nor ORDER');
+    }
+    const sets: string[] = [];
+    const values: Record<string, SqlValue> = { ...plan.params };
+    for (const [key, value] of Object.entries(map)) {
+      if (SERVER_KEPT.has(key)) continue;
+      if (key === 'json' && table.document) values.set_json = documentTextOf(value);
+      else if (table.columns.includes(key)) values[`set_${key}`] = plainValue(table, key, value);
+      else throw badRequest(`Table ${table.name} has no column ${JSON.stringify(key)}`);
+      sets.push(`"${key}" = @set_${key}`);
+    }
+    if (sets.length === 0) throw badRequest('An update needs something to change in `data`');
+    values.set_up_on = this.now();
+    const sql = `UPDATE ${table.name} SET ${[...sets, 'up_on = @set_up_on'].join(', ')} WHERE ${plan.where}`;
+    return this.prepare(sql).run(values).changes;
+  }
+}

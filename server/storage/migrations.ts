@@ -1,0 +1,47 @@
+import type Database from 'better-sqlite3';
+import { createTableSql, TABLES } from './tables';
+
+export interface Migration {
+  readonly version: number;
+  readonly name: string;
+  readonly up: (db: Database.Database) => void;
+}
+
+function createTablesOf(version: number): (db: Database.Database) => void {
+  return (db) => {
+    for (const table of TABLES.filter((t) => t.since === version)) db.exec(createTableSql(table));
+  };
+}
+
+/** Numbered, applied once each in order. Add a table with `since: N` and a migration N that creates it. */
+export const MIGRATIONS: readonly Migration[] = [
+  { version: 1, name: 'protocol tables', up: createTablesOf(1) },
+  {
+    version: 2,
+    name: 'lookup indexes',
+    up: (db) => {
+      db.exec('CREATE INDEX IF NOT EXISTS t_re_us_id ON t_re (us_id, deleted)');
+      db.exec('CREATE INDEX IF NOT EXISTS t_ed_us_id ON t_ed (us_id, deleted)');
+      db.exec('CREATE INDEX IF NOT EXISTS t_oc_us_id ON t_oc (us_id, deleted)');
+      db.exec('CREATE INDEX IF NOT EXISTS t_cs_up_on ON t_cs (deleted, up_on)');
+    },
+  },
+];
+
+export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {
+  db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_on TEXT NOT NULL)');
+  const applied = new Set(
+    (db.prepare('SELECT version FROM schema_migrations').all() as Array<{ version: number }>).map((row) => row.version),
+  );
+  const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_on) VALUES (@version, @name, @appliedOn)');
+  const ran: number[] = [];
+  for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
+    if (applied.has(migration.version)) continue;
+    db.transaction(() => {
+      migration.up(db);
+      record.run({ version: migration.version, name: migration.name, appliedOn: new Date().toISOString() });
+    })();
+    ran.push(migration.version);
+  }
+  return ran;
+}
