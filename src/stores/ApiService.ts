@@ -1,5 +1,6 @@
 import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
 import { memberOperations, type MemberOperations } from '#/api/members';
+import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
 
 /**
@@ -10,11 +11,13 @@ export class ApiService extends ChangeNotifier {
   private busy = false;
   readonly client: ApiClient;
   readonly members: MemberOperations;
+  readonly uploads: UploadOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
     this.client = new ApiClient({ setBusy: (value) => this.setBusy(value) }, options);
     this.members = memberOperations(this.client);
+    this.uploads = uploadOperations(this.client);
   }
 
   get processing(): boolean {

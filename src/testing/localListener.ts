@@ -19,18 +19,21 @@ export type Answer =
   | { readonly hold: true }
   | { readonly drop: true };
 
+/** Answers each request by what it carries. */
+export type AnswerRule = (request: SeenRequest) => Answer | Promise<Answer>;
+
 export interface LocalListener {
   /** The base URL, ending in "/", as the app's setting has it. */
   readonly baseUrl: string;
   readonly requests: SeenRequest[];
-  /** Sets the answer for the following requests. */
-  answer(next: Answer): void;
+  /** Sets the answer for the following requests, or a rule that answers each one. */
+  answer(next: Answer | AnswerRule): void;
   close(): Promise<void>;
 }
 
 /** A real HTTP listener on 127.0.0.1 and a free port, for tests of the posting routines. */
 export async function startLocalListener(): Promise<LocalListener> {
-  let current: Answer = { body: '' };
+  let current: Answer | AnswerRule = { body: '' };
   const requests: SeenRequest[] = [];
   const held = new Set<() => void>();
   const server: Server = createServer((request, response) => {
@@ -38,25 +41,28 @@ export async function startLocalListener(): Promise<LocalListener> {
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       const bytes = Buffer.concat(chunks);
-      requests.push({
+      const seen: SeenRequest = {
         method: request.method ?? '',
         path: request.url ?? '',
         headers: request.headers,
         body: bytes.toString('latin1'),
         bytes,
+      };
+      requests.push(seen);
+      const rule = current;
+      void Promise.resolve(typeof rule === 'function' ? rule(seen) : rule).then((answer) => {
+        if ('drop' in answer) {
+          response.destroy();
+          return;
+        }
+        if ('hold' in answer) {
+          held.add(() => response.destroy());
+          return;
+        }
+        if (answer.contentType) response.setHeader('Content-Type', answer.contentType);
+        response.statusCode = answer.status ?? 200;
+        response.end(answer.body);
       });
-      const answer = current;
-      if ('drop' in answer) {
-        response.destroy();
-        return;
-      }
-      if ('hold' in answer) {
-        held.add(() => response.destroy());
-        return;
-      }
-      if (answer.contentType) response.setHeader('Content-Type', answer.contentType);
-      response.statusCode = answer.status ?? 200;
-      response.end(answer.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

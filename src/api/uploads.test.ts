@@ -1,0 +1,105 @@
+// @vitest-environment node
+// Multipart bodies are built by the runtime's own FormData and Blob, which jsdom replaces with ones fetch cannot send.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createIds } from '#/lib/ids';
+import { pickedFromBlob } from '#/platform/filePicker';
+import type { FakeFilePicker } from '#/platform/filePicker/fake';
+import { ApiService } from '#/stores/ApiService';
+import { installFakes } from '#/testing/installFakes';
+import { type Answer, type LocalListener, type SeenRequest, startLocalListener } from '#/testing/localListener';
+
+let listener: LocalListener;
+let picker: FakeFilePicker;
+beforeAll(async () => {
+  listener = await startLocalListener();
+});
+afterAll(() => listener.close());
+beforeEach(() => {
+  listener.requests.length = 0;
+  picker = installFakes().filePicker;
+});
+
+const api = () =>
+  new ApiService({
+    transport: { baseUrl: listener.baseUrl, timeoutMs: 2000 },
+    ids: createIds({ now: () => 0, randomInt: () => 345 }),
+  });
+const json = (value: unknown): Answer => ({ body: JSON.stringify(value), contentType: 'application/json' });
+const file = (name: string, text = `bytes of ${name}`) => pickedFromBlob(name, new Blob([text]));
+
+async function formOf(request: SeenRequest | undefined): Promise<FormData> {
+  const type = String(request?.headers['content-type']);
+  return new Response(new Uint8Array(request?.bytes ?? []), { headers: { 'content-type': type } }).formData();
+}
+
+/** Answers uploads by file name (`missing` names get no `originalname`) and cloud copies by file. */
+function backEnd(missing: string[] = [], cloud: (name: string) => unknown = (name) => ({ Location: `https://cdn/${name}` })) {
+  return async (request: SeenRequest): Promise<Answer> => {
+    if (request.path === '//common/') {
+      const command = JSON.parse(new URLSearchParams(request.body).get('payload') ?? '{}') as { data: { filename: string } };
+      return json(cloud(command.data.filename));
+    }
+    const sent = (await formOf(request)).get('file') as File;
+    return json(missing.includes(sent.name) ? { error: 'not stored' } : { originalname: `s-${sent.name}` });
+  };
+}
+
+describe('one upload', () => {
+  it.each([
+    { name: 'a general file', path: '//upload/', run: (s: ApiService) => s.uploads.uploadSelectedFile(file('notes.pdf')) },
+    { name: 'a member photo', path: '//uploadImage/', run: (s: ApiService) => s.uploads.uploadProfileImage(file('notes.pdf')) },
+  ])('of $name carries one id field and one file part to $path', async ({ path, run }) => {
+    listener.answer(json({ originalname: 'x' }));
+    await expect(run(api())).resolves.toEqual({ originalname: 'x' });
+    const [request] = listener.requests;
+    expect(request?.path).toBe(path);
+    const form = await formOf(request);
+    expect([...form.keys()]).toEqual(['id', 'file']);
+    expect(form.get('id')).toBe('111456');
+    const sent = form.get('file') as File;
+    expect({ name: sent.name, type: sent.type, text: await sent.text() }).toEqual({
+      name: 'notes.pdf',
+      type: 'application/octet-stream',
+      text: 'bytes of notes.pdf',
+    });
+  });
+
+  it.each([
+    { label: 'text that is not JSON', given: { body: '<html>' } },
+    { label: 'a dropped connection', given: { drop: true } as const },
+  ])('fails on $label', async ({ given }) => {
+    listener.answer(given);
+    await expect(api().uploads.uploadSelectedFile(file('a.txt'))).rejects.toThrow();
+  });
+});
+
+describe('picking, uploading and copying several files', () => {
+  it('skips a file the back end did not store and keeps picking order', async () => {
+    picker.willPick([file('one.jpg'), file('two.jpg'), file('three.jpg')]);
+    listener.answer(backEnd(['two.jpg']));
+    await expect(api().uploads.chooseFileUsingFilePickerMultiple()).resolves.toEqual([
+      'https://cdn/s-one.jpg',
+      'https://cdn/s-three.jpg',
+    ]);
+    const copy = listener.requests.find((request) => request.path === '//common/');
+    expect(new URLSearchParams(copy?.body).get('payload')).toBe(
+      '{"fn":"common_fn","se":"uf_aws","data":{"bucket":"tarovel","filename":"s-one.jpg","folder":"News"}}',
+    );
+  });
+
+  it('answers false when the member cancels, without posting', async () => {
+    picker.willPick(undefined);
+    await expect(api().uploads.chooseFileUsingFilePickerMultiple()).resolves.toBe(false);
+    expect(listener.requests).toEqual([]);
+  });
+
+  it.each([
+    { label: 'a map without Location adds an empty entry', cloud: () => ({}), result: [undefined] },
+    { label: 'a cloud answer of false fails', cloud: () => false, result: 'fails' },
+  ])('$label', async ({ cloud, result }) => {
+    picker.willPick([file('one.jpg')]);
+    listener.answer(backEnd([], cloud));
+    const outcome = await api().uploads.chooseFileUsingFilePickerMultiple().catch(() => 'fails');
+    expect(outcome).toEqual(result);
+  });
+});

@@ -1,0 +1,64 @@
+import { decodeAnswer, readMap } from '#/api/answers';
+import type { ApiClient } from '#/api/ApiClient';
+import { ApiError } from '#/api/ApiError';
+import { FN } from '#/api/command';
+import { postForText } from '#/api/transport';
+import { debugLog } from '#/lib/debug';
+import { isJsonObject, type JsonValue } from '#/lib/json';
+import { filePicker, type PickedFile } from '#/platform/filePicker';
+
+export const UPLOAD_PATH = '/upload/';
+export const UPLOAD_IMAGE_PATH = '/uploadImage/';
+
+/** Where news attachments are copied in cloud storage. */
+const CLOUD_COPY = { bucket: 'tarovel', folder: 'News' } as const;
+
+export interface UploadOperations {
+  /** Uploads one file to the general path; the decoded answer (its `originalname` names it). */
+  uploadSelectedFile(file: PickedFile): Promise<JsonValue>;
+  /** Uploads the member's photo; the decoded answer (`data`.`originalname`). */
+  uploadProfileImage(file: PickedFile): Promise<JsonValue>;
+  /**
+   * Lets the member pick files, uploads and copies each to cloud storage one after the other, and
+   * answers their addresses in picking order; `false` when the member cancels.
+   */
+  chooseFileUsingFilePickerMultiple(): Promise<(string | undefined)[] | false>;
+}
+
+export function uploadOperations(client: ApiClient): UploadOperations {
+  const upload = async (path: string, file: PickedFile): Promise<JsonValue> => {
+    const form = new FormData();
+    form.append('id', client.ids.getRandomString());
+    form.append('file', new Blob([file.data], { type: 'application/octet-stream' }), file.name);
+    const body = await postForText(client.transport, path, { headers: { Accept: 'application/json' }, body: form });
+    if (body === undefined) throw new ApiError('transport', 'The upload got no answer');
+    debugLog(`Upload to ${path} answered`);
+    return decodeAnswer(body);
+  };
+
+  const copyToCloud = async (filename: string): Promise<string | undefined> => {
+    const body = await client.post({ fn: FN, se: 'uf_aws', data: { bucket: CLOUD_COPY.bucket, filename, folder: CLOUD_COPY.folder } });
+    const answer = readMap(body);
+    if (!answer) throw new ApiError('shape', 'The cloud copy did not answer a map');
+    return typeof answer.Location === 'string' ? answer.Location : undefined;
+  };
+
+  const uploadSelectedFile = (file: PickedFile) => upload(UPLOAD_PATH, file);
+
+  return {
+    uploadSelectedFile,
+    uploadProfileImage: (file) => upload(UPLOAD_IMAGE_PATH, file),
+    async chooseFileUsingFilePickerMultiple() {
+      const files = await filePicker.get().pickFiles();
+      if (!files) return false;
+      const addresses: (string | undefined)[] = [];
+      for (const file of files) {
+        const answer = await uploadSelectedFile(file);
+        const stored = isJsonObject(answer) ? answer.originalname : undefined;
+        if (typeof stored !== 'string' || stored === '') continue;
+        addresses.push(await copyToCloud(stored));
+      }
+      return addresses;
+    },
+  };
+}
