@@ -1,0 +1,86 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createApp, type App } from '../app';
+import { seedDatabase } from '../seed/seedDatabase';
+import { openDatabase } from '../storage/openDatabase';
+
+export interface TestServer {
+  readonly app: App;
+  /** "http://127.0.0.1:PORT" */
+  readonly origin: string;
+  readonly uploadDir: string;
+  /** Moves the server's clock. */
+  setNow(date: Date): void;
+  /** Posts a command as the app does, to "//common/"; answers status, raw body and the decoded body. */
+  command(command: Record<string, unknown>): Promise<{ status: number; text: string; body: unknown }>;
+  /** Posts a form body as it stands (for malformed payloads). */
+  postForm(body: string, path?: string): Promise<{ status: number; text: string }>;
+  close(): Promise<void>;
+}
+
+export const TEST_PAYMENT = { key: 'test-payment-key', merchantId: '648139', accessCode: 'QZTK57RW93HX26JPEY' };
+
+function decoded(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A fresh back end over a new in-memory database, listening on a free loopback port. */
+export async function startTestServer(options: { seed?: boolean; faults?: boolean; now?: Date; staticDir?: string } = {}): Promise<TestServer> {
+  let now = options.now ?? new Date(2024, 4, 7, 9, 30, 0);
+  const uploadDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
+  const app = createApp({
+    db: openDatabase(':memory:'),
+    uploadDir,
+    staticDir: options.staticDir,
+    faults: options.faults ?? false,
+    payment: TEST_PAYMENT,
+    clock: () => now,
+    log: () => undefined,
+  });
+  await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  if (options.seed) seedDatabase(app.store, { baseUrl: origin, today: now });
+
+  const postForm = async (body: string, path = '//common/') => {
+    const response = await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body,
+    });
+    return { status: response.status, text: await response.text() };
+  };
+
+  return {
+    app,
+    origin,
+    uploadDir,
+    setNow: (date) => {
+      now = date;
+    },
+    command: async (command) => {
+      const { status, text } = await postForm(new URLSearchParams({ payload: JSON.stringify(command) }).toString());
+      return { status, text, body: decoded(text) };
+    },
+    postForm,
+    close: async () => {
+      await app.close();
+      app.store.db.close();
+      rmSync(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A fetch command in the app's key order. */
+export function fetchCommand(sch: string, cond?: Record<string, unknown>): Record<string, unknown> {
+  return cond === undefined ? { fn: 'common_fn', se: 'fe', data: { json: '*' }, sch } : { fn: 'common_fn', se: 'fe', data: { json: '*' }, cond, sch };
+}
+
+export function insertCommand(sch: string, data: Record<string, unknown>): Record<string, unknown> {
+  return { fn: 'common_fn', se: 'in', data, sch };
+}
