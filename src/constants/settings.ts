@@ -23,15 +23,26 @@ interface CapacitorGlobal {
   Capacitor?: { isNativePlatform?: () => boolean };
 }
 
+/** Where the app runs: the page's origin, and whether inside the native shell. */
+export interface Host {
+  readonly origin: string | undefined;
+  readonly native: boolean;
+}
+
+/** The native bridge's global is read because constants may not import the platform layer. */
+function currentHost(): Host {
+  return {
+    origin: typeof window === 'undefined' ? undefined : window.location?.origin,
+    native: (globalThis as CapacitorGlobal).Capacitor?.isNativePlatform?.() === true,
+  };
+}
+
 /**
  * In a browser the local back end serves the page, so its own origin is the back end. Inside the
- * native shell the page's origin is the WebView's, so the local address is used instead. The
- * native bridge's global is read because constants may not import the platform layer.
+ * native shell the page's origin is the WebView's, so the local address is used instead.
  */
-function defaultApiBaseUrl(): string {
-  const native = (globalThis as CapacitorGlobal).Capacitor?.isNativePlatform?.() === true;
-  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
-  if (!native && origin && /^https?:\/\//.test(origin)) return `${origin}/`;
+function defaultApiBaseUrl(host: Host): string {
+  if (!host.native && host.origin && /^https?:\/\//.test(host.origin)) return `${host.origin}/`;
   return LOCAL_BACK_END;
 }
 
@@ -44,8 +55,8 @@ function positiveNumber(text: string | undefined, fallback: number): number {
   return text && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-function readSettings(env: ImportMetaEnv): Settings {
-  const apiBaseUrl = withTrailingSlash(env.VITE_API_BASE_URL || defaultApiBaseUrl());
+export function readSettings(env: ImportMetaEnv, host: Host = currentHost()): Settings {
+  const apiBaseUrl = withTrailingSlash(env.VITE_API_BASE_URL || defaultApiBaseUrl(host));
   return {
     apiBaseUrl,
     gatewayBaseUrl: withTrailingSlash(env.VITE_GATEWAY_BASE_URL || `${apiBaseUrl}gateway/`),

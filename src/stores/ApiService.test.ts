@@ -185,6 +185,17 @@ describe('the busy flag', () => {
     expect(seen).toEqual([true, true, false, false]);
   });
 
+  it.each([
+    { mode: 'clearOnly' as const, answer: json('[]'), seen: [false] },
+    { mode: 'clearOnly' as const, answer: json('<html>'), seen: [false] },
+    { mode: 'none' as const, answer: json('[]'), seen: [] },
+  ])('in mode $mode notifies $seen', async ({ mode, answer, seen: expected }) => {
+    listener.answer(answer);
+    const { api, seen } = makeService();
+    await api.client.run(mode, async (post) => readList(await post(fetchCommand('t_re_kn')), toMemberRow)).catch(() => undefined);
+    expect(seen).toEqual(expected);
+  });
+
   it('is cleared by setProcessing without telling the listeners', () => {
     listener.answer({ hold: true });
     const { api, seen } = makeService(50);
