@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 export type Command = Readonly<Record<string, unknown>>;
 
-/** Answers one decoded command with a body text. */
-export type Script = (command: Command) => string;
+/** Answers one decoded command with a body text, at once or later. */
+export type Script = (command: Command) => string | Promise<string>;
 
 export interface ScriptedBackEnd {
   readonly baseUrl: string;
@@ -35,7 +35,7 @@ export async function startScriptedBackEnd(initial: Script = () => 'false'): Pro
       payloads.push(payload);
       commands.push(command);
       response.setHeader('Content-Type', 'application/json; charset=utf-8');
-      response.end(script(command));
+      void Promise.resolve(script(command)).then((answer) => response.end(answer));
       for (const waiter of [...waiting]) {
         if (waiter.match(command)) {
           waiting.delete(waiter);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonProgressBar, useIonAlert, useIonToast } from '@ionic/react';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import { useTextController } from '#/components/fields';
 import { phoneRegex } from './parts/signInPatterns';
 import { LoginController } from '#/controllers/LoginController';
@@ -46,20 +46,25 @@ export function Login(): ReactElement {
   const [records, setRecords] = useState<readonly MemberChoice[]>([]);
   const [selectedRowId, setSelectedRowId] = useState('');
   const [choices, setChoices] = useState<NewMemberChoices>(noChoices);
-  // A request of this screen that runs, so its button stays disabled even between two requests.
+  // A request of this screen that runs: its button stays disabled even between two requests, and
+  // a second tap that lands before the screen redraws is ignored.
   const [running, setRunning] = useState(false);
+  const runningNow = useRef(false);
   const busy = running || api.processing;
 
   const toast = (message: string): void => void presentToast({ message, duration: 4000, position: 'bottom' });
   const alert = (header: string): void => void presentAlert({ header, buttons: [t(accountTexts.ok)] });
 
   async function run(work: () => Promise<void>): Promise<void> {
+    if (runningNow.current) return;
+    runningNow.current = true;
     setRunning(true);
     try {
       await work();
     } catch {
       toast(t(accountTexts.noAnswer));
     } finally {
+      runningNow.current = false;
       setRunning(false);
     }
   }
@@ -122,6 +127,7 @@ export function Login(): ReactElement {
         {step === 'records' ? (
           <RecordChoice
             records={records}
+            baseUrl={api.client.transport.baseUrl}
             selectedRowId={selectedRowId}
             busy={busy}
             onSelect={setSelectedRowId}

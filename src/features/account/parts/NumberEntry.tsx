@@ -28,7 +28,7 @@ export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: 
   const t = useText();
   if (!codeSent) {
     return (
-      <div className="login-step" id="number-entry">
+      <div className="login-step" id="number-entry" key="number">
         <TextInput
           id="login-mobile"
           controller={mobile}
@@ -44,7 +44,7 @@ export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: 
     );
   }
   return (
-    <div className="login-step" id="code-entry">
+    <div className="login-step" id="code-entry" key="code">
       <TextInput
         id="login-otp"
         controller={code}

@@ -1,12 +1,13 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { personCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { settings } from '#/constants/settings';
 import { useText } from '#/stores/language';
 import { type MemberChoice, photoUrl, textField } from './memberChoices';
 
 export interface RecordChoiceProps {
   records: readonly MemberChoice[];
+  /** The back end's base URL, whose host serves the member photos. */
+  baseUrl: string;
   selectedRowId: string;
   busy: boolean;
   onSelect: (rowId: string) => void;
@@ -19,8 +20,8 @@ const texts = {
   next: { en: 'Next', hi: 'आगे' },
 };
 
-function Avatar({ document }: { document: MemberChoice['json'] }): ReactElement {
-  const url = photoUrl(document, settings.apiBaseUrl);
+function Avatar({ document, baseUrl }: { document: MemberChoice['json']; baseUrl: string }): ReactElement {
+  const url = photoUrl(document, baseUrl);
   return url ? (
     <img slot="start" className="record-photo" src={url} alt="" />
   ) : (
@@ -29,7 +30,7 @@ function Avatar({ document }: { document: MemberChoice['json'] }): ReactElement 
 }
 
 /** The member records of the number: one is chosen and signed in with "Next", or a new one made. */
-export function RecordChoice({ records, selectedRowId, busy, onSelect, onCreateNew, onNext }: RecordChoiceProps): ReactElement {
+export function RecordChoice({ records, baseUrl, selectedRowId, busy, onSelect, onCreateNew, onNext }: RecordChoiceProps): ReactElement {
   const t = useText();
   return (
     <div className="login-step" id="record-choice">
@@ -45,7 +46,7 @@ export function RecordChoice({ records, selectedRowId, busy, onSelect, onCreateN
               aria-pressed={selected}
               onClick={() => onSelect(record.row_id)}
             >
-              <Avatar document={record.json} />
+              <Avatar document={record.json} baseUrl={baseUrl} />
               <IonLabel>
                 <h2>{textField(record.json, '_fi_na')}</h2>
                 <p>{textField(record.json, '_ph_nu')}</p>

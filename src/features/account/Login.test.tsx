@@ -1,0 +1,200 @@
+import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router-dom';
+import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/controllers/testing/scriptedBackEnd';
+import { ApiService } from '#/stores/ApiService';
+import { RootStores } from '#/stores/RootStores';
+import { StoreContainer } from '#/stores/StoreContainer';
+import { installFakes } from '#/testing/installFakes';
+import { Login } from './Login';
+
+setupIonicReact({ mode: 'md' });
+
+const MOBILE = '9876543210';
+const sent = JSON.stringify({ statusCode: 200, body: 'Message Id 42' });
+const member = (id: string, doc: Record<string, unknown>) => rowOf(id, { _ph_nu: MOBILE, ...doc });
+
+let backEnd: ScriptedBackEnd;
+beforeAll(async () => {
+  backEnd = await startScriptedBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  installFakes();
+  backEnd.commands.length = 0;
+});
+
+/** Answers the code send, the code check and the member read; anything else "false". */
+function script(verdict: Record<string, unknown>, sendAnswer = sent) {
+  return (command: Command): string | Promise<string> => {
+    const data = (command.data ?? {}) as Record<string, unknown>;
+    if (command.se === 'se_ot') return data.type === '0' ? sendAnswer : JSON.stringify(verdict);
+    if (command.se === 'fe' && command.sch === 't_fo_us') return JSON.stringify([member(String((command.cond as { row_id: string }).row_id), {})]);
+    return 'false';
+  };
+}
+
+async function renderLogin(): Promise<void> {
+  const stores = new StoreContainer();
+  stores.put(ApiService, new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 } }));
+  render(
+    <RootStores container={stores}>
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/login']}>
+          <IonRouterOutlet>
+            <Route path="/login" element={<Login />} />
+            <Route path="/app/home" element={<IonPage id="home-screen">Home</IonPage>} />
+          </IonRouterOutlet>
+        </IonReactMemoryRouter>
+      </IonApp>
+    </RootStores>,
+  );
+  await waitFor(() => expect(document.getElementById('login-screen')).not.toBeNull());
+}
+
+const page = () => within(document.getElementById('login-screen')!);
+const input = (label: string) => page().findByLabelText(label, { selector: 'input' });
+const button = (text: string) => page().getByText(text).closest('ion-button')!;
+const codeSends = () => backEnd.commands.filter((c) => c.se === 'se_ot' && (c.data as { type: string }).type === '0');
+
+async function sendCodeFor(mobile: string): Promise<void> {
+  await userEvent.type(await input('Continue with Mobile Number'), mobile);
+  fireEvent.click(button('Send OTP'));
+}
+
+async function verifyCode(code: string): Promise<void> {
+  await userEvent.type(await input('OTP'), code);
+  fireEvent.click(button('Verify'));
+}
+
+describe('number entry', () => {
+  it.each(['12345', '5876543210', '+919876543'])('does not ask for a code for %s', async (mobile) => {
+    backEnd.script(script({}));
+    await renderLogin();
+    await sendCodeFor(mobile);
+    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Please enter valid phone number'));
+    expect(page().getByText('Please enter valid phone number')).toBeInTheDocument();
+    expect(codeSends()).toEqual([]);
+  });
+
+  it('sends the code once, however often "Send OTP" is tapped, then asks for it', async () => {
+    let answer: (body: string) => void = () => undefined;
+    backEnd.script((command) => (command.se === 'se_ot' ? new Promise<string>((resolve) => (answer = resolve)) : 'false'));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await backEnd.received((c) => c.se === 'se_ot');
+    fireEvent.click(button('Send OTP'));
+    answer(sent);
+    expect(await input('OTP')).toBeInTheDocument();
+    expect(codeSends()).toHaveLength(1);
+    expect(codeSends()[0]?.data).toMatchObject({ _mo: MOBILE, type: '0', _ot: expect.stringMatching(/^\d{4}$/) as string });
+  });
+
+  it('says so when the code could not be sent and keeps the number', async () => {
+    backEnd.script(script({}, JSON.stringify({ statusCode: 500, body: 'gateway down' })));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Problem in sending OTP'));
+    expect(await input('Continue with Mobile Number')).toHaveValue(MOBILE);
+  });
+});
+
+describe('code entry', () => {
+  it('a wrong code clears the field and stays', async () => {
+    backEnd.script(script({ _ot_ve: 'failed', _us: false }));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode('1234');
+    await waitFor(async () => expect(await input('OTP')).toHaveValue(''));
+    expect(document.getElementById('home-screen')).toBeNull();
+  });
+
+  it('passes on the sent code with the typed one', async () => {
+    backEnd.script(script({ _ot_ve: 'failed', _us: false }));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode('12');
+    const check = await backEnd.received((c) => c.se === 'se_ot' && (c.data as { type: string }).type === '1');
+    expect(check.data).toEqual({ _mo: MOBILE, type: '1', _ot: '12', _se_ot: (codeSends()[0]?.data as { _ot: string })._ot });
+  });
+
+  it('a number without members opens the new-member form', async () => {
+    backEnd.script(script({ _ot_ve: 'success', _us: false }));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode('1234');
+    expect(await input('First Name')).toBeInTheDocument();
+  });
+});
+
+describe('record choice', () => {
+  const two = { _ot_ve: 'success', _us: [member('r1', { _fi_na: 'Ravi', _im: 'r1.jpg' }), member('r2', { _fi_na: 'Meena', _ol_da: { deleted: '0' } }), member('r3', { _fi_na: 'Gone', _ol_da: { deleted: '1' } })] };
+
+  async function choiceShown(): Promise<void> {
+    backEnd.script(script(two));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode('1234');
+    await page().findByText('Meena');
+  }
+
+  it('lists the records that are not deleted, with a photo where there is one', async () => {
+    await choiceShown();
+    expect(page().queryByText('Gone')).toBeNull();
+    expect(document.querySelector('#record-choice img')).toHaveAttribute('src', `${backEnd.baseUrl}uploads/users/r1.jpg`);
+  });
+
+  it('"Create New Account" works only until a record is chosen, "Next" only after', async () => {
+    await choiceShown();
+    await waitFor(() => expect(button('Next')).toHaveAttribute('disabled'));
+    expect(button('Create New Account')).not.toHaveAttribute('disabled');
+    fireEvent.click(page().getByText('Meena'));
+    await waitFor(() => expect(button('Next')).not.toHaveAttribute('disabled'));
+    await waitFor(() => expect(button('Create New Account')).toHaveAttribute('disabled'));
+  });
+
+  it('"Next" signs the chosen member in once, however often it is tapped, and opens the shell', async () => {
+    await choiceShown();
+    fireEvent.click(page().getByText('Meena'));
+    await waitFor(() => expect(button('Next')).not.toHaveAttribute('disabled'));
+    fireEvent.click(button('Next'));
+    fireEvent.click(button('Next'));
+    expect(await screen.findByText('Home')).toBeInTheDocument();
+    const reads = backEnd.commands.filter((c) => c.se === 'fe' && c.sch === 't_fo_us');
+    expect(reads.map((c) => c.cond)).toEqual([{ row_id: 'r2' }]);
+  });
+
+  it('"Back" from the new-member form returns to the records', async () => {
+    await choiceShown();
+    fireEvent.click(button('Create New Account'));
+    await input('First Name');
+    fireEvent.click(button('Back'));
+    expect(await page().findByText('Ravi')).toBeInTheDocument();
+  });
+});
+
+describe('new-member form', () => {
+  async function formShown(): Promise<void> {
+    backEnd.script(script({ _ot_ve: 'success', _us: false }));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode('1234');
+    await input('First Name');
+  }
+
+  it('asks for all the fields before anything is sent', async () => {
+    await formShown();
+    await userEvent.type(await input('First Name'), 'Asha');
+    fireEvent.click(button('Submit'));
+    expect(await screen.findByText('Please fill all the fields')).toBeInTheDocument();
+    expect(backEnd.commands.filter((c) => c.se === 'in')).toEqual([]);
+  });
+
+  it('"Back" without records empties the number and the code', async () => {
+    await formShown();
+    fireEvent.click(button('Back'));
+    expect(await input('Continue with Mobile Number')).toHaveValue('');
+  });
+});
