@@ -55,7 +55,22 @@ function positiveNumber(text: string | undefined, fallback: number): number {
   return text && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-export function readSettings(env: ImportMetaEnv, host: Host = currentHost()): Settings {
+/** The variables the settings come from. */
+export type SettingsEnv = Partial<
+  Pick<
+    ImportMetaEnv,
+    | 'VITE_API_BASE_URL'
+    | 'VITE_GATEWAY_BASE_URL'
+    | 'VITE_MERCHANT_ID'
+    | 'VITE_ACCESS_CODE'
+    | 'VITE_WEBSITE_URL'
+    | 'VITE_ANDROID_STORE_HOST'
+    | 'VITE_IOS_STORE_HOST'
+    | 'VITE_REQUEST_TIMEOUT_MS'
+  >
+>;
+
+export function readSettings(env: SettingsEnv, host: Host = currentHost()): Settings {
   const apiBaseUrl = withTrailingSlash(env.VITE_API_BASE_URL || defaultApiBaseUrl(host));
   return {
     apiBaseUrl,
