@@ -1,0 +1,166 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fetchCommand, startTestServer, TEST_PAYMENT, type TestServer } from '../testing/testServer';
+
+let server: TestServer;
+const member = '1704067200000_Mah1';
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+function paymentRequest(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const back = `${server.origin}//common/payres`;
+  return {
+    merchant_id: TEST_PAYMENT.merchantId,
+    order_id: '482913',
+    merchant_param1: 'Mahavir Jain',
+    merchant_param2: `${member}_ABCDE1234F`,
+    merchant_param3: '2_Birthday',
+    merchant_param4: '1_Jeev Daya',
+    merchant_param5: false,
+    currency: 'INR',
+    amount: '501',
+    redirect_url: back,
+    cancel_url: back,
+    language: 'EN',
+    billing_name: 'Mahavir <b>Jain</b>',
+    billing_email: 'mahavir@example.org',
+    billing_address: 'Jaipur',
+    billing_tel: '9876543210',
+    delivery_name: 'Mahavir <b>Jain</b>',
+    delivery_email: 'mahavir@example.org',
+    delivery_address: 'Jaipur',
+    delivery_tel: '9876543210',
+    ...overrides,
+  };
+}
+
+async function postRequest(body: unknown): Promise<{ status: number; text: string }> {
+  const response = await fetch(`${server.origin}//common/payreq`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, text: await response.text() };
+}
+
+const gatewayPage = (sealed: string, accessCode = TEST_PAYMENT.accessCode) =>
+  fetch(`${server.origin}/gateway//transaction/transaction.do?command=initiateTransaction&encRequest=${sealed}&access_code=${accessCode}`);
+
+async function decide(sealed: string, decision: 'pay' | 'cancel'): Promise<string> {
+  const response = await fetch(`${server.origin}/gateway/transaction/complete`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ encRequest: sealed, decision }).toString(),
+    redirect: 'manual',
+  });
+  expect(response.status).toBe(303);
+  return response.headers.get('location') ?? '';
+}
+
+async function donations(): Promise<Array<{ row_id: string; json: string }> | false> {
+  const { body } = await server.command({ fn: 'common_fn', se: 'fe', cond: { LIMIT: 10, ORDER: { id: 'DESC' } }, data: { json: '*' }, sch: 't_do' });
+  return body as Array<{ row_id: string; json: string }> | false;
+}
+
+describe('the payment round trip', () => {
+  it('seals the request, shows the order, and records the paid donation once', async () => {
+    const sealed = await postRequest(paymentRequest());
+    expect(sealed.status).toBe(200);
+    expect(sealed.text).toMatch(/^[0-9a-f]+$/);
+    expect(sealed.text).not.toContain('482913');
+
+    const page = await gatewayPage(sealed.text);
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).toContain('482913');
+    expect(html).toContain('Mahavir &lt;b&gt;Jain&lt;/b&gt;');
+    expect(html).toMatch(/>Pay</);
+    expect(html).toMatch(/>Cancel</);
+
+    const back = await decide(sealed.text, 'pay');
+    expect(back.startsWith(`${server.origin}//common/payres?encResp=`)).toBe(true);
+    const result = await fetch(back);
+    expect(result.status).toBe(200);
+    expect(await result.text()).toContain('501');
+    await fetch(back);
+
+    const rows = await donations();
+    expect(rows).toHaveLength(1);
+    const document = JSON.parse((rows as Array<{ json: string }>)[0]?.json ?? '{}') as Record<string, unknown>;
+    expect(document).toMatchObject({
+      _us_id: member,
+      _pa_na: 'Mahavir <b>Jain</b>',
+      _na_on_re: 'Mahavir Jain',
+      _pa_ga_da: { order_id: '482913' },
+      _oc: { _oc: 'Birthday' },
+      _do_fo: { _do: 'Jeev Daya' },
+      _am: '501',
+      _mo_nu: '9876543210',
+      _sh_in_fe: 'false',
+    });
+    const mine = await server.command({ fn: 'common_fn', se: 'fe', cond: { 'JSON_EXTRACT(json, "$._us_id")': member }, data: { json: '*' }, sch: 't_do' });
+    expect(mine.body).toHaveLength(1);
+  });
+
+  it('records nothing for a cancelled payment', async () => {
+    const before = await donations();
+    const sealed = await postRequest(paymentRequest({ order_id: '111222' }));
+    const back = await decide(sealed.text, 'cancel');
+    const page = await fetch(back);
+    expect(await page.text()).toContain('cancelled');
+    expect(await donations()).toEqual(before);
+  });
+});
+
+describe('refused payment requests', () => {
+  it.each<[string, () => unknown, number]>([
+    ['a return address on another host', () => paymentRequest({ redirect_url: 'https://evil.example/common/payres' }), 400],
+    ['a cancel address elsewhere on this server', () => paymentRequest({ cancel_url: `${server.origin}/dev/outbox` }), 400],
+    ['another merchant', () => paymentRequest({ merchant_id: '000000' }), 403],
+    ['an amount of zero', () => paymentRequest({ amount: '0' }), 400],
+    ['an amount that is not a number', () => paymentRequest({ amount: '5e3' }), 400],
+    ['a show-amount flag as text', () => paymentRequest({ merchant_param5: 'true' }), 400],
+    ['a missing key', () => ({ merchant_id: TEST_PAYMENT.merchantId }), 400],
+    ['a body that is not JSON', () => 'merchant_id=648139', 400],
+    ['a body over the limit', () => JSON.stringify(paymentRequest({ billing_address: 'x'.repeat(70_000) })), 413],
+  ])('%s', async (_case, body, status) => {
+    expect((await postRequest(body())).status).toBe(status);
+  });
+});
+
+describe('the gateway and the response page check what they are given', () => {
+  it('refuses a wrong access code and an altered request', async () => {
+    const { text } = await postRequest(paymentRequest());
+    expect((await gatewayPage(text, 'WRONG')).status).toBe(403);
+    const altered = `${text.slice(0, -2)}${text.endsWith('00') ? '11' : '00'}`;
+    expect((await gatewayPage(altered)).status).toBe(400);
+  });
+
+  it.each([['not sealed at all', 'abcd'], ['empty', '']])('refuses a response that is %s', async (_case, encResp) => {
+    const before = await donations();
+    expect((await fetch(`${server.origin}/common/payres?encResp=${encResp}`)).status).toBe(400);
+    expect(await donations()).toEqual(before);
+  });
+
+  it('does not take a sealed request for a sealed response', async () => {
+    const { text } = await postRequest(paymentRequest({ order_id: '333444' }));
+    expect((await fetch(`${server.origin}/common/payres?encResp=${text}`)).status).toBe(400);
+    const rows = (await donations()) as Array<{ json: string }>;
+    expect(rows.some((row) => row.json.includes('333444'))).toBe(false);
+  });
+
+  it('accepts the response posted as a form, as a real gateway does', async () => {
+    const sealed = await postRequest(paymentRequest({ order_id: '555666' }));
+    const back = new URL(await decide(sealed.text, 'pay'));
+    const response = await fetch(`${server.origin}/common/payres`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ encResp: back.searchParams.get('encResp') ?? '' }).toString(),
+    });
+    expect(response.status).toBe(200);
+    expect((await server.command(fetchCommand('t_do', { 'json[~]': '555666' }))).body).toHaveLength(1);
+  });
+});

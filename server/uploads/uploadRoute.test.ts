@@ -1,0 +1,94 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UPLOAD_LIMIT } from './receiveUpload';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+function form(fields: { id?: string; file?: { name: string; bytes: Uint8Array } }): FormData {
+  const body = new FormData();
+  if (fields.id !== undefined) body.append('id', fields.id);
+  if (fields.file) body.append('file', new Blob([fields.file.bytes], { type: 'application/octet-stream' }), fields.file.name);
+  return body;
+}
+
+async function upload(path: string, body: FormData | string): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(`${server.origin}${path}`, { method: 'POST', body });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const bytes = new TextEncoder().encode('attachment body ✓');
+const folderList = (kind: string) => readdirSync(join(server.uploadDir, kind));
+
+describe('attachments', () => {
+  it('stores the file, serves it back and copies it to a Location on this server', async () => {
+    const { status, body } = await upload('//upload/', form({ id: '123456', file: { name: 'notice.pdf', bytes } }));
+    expect(status).toBe(200);
+    const name = body.originalname as string;
+    expect(name).toMatch(/notice\.pdf$/);
+    const served = await fetch(`${server.origin}/files/${encodeURIComponent(name)}`);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+
+    const copy = await server.command({ fn: 'common_fn', se: 'uf_aws', data: { bucket: 'tarovel', filename: name, folder: 'News' } });
+    const location = (copy.body as { Location: string }).Location;
+    expect(location.startsWith(`${server.origin}/`)).toBe(true);
+    expect((await fetch(location)).status).toBe(200);
+  });
+
+  it('keeps two uploads of the same name apart', async () => {
+    const first = await upload('/upload/', form({ id: '222222', file: { name: 'a.txt', bytes } }));
+    const second = await upload('/upload/', form({ id: '222222', file: { name: 'a.txt', bytes } }));
+    expect(first.body.originalname).not.toBe(second.body.originalname);
+  });
+
+  it.each([['../a.txt'], ['..'], ['no-such-file.txt']])('refuses to copy %j', async (filename) => {
+    expect((await server.command({ fn: 'common_fn', se: 'uf_aws', data: { bucket: 'tarovel', filename, folder: 'News' } })).status).toBe(400);
+  });
+});
+
+describe('member photos', () => {
+  it('answers data.originalname and serves the photo under both photo paths', async () => {
+    const { body } = await upload('//uploadImage/', form({ id: '654321', file: { name: 'me.jpg', bytes } }));
+    const name = (body.data as { originalname: string }).originalname;
+    expect(name).toContain('.');
+    for (const path of ['/images/users/', '/uploads/users/', '//images/users/']) {
+      expect((await fetch(`${server.origin}${path}${encodeURIComponent(name)}`)).status).toBe(200);
+    }
+  });
+});
+
+describe('refused uploads leave nothing behind', () => {
+  it.each<[string, FormData | string, number]>([
+    ['a name that climbs out of the folder', form({ id: '111111', file: { name: '../../escape.txt', bytes } }), 400],
+    ['a name with a backslash', form({ id: '111111', file: { name: '..\\escape.txt', bytes } }), 400],
+    ['a hidden name', form({ id: '111111', file: { name: '.htaccess', bytes } }), 400],
+    ['no id', form({ file: { name: 'x.txt', bytes } }), 400],
+    ['an id that is not digits', form({ id: '12/34', file: { name: 'x.txt', bytes } }), 400],
+    ['no file', form({ id: '111111' }), 400],
+    ['a body that is not multipart', 'id=1', 415],
+    ['a file over the limit', form({ id: '111111', file: { name: 'big.bin', bytes: new Uint8Array(UPLOAD_LIMIT + 1) } }), 413],
+  ])('%s', async (_case, body, status) => {
+    const before = folderList('users');
+    const answer = await upload('/uploadImage/', body);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ error: expect.any(String) as string });
+    expect(folderList('users')).toEqual(before);
+  });
+
+  it('still serves after a refused upload', async () => {
+    expect((await fetch(`${server.origin}/health`)).status).toBe(200);
+  });
+});
+
+describe('serving stored files', () => {
+  it.each([['/files/..%2F..%2Fetc%2Fpasswd'], ['/files/%2e%2e/secret'], ['/images/users/'], ['/files/%E0%A4']])('answers 404 for %s', async (path) => {
+    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
+  });
+});
