@@ -13,6 +13,7 @@ export function createWebShare(): ShareService {
         }
         return;
       }
+      if (!navigator.clipboard) throw new Error('This browser can neither share nor copy');
       await navigator.clipboard.writeText([text, link].filter(Boolean).join('\n'));
     },
   };
