@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { language } from '#/stores/language';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { board, chooseOption, dealtBoard, openCells, page, renderGame } from './testing/renderGame';
 
@@ -100,6 +101,19 @@ describe('TarovelSudoku exit dialog', () => {
     fireEvent.click(within(dialog).getByText('No'));
     expect(page().queryByRole('dialog')).toBeNull();
     expect(board()).toEqual(before);
+  });
+
+  it('keeps its texts in English when the language is Hindi, unlike the page around it', async () => {
+    language.set('Hindi');
+    try {
+      renderGame('easy');
+      await dealtBoard();
+      fireEvent.click(page().getByText('पीछे जाएं'));
+      const dialog = page().getByRole('dialog', { name: 'Exit Game' });
+      expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['No', 'Yes']);
+    } finally {
+      language.set('Eng');
+    }
   });
 
   it('opens on the back key and leaves for the shell on "Yes"', async () => {

@@ -114,12 +114,10 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
           <IonFabButton
             data-testid="options-button"
             disabled={game.loading}
-            style={
-              {
-                '--background': game.loading ? palette.primaryColor.shade900 : NEAR_BLACK,
-                '--color': palette.primaryBackgroundColor,
-              }
-            }
+            style={{
+              '--background': game.loading ? palette.primaryColor.shade900 : NEAR_BLACK,
+              '--color': palette.primaryBackgroundColor,
+            }}
             onClick={() => {
               if (!state.getSnapshot().loading) setOverlay({ kind: 'options' });
             }}
