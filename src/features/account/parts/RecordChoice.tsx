@@ -33,7 +33,7 @@ function Avatar({ document, baseUrl }: { document: MemberChoice['json']; baseUrl
 export function RecordChoice({ records, baseUrl, selectedRowId, busy, onSelect, onCreateNew, onNext }: RecordChoiceProps): ReactElement {
   const t = useText();
   return (
-    <div className="login-step" id="record-choice">
+    <div className="login-step record-choice" id="record-choice">
       <IonList lines="full">
         {records.map((record) => {
           const selected = record.row_id === selectedRowId;

@@ -1,0 +1,98 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+/** Ionic keeps pages it has left in the DOM; steps look only at the page on show. */
+export function shownPage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The one-time code last "texted" to the number, read from the local back end's outbox. */
+export async function readOtp(page: Page, mobile: string): Promise<string> {
+  const answer = await page.request.get(`/dev/outbox/latest?mobile=${mobile}`);
+  expect(answer.ok()).toBe(true);
+  const { text } = (await answer.json()) as { text: string };
+  const code = /\b\d{4}\b/.exec(text)?.[0];
+  if (!code) throw new Error(`The outbox holds no code for ${mobile}`);
+  return code;
+}
+
+/** A ten-digit mobile number that no sample member has. */
+export function freshMobile(): string {
+  return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+/** Types the number, asks for the code and waits for the code field. */
+export async function requestCode(page: Page, mobile: string): Promise<Locator> {
+  const login = page.locator('#login-screen');
+  await login.locator('#login-mobile input').fill(mobile);
+  await login.getByText('Send OTP', { exact: true }).click();
+  const otp = login.locator('#login-otp input');
+  await expect(otp).toBeVisible();
+  return otp;
+}
+
+/** From the sign-in screen: the number, its code from the outbox, and "Verify". */
+export async function enterCode(page: Page, mobile: string, code?: string): Promise<void> {
+  const otp = await requestCode(page, mobile);
+  await otp.fill(code ?? (await readOtp(page, mobile)));
+  await page.locator('#login-screen').getByText('Verify', { exact: true }).click();
+}
+
+/** Signs in a number's member (the first record, or the one named) and waits for Home. */
+export async function signIn(page: Page, mobile: string, name?: string): Promise<void> {
+  await page.goto('/');
+  await enterCode(page, mobile);
+  const login = page.locator('#login-screen');
+  const home = page.locator('#home-screen');
+  const choice = login.locator('#record-choice');
+  await expect(choice.or(home)).toBeVisible();
+  if (await choice.isVisible()) {
+    const rows = choice.locator('ion-item');
+    await (name ? rows.filter({ hasText: name }) : rows).first().click();
+    await login.getByText('Next', { exact: true }).click();
+  }
+  await expect(home).toBeVisible();
+}
+
+/** Picks a title in one of the searchable pickers of the shown page. */
+export async function pickTitle(page: Page, label: string, title: string): Promise<void> {
+  await shownPage(page).getByRole('button', { name: label, exact: true }).click();
+  const menu = page.getByRole('dialog', { name: label });
+  await menu.getByPlaceholder('Search').fill(title);
+  await menu.getByRole('option', { name: title, exact: true }).first().click();
+  await expect(menu).toBeHidden();
+}
+
+export interface NewMember {
+  firstName: string;
+  lastName: string;
+  /** "yyyy-MM-dd" */
+  dob: string;
+  gender: 'Male' | 'Female';
+  country: string;
+  state: string;
+  city: string;
+  marital: 'Married' | 'Unmarried' | 'Divorced' | 'Widowed';
+}
+
+/** Fills the sign-in screen's new-member form, accepts the terms and submits it. */
+export async function newMember(page: Page, member: NewMember): Promise<void> {
+  const form = page.locator('#new-member-form');
+  await form.locator('#new-first-name input').fill(member.firstName);
+  await form.locator('#new-last-name input').fill(member.lastName);
+  await form.getByLabel('DOB', { exact: true }).fill(member.dob);
+  await form.locator('#new-gender select').selectOption({ label: member.gender });
+  await pickTitle(page, 'Country', member.country);
+  await pickTitle(page, 'State', member.state);
+  await pickTitle(page, 'City', member.city);
+  await pickTitle(page, 'Marital Status', member.marital);
+  await form.locator('ion-checkbox').click();
+  await form.getByText('Submit', { exact: true }).click();
+}
+
+/** Opens the shell's drawer and answers it. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await shownPage(page).locator('ion-menu-button').first().click();
+  const drawer = page.locator('#shell-drawer');
+  await expect(drawer).toBeVisible();
+  return drawer;
+}

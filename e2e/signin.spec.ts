@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { enterCode, freshMobile, newMember, openDrawer, readOtp, requestCode, signIn } from './helpers';
+
+/** Sample members (server/README.md): one number with two records. */
+const FAMILY_MOBILE = '9876543210';
+
+test.describe('signing in', () => {
+  test('a new person registers with the code from the outbox and stays signed in', async ({ page }) => {
+    const mobile = freshMobile();
+    await page.goto('/');
+    await enterCode(page, mobile);
+    await expect(page.locator('#new-member-form')).toBeVisible();
+    await newMember(page, {
+      firstName: 'Charvi',
+      lastName: 'Nahar',
+      dob: '1994-08-15',
+      gender: 'Female',
+      country: 'India',
+      state: 'Rajasthan',
+      city: 'Jaipur',
+      marital: 'Unmarried',
+    });
+    await expect(page.locator('#home-screen')).toBeVisible();
+    await expect(await openDrawer(page)).toContainText('Charvi');
+
+    await page.reload();
+    await expect(page.locator('#home-screen')).toBeVisible();
+    await expect(page.locator('#login-screen')).toHaveCount(0);
+  });
+
+  test('a number with two member records offers both, and "Next" signs the chosen one in', async ({ page }) => {
+    await page.goto('/');
+    await enterCode(page, FAMILY_MOBILE);
+    const choice = page.locator('#record-choice');
+    await expect(choice.locator('ion-item')).toHaveCount(2);
+    await expect(choice).toContainText('Mahavir');
+    await expect(choice).toContainText('Sunita');
+    await choice.locator('ion-item', { hasText: 'Sunita' }).click();
+    await page.locator('#login-screen').getByText('Next', { exact: true }).click();
+    await expect(page.locator('#home-screen')).toBeVisible();
+    await expect(await openDrawer(page)).toContainText('Sunita');
+  });
+
+  test('a wrong code clears the field and signs nobody in', async ({ page }) => {
+    await page.goto('/');
+    const otp = await requestCode(page, FAMILY_MOBILE);
+    const right = await readOtp(page, FAMILY_MOBILE);
+    const wrong = String((Number(right) + 1) % 10000).padStart(4, '0');
+    await otp.fill(wrong);
+    await page.locator('#login-screen').getByText('Verify', { exact: true }).click();
+    await expect(otp).toHaveValue('');
+    await expect(page.locator('#record-choice')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.locator('#login-screen')).toBeVisible();
+    await expect(page.locator('#home-screen')).toHaveCount(0);
+  });
+
+  test('a signed-in member comes back to Home after a reload', async ({ page }) => {
+    await signIn(page, '9812345678');
+    await page.reload();
+    await expect(page.locator('#home-screen')).toBeVisible();
+  });
+});
