@@ -42,17 +42,22 @@ export async function postForText(
   path: string,
   init: { headers: Record<string, string>; body: BodyInit },
 ): Promise<string | undefined> {
+  // A plain timer rather than AbortSignal.timeout, which older Android WebViews lack.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`No answer within ${options.timeoutMs} ms`)), options.timeoutMs);
   try {
     const response = await fetch(endpoint(options, path), {
       method: 'POST',
       headers: init.headers,
       body: init.body,
-      signal: AbortSignal.timeout(options.timeoutMs),
+      signal: abort.signal,
     });
     return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
   } catch (error) {
     debugLog('Exception------', `${path} ${errorText(error)}`);
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

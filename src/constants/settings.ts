@@ -84,4 +84,6 @@ export function readSettings(env: SettingsEnv, host: Host = currentHost()): Sett
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env);
+// Scripts run outside Vite (benchmarks under tsx) have no `import.meta.env`; they get the defaults.
+const buildEnv: SettingsEnv | undefined = import.meta.env;
+export const settings: Settings = readSettings(buildEnv ?? {});

@@ -3,7 +3,8 @@
  * descriptions of what happened (an operation's name, an error's message), never member data,
  * codes, tokens or answer bodies.
  */
-const enabled = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+const env = import.meta.env as ImportMetaEnv | undefined;
+const enabled = env?.DEV === true && env.MODE !== 'test';
 
 export function debugLog(...lines: string[]): void {
   if (!enabled) return;
