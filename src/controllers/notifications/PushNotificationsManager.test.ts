@@ -103,6 +103,16 @@ describe('starting messaging', () => {
     await vi.waitFor(() => expect(fakes.localNotifications.shown.map((n) => n.title)).toEqual(['Hello']));
   });
 
+  it.each<[string, () => Promise<void>, string]>([
+    ['a token table that answers garbage', () => signedIn('m1'), 'not json'],
+    ['a stored record that is not JSON', () => AppSharedPreferences.instance.setStringValue('user', '{broken'), 'false'],
+  ])('completes without failing with %s', async (_, store, answer) => {
+    await store();
+    fakes.push.setToken('tok');
+    backEnd.script(tokenFetchAnswers(answer));
+    await expect(manager.init()).resolves.toBeUndefined();
+  });
+
   it('sends nothing when nobody is signed in', async () => {
     fakes.push.setToken('tok');
     await manager.init();

@@ -41,13 +41,18 @@ export function createPushNotificationsManager({ post, ids = defaultIds }: PushM
     async init() {
       if (initialized) return;
       initialized = true;
-      push.get().requestPermission().catch(logFailure('Notification permission not asked'));
-      await push.get().onMessage((message) => void showForegroundMessage(message));
-      // A token that appears or changes later (granted permission, a refresh) is registered then.
-      await push.get().onTokenChange((token) => void manager.setToken(token).catch(logFailure('Token not registered')));
-      const token = await manager.getToken();
-      debugLog(`Messaging token ${token ? 'received' : 'not available'}`);
-      if (token) await manager.setToken(token).catch(logFailure('Token not registered'));
+      // Nobody waits for the start, so no step of it may fail it: each failure is only noted.
+      try {
+        push.get().requestPermission().catch(logFailure('Notification permission not asked'));
+        await push.get().onMessage((message) => void showForegroundMessage(message));
+        // A token that appears or changes later (granted permission, a refresh) is registered then.
+        await push.get().onTokenChange((token) => void manager.setToken(token).catch(logFailure('Token not registered')));
+        const token = await manager.getToken();
+        debugLog(`Messaging token ${token ? 'received' : 'not available'}`);
+        if (token) await manager.setToken(token);
+      } catch (error) {
+        logFailure('Messaging not fully started')(error);
+      }
     },
 
     async getToken() {
