@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-function form(fields: { id?: string; file?: { name: string; bytes: Uint8Array } }): FormData {
+function form(fields: { id?: string; file?: { name: string; bytes: Uint8Array<ArrayBuffer> } }): FormData {
   const body = new FormData();
   if (fields.id !== undefined) body.append('id', fields.id);
   if (fields.file) body.append('file', new Blob([fields.file.bytes], { type: 'application/octet-stream' }), fields.file.name);
@@ -24,7 +24,7 @@ async function upload(path: string, body: FormData | string): Promise<{ status: 
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-const bytes = new TextEncoder().encode('attachment body ✓');
+const bytes = new Uint8Array(new TextEncoder().encode('attachment body ✓'));
 const folderList = (kind: string) => readdirSync(join(server.uploadDir, kind));
 
 describe('attachments', () => {
