@@ -1,16 +1,9 @@
-import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route } from 'react-router-dom';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/controllers/testing/scriptedBackEnd';
-import { ApiService } from '#/stores/ApiService';
-import { RootStores } from '#/stores/RootStores';
-import { StoreContainer } from '#/stores/StoreContainer';
 import { installFakes } from '#/testing/installFakes';
 import { Login } from './Login';
-
-setupIonicReact({ mode: 'md' });
+import { pageById, renderAccountScreen } from './testing/renderAccountScreen';
 
 const MOBILE = '9876543210';
 const sent = JSON.stringify({ statusCode: 200, body: 'Message Id 42' });
@@ -37,24 +30,10 @@ function script(verdict: Record<string, unknown>, sendAnswer = sent) {
 }
 
 async function renderLogin(): Promise<void> {
-  const stores = new StoreContainer();
-  stores.put(ApiService, new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 } }));
-  render(
-    <RootStores container={stores}>
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/login']}>
-          <IonRouterOutlet>
-            <Route path="/login" element={<Login />} />
-            <Route path="/app/home" element={<IonPage id="home-screen">Home</IonPage>} />
-          </IonRouterOutlet>
-        </IonReactMemoryRouter>
-      </IonApp>
-    </RootStores>,
-  );
-  await waitFor(() => expect(document.getElementById('login-screen')).not.toBeNull());
+  await renderAccountScreen('/login', <Login />, 'login-screen', backEnd.baseUrl);
 }
 
-const page = () => within(document.getElementById('login-screen')!);
+const page = () => pageById('login-screen');
 const input = (label: string) => page().findByLabelText(label, { selector: 'input' });
 const button = (text: string) => page().getByText(text).closest('ion-button')!;
 const codeSends = () => backEnd.commands.filter((c) => c.se === 'se_ot' && (c.data as { type: string }).type === '0');
