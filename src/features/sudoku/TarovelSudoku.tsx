@@ -125,16 +125,16 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
             <IonIcon icon={gameControllerOutline} aria-label={text({ en: 'Game options', hi: 'खेल विकल्प' })} />
           </IonFabButton>
         </IonFab>
-        {overlay?.kind === 'entry' && <AlertNumbers palette={palette} onClose={(choice) => onEntry(overlay.cell, choice)} />}
-        {overlay?.kind === 'options' && <OptionsSheet palette={palette} onClose={onOption} />}
-        {overlay?.kind === 'difficulty' && (
-          <AlertDifficulty current={sudokuSettings.currentDifficultyLevel} palette={palette} onClose={onLevel} />
-        )}
-        {overlay?.kind === 'exit' && (
-          <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => navigation.replaceWithApp(0)} />
-        )}
-        {game.gameOver && <AlertGameOver palette={palette} onClose={(choice) => state.closeGameOver(choice)} />}
       </IonContent>
+      {overlay?.kind === 'entry' && <AlertNumbers palette={palette} onClose={(choice) => onEntry(overlay.cell, choice)} />}
+      {overlay?.kind === 'options' && <OptionsSheet palette={palette} onClose={onOption} />}
+      {overlay?.kind === 'difficulty' && (
+        <AlertDifficulty current={sudokuSettings.currentDifficultyLevel} palette={palette} onClose={onLevel} />
+      )}
+      {overlay?.kind === 'exit' && (
+        <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => navigation.replaceWithApp(0)} />
+      )}
+      {game.gameOver && <AlertGameOver palette={palette} onClose={(choice) => state.closeGameOver(choice)} />}
     </IonPage>
   );
 }
