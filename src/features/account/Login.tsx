@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonProgressBar, useIonAlert, useIonToast } from '@ionic/react';
 import { type ReactElement, useRef, useState } from 'react';
 import { useTextController } from '#/components/fields';
-import { phoneRegex } from './parts/signInPatterns';
+import { phoneRegex } from '#/constants/patterns';
 import { LoginController } from '#/controllers/LoginController';
 import { ids } from '#/lib/ids';
 import { isJsonObject } from '#/lib/json';

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { TextInput, type TextController } from '#/components/fields';
-import { otpRegex, phoneRegex } from './signInPatterns';
+import { otpRegex, phoneRegex } from '#/constants/patterns';
 import { useText } from '#/stores/language';
 import { accountTexts } from '../texts';
 
