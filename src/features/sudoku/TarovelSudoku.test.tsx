@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { installFakes } from '#/testing/installFakes';
 import { board, cell, chooseOption, dealtBoard, enter, openCells, page, renderGame, valueOf } from './testing/renderGame';
 
@@ -99,5 +99,27 @@ describe('TarovelSudoku board', () => {
     expect(page().getByTestId('board-cover')).toBeInTheDocument();
     fireEvent.click(cell(r, c));
     expect(page().queryByRole('dialog')).toBeNull();
+  });
+
+  it('disables the options button while a new game is dealt, then shows a fresh board', async () => {
+    renderGame('easy');
+    const before = await dealtBoard();
+    const options = page().getByTestId('options-button');
+    vi.useFakeTimers();
+    try {
+      chooseOption('New Game');
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(options).toHaveAttribute('aria-disabled', 'true');
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(options).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(board()).not.toEqual(before);
+    expect(openCells(board())).toHaveLength(27);
   });
 });
