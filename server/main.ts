@@ -25,8 +25,13 @@ app.server.listen(settings.port, settings.host, () => {
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const shown = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
   const origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
-  if (settings.seed && seedDatabase(app.store, { baseUrl: origin, today: new Date() })) console.log('Loaded the sample data');
+  if (settings.seed) seedDatabase(app.store, { baseUrl: origin, today: new Date() });
   console.log(`Orvanta back end: ${origin}/`);
+});
+
+app.server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(`Orvanta back end could not listen on ${settings.host}:${settings.port}: ${error.code ?? error.message}`);
+  process.exit(1);
 });
 
 let stopping = false;
