@@ -85,30 +85,34 @@ function TitleMenu({ items, label, chosen, onChoose, onClose }: TitleMenuProps) 
         autoFocus
         onChange={(event) => setQuery(event.currentTarget.value)}
       />
-      {visible.length === 0 ? <p className="picker-empty">{text(fieldTexts.noMatch)}</p> : null}
-      <VirtualList
-        label={label}
-        count={visible.length}
-        rowHeight={ROW_HEIGHT}
-        resetKey={deferredQuery}
-        renderRow={(index) => {
-          const title = items[visible[index]!]!.title;
-          return (
-            <div
-              role="option"
-              aria-selected={title === chosen}
-              tabIndex={0}
-              className="picker-row"
-              onClick={() => onChoose(title)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') onChoose(title);
-              }}
-            >
-              {title}
-            </div>
-          );
-        }}
-      />
+      {visible.length === 0 ? (
+        <p className="picker-empty">{text(fieldTexts.noMatch)}</p>
+      ) : (
+        <VirtualList
+          label={label}
+          count={visible.length}
+          rowHeight={ROW_HEIGHT}
+          resetKey={deferredQuery}
+          renderRow={(index) => <TitleRow title={items[visible[index]!]!.title} chosen={chosen} onChoose={onChoose} />}
+        />
+      )}
     </Overlay>
+  );
+}
+
+function TitleRow({ title, chosen, onChoose }: { title: string; chosen: string | undefined; onChoose: (title: string) => void }) {
+  return (
+    <div
+      role="option"
+      aria-selected={title === chosen}
+      tabIndex={0}
+      className="picker-row"
+      onClick={() => onChoose(title)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onChoose(title);
+      }}
+    >
+      {title}
+    </div>
   );
 }

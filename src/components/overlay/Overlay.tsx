@@ -24,6 +24,12 @@ const BACK_BUTTON_PRIORITY = 150;
  */
 export function Overlay({ label, onClose, placement = 'dialog', children }: OverlayProps) {
   useEffect(() => {
+    // Focus goes back to whatever opened the layer (the field's button) once it closes.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    return () => opener?.focus();
+  }, []);
+
+  useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
       if (event.key === 'Escape') onClose();
     };
