@@ -42,7 +42,7 @@ function countByBacktracking(start: Grid, limit = 2): number {
 }
 
 const emptyCount = (grid: Grid): number => grid.flat().filter((value) => value === 0).length;
-const seeds = Array.from({ length: 12 }, (_, index) => 1000 + index * 7919);
+const seeds = Array.from({ length: 30 }, (_, index) => 1000 + index * 7919);
 
 describe('generatePuzzle', () => {
   describe.each([18, 27, 36, 54, 2, 1])('with %i empty cells', (emptyCells) => {
