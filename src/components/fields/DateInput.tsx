@@ -18,6 +18,8 @@ export interface DateInputProps {
   validate?: boolean;
   /** Today, for tests; the real day otherwise. */
   today?: () => Date;
+  /** The id of the field's host, for screens and tests that reach it directly. */
+  id?: string;
 }
 
 function readDate(text: string): Date | undefined {
@@ -32,7 +34,7 @@ function readDate(text: string): Date | undefined {
  * A read-only date field, year first. A date already in the controller (with or without a time) is
  * rewritten once as "yyyy-MM-dd"; a picked day replaces it. Callers read the controller.
  */
-export function DateInput({ label, controller, validate = false, today = () => new Date() }: DateInputProps) {
+export function DateInput({ label, controller, validate = false, today = () => new Date(), id }: DateInputProps) {
   const { text, setText } = controller;
   const created = useRef(false);
   useEffect(() => {
@@ -46,7 +48,7 @@ export function DateInput({ label, controller, validate = false, today = () => n
   const now = today();
   const opening = current ?? now;
   return (
-    <div className="field date-input">
+    <div className="field date-input" id={id}>
       <span className="field-label">{label}</span>
       <div className="date-box">
         <span className="date-text">{text}</span>

@@ -18,6 +18,8 @@ export interface DateInputDProps {
   onChanged: (date: Date) => void;
   validate?: boolean;
   today?: () => Date;
+  /** The id of the field's host, for screens and tests that reach it directly. */
+  id?: string;
 }
 
 function readDayFirst(text: string): Date | undefined {
@@ -29,7 +31,7 @@ function readDayFirst(text: string): Date | undefined {
  * A read-only date field, day first. It starts on the controller's date, or today when that is
  * empty, writes that day into the controller at once, and always opens its picker on that day.
  */
-export function DateInputD({ label, controller, onChanged, validate = false, today = () => new Date() }: DateInputDProps) {
+export function DateInputD({ label, controller, onChanged, validate = false, today = () => new Date(), id }: DateInputDProps) {
   const { text, setText } = controller;
   const [opening] = useState<Date>(() => (text ? readDayFirst(text) : undefined) ?? today());
   const created = useRef(false);
@@ -40,7 +42,7 @@ export function DateInputD({ label, controller, onChanged, validate = false, tod
   }, [opening, setText]);
 
   return (
-    <div className="field date-input-d">
+    <div className="field date-input-d" id={id}>
       <div className="date-box day-first">
         {text ? <span className="date-text">{text}</span> : <span className="date-hint">{label}</span>}
         <DatePickerOverlay
