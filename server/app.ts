@@ -12,7 +12,7 @@ import { fileInside, sendFile } from './http/serveFile';
 import { serveSite } from './http/staticSite';
 import type { OperationContext } from './operations/OperationContext';
 import { OtpBook } from './otp/OtpBook';
-import { paymentRoute, type PaymentSettings } from './payment/paymentRoute';
+import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
 import { SAMPLE_DIR } from './seed/sampleFiles';
 import { systemClock, type Clock } from './storage/clock';
 import { TableStore } from './storage/TableStore';
@@ -73,6 +73,7 @@ export function createApp(options: AppOptions): App {
   const otp = new OtpBook(clock);
   const files = new FileStore(options.uploadDir);
   const faults = options.faults ? new FaultBox() : undefined;
+  const paymentRoute = createPaymentRoute(store, options.payment);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req);
@@ -85,7 +86,7 @@ export function createApp(options: AppOptions): App {
     }
     if (path === '/health') return sendText(res, 200, 'ok');
     if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, context, faults);
-    if (await paymentRoute(req, res, path, url, store, options.payment)) return;
+    if (await paymentRoute(req, res, path, url)) return;
     if (await uploadRoute(req, res, path, files)) return;
     if (await devRoute(req, res, path, url, outbox, faults)) return;
     if (serveStored(req, res, path, files)) return;

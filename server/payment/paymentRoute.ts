@@ -49,18 +49,25 @@ async function formField(req: IncomingMessage, url: URL, name: string): Promise<
   return new URLSearchParams((await readBody(req, BODY_LIMIT)).toString('utf8')).get(name) ?? '';
 }
 
+export type PaymentRoute = (req: IncomingMessage, res: ServerResponse, path: string, url: URL) => Promise<boolean>;
+
 /** Routes of the payment round: request, stand-in gateway page and decision, response page. */
-export async function paymentRoute(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  url: URL,
-  store: TableStore,
-  settings: PaymentSettings,
-): Promise<boolean> {
+export function createPaymentRoute(store: TableStore, settings: PaymentSettings): PaymentRoute {
   const key = keyFrom(settings.key);
   // Only this server seals these values, so what unseals has the shape it was sealed with.
   const sealedRequest = (sealed: string) => unseal(key, 'payment-request', sealed) as PaymentRequest | undefined;
+  return (req, res, path, url) => route(req, res, path, url, { store, settings, key, sealedRequest });
+}
+
+interface RouteContext {
+  readonly store: TableStore;
+  readonly settings: PaymentSettings;
+  readonly key: Buffer;
+  readonly sealedRequest: (sealed: string) => PaymentRequest | undefined;
+}
+
+async function route(req: IncomingMessage, res: ServerResponse, path: string, url: URL, context: RouteContext): Promise<boolean> {
+  const { store, settings, key, sealedRequest } = context;
 
   if (path === '/common/payreq' && req.method === 'POST') {
     const request = readPaymentRequest(parseJson((await readBody(req, BODY_LIMIT)).toString('utf8')));
