@@ -1,34 +1,8 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { signIn } from './helpers';
 
 /** A seeded member with one record (see server/README.md). */
 const MEMBER_MOBILE = '9812345678';
-
-async function readCode(page: Page, mobile: string): Promise<string> {
-  const answer = await page.request.get(`/dev/outbox/latest?mobile=${mobile}`);
-  expect(answer.ok()).toBe(true);
-  const { text } = (await answer.json()) as { text: string };
-  const code = /\b\d{4}\b/.exec(text)?.[0];
-  if (!code) throw new Error('The outbox holds no code');
-  return code;
-}
-
-/** Signs the member in through the sign-in screen and waits for Home. */
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.goto('/');
-  const login = page.locator('#login-screen');
-  await login.locator('#login-mobile input').fill(mobile);
-  await login.getByText('Send OTP', { exact: true }).click();
-  await login.locator('#login-otp input').fill(await readCode(page, mobile));
-  await login.getByText('Verify', { exact: true }).click();
-  const next = login.getByText('Next', { exact: true });
-  const home = page.locator('#home-screen');
-  await expect(next.or(home)).toBeVisible();
-  if (await next.isVisible()) {
-    await login.locator('.record-choice ion-item, ion-radio').first().click();
-    await next.click();
-  }
-  await expect(home).toBeVisible();
-}
 
 test('a member plays sudoku from the Home tile: two entries, the solution, and back to the shell', async ({ page }) => {
   await signIn(page, MEMBER_MOBILE);
