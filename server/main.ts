@@ -14,9 +14,10 @@ const app = createApp({
   corsOrigins: settings.corsOrigins,
 });
 
-// Explicit time-outs: a slow or stalled client cannot hold a connection open for long.
+// Explicit time-outs: a slow or stalled client cannot hold a connection open for long. The whole
+// request may take up to two minutes, room for a 10 MiB upload over a slow mobile link.
 app.server.headersTimeout = 10_000;
-app.server.requestTimeout = 30_000;
+app.server.requestTimeout = 120_000;
 app.server.keepAliveTimeout = 5_000;
 app.server.timeout = 130_000;
 
