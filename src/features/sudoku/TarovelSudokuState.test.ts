@@ -117,6 +117,17 @@ describe('TarovelSudokuState', () => {
     expect(state.getSnapshot()).toMatchObject({ gameOver: false, boardLocked: true, paused: true });
   });
 
+  it.each([
+    ['a restart', (state: TarovelSudokuState) => state.restartGame()],
+    ['a new deal', (state: TarovelSudokuState) => state.newGame('easy')],
+  ])('opens no Game Over dialog over a board that %s has unlocked', (_label, act) => {
+    const state = dealt('easy');
+    solve(state);
+    act(state);
+    vi.advanceTimersByTime(GAME_OVER_DELAY_MS);
+    expect(state.getSnapshot()).toMatchObject({ gameOver: false, boardLocked: false });
+  });
+
   it('shows the solution, locks the board and refuses to resume until a restart', () => {
     const state = dealt('medium');
     state.showSolution();

@@ -144,7 +144,10 @@ export class TarovelSudokuState {
     }
     if (!solved) return false;
     this.update({ boardLocked: true, solutionShown: true, paused: true });
-    this.later(GAME_OVER_DELAY_MS, () => this.update({ gameOver: true }));
+    // A restart or new deal in the meantime has unlocked the board: that game is no longer over.
+    this.later(GAME_OVER_DELAY_MS, () => {
+      if (this.snapshot.boardLocked) this.update({ gameOver: true });
+    });
     return true;
   }
 
