@@ -79,11 +79,14 @@ export function receiveUpload(req: IncomingMessage, folder: string): Promise<Rec
       });
       stream.pipe(out);
     });
+    let broken = false;
     parser.on('error', () => {
+      broken = true;
       rmSync(temp, { force: true });
       reject(badRequest('The multipart body is malformed'));
     });
     parser.on('close', () => {
+      if (broken) return;
       void (async () => {
         await file?.written;
         if (!failure && !file) fail(badRequest('The upload has no file part named `file`'));
