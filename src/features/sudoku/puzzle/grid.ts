@@ -26,9 +26,13 @@ export function toCells(grid: readonly (readonly number[])[]): Uint8Array {
 }
 
 export function fromCells(cells: ArrayLike<number>): Grid {
-  return Array.from({ length: SIZE }, (_, row) =>
-    Array.from({ length: SIZE }, (_unused, column) => cells[row * SIZE + column] ?? 0),
-  );
+  const grid: Grid = [];
+  for (let row = 0; row < SIZE; row += 1) {
+    const values: number[] = [];
+    for (let column = 0; column < SIZE; column += 1) values.push(cells[row * SIZE + column] ?? 0);
+    grid.push(values);
+  }
+  return grid;
 }
 
 /** Reads 81 characters, digits 1 to 9 for values and "0" or "." for empty cells. */
