@@ -25,8 +25,7 @@ const OVERSCAN = 6;
  */
 export function VirtualList({ count, rowHeight, renderRow, label, role = 'listbox', resetKey, className }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The virtualiser keeps its own mutable state; the library documents this hook as safe here.
-  // eslint-disable-next-line react-hooks/incompatible-library -- see the line above
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React Compiler, whose memoising this hook would defeat
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,

@@ -16,8 +16,7 @@ export function PdfPages({ count }: PdfPagesProps) {
   const { screenWidth } = useSizeConfig();
   const width = Math.max(200, Math.round(screenWidth));
   const scroller = useRef<HTMLDivElement>(null);
-  // The virtualiser keeps its own mutable state; the library documents this hook as safe here.
-  // eslint-disable-next-line react-hooks/incompatible-library -- see the line above
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React Compiler, whose memoising this hook would defeat
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
