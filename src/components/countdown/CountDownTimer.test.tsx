@@ -103,6 +103,16 @@ describe('CountDownTimer', () => {
     expect(completions).toBe(1);
   });
 
+  it.each([Number.NaN, -5])('treats a time of %s as already run out', (seconds) => {
+    const clock = manualClock();
+    let completions = 0;
+    render(<CountDownTimer seconds={seconds} clock={clock} onComplete={() => (completions += 1)} />);
+    expect(shown()).toBe('00:00');
+    expect(completions).toBe(1);
+    clock.advance(5_000);
+    expect(completions).toBe(1);
+  });
+
   it('reports nothing once it has left the screen', () => {
     const clock = manualClock();
     let completions = 0;

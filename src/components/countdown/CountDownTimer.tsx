@@ -12,6 +12,11 @@ export interface CountDownTimerProps {
   clock?: CountdownClock;
 }
 
+/** A time that is not a number (a bad record) or below zero is no time at all, not an endless run. */
+function wholeSeconds(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
 interface Run {
   seconds: number;
   remainingMs: number;
@@ -23,7 +28,8 @@ interface Run {
  * correctly the moment the app is back. A new `seconds` starts a new run; the same one leaves the
  * running count alone.
  */
-export function CountDownTimer({ seconds, onComplete, onTick, textStyle, clock = systemClock }: CountDownTimerProps) {
+export function CountDownTimer({ seconds: given, onComplete, onTick, textStyle, clock = systemClock }: CountDownTimerProps) {
+  const seconds = wholeSeconds(given);
   const [run, setRun] = useState<Run>({ seconds, remainingMs: seconds * 1000 });
   const callbacks = useRef({ onComplete, onTick });
   useEffect(() => {
