@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, existsSync, renameSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, renameSync, rmSync, type WriteStream } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { extname, join } from 'node:path';
 import busboy from 'busboy';
@@ -47,7 +47,7 @@ export function receiveUpload(req: IncomingMessage, folder: string): Promise<Rec
     }
     const temp = join(folder, `.upload-${randomBytes(8).toString('hex')}`);
     let id: string | undefined;
-    let file: { clientName: string; size: number; truncated: boolean; written: Promise<void> } | undefined;
+    let file: { clientName: string; size: number; truncated: boolean; written: Promise<void>; out: WriteStream } | undefined;
     let failure: ClientError | undefined;
     const fail = (error: ClientError) => (failure ??= error);
 
@@ -67,10 +67,11 @@ export function receiveUpload(req: IncomingMessage, folder: string): Promise<Rec
         return;
       }
       const out = createWriteStream(temp);
-      const entry = { clientName: info.filename, size: 0, truncated: false, written: new Promise<void>((done, broke) => {
+      const written = new Promise<void>((done, broke) => {
         out.on('finish', done);
         out.on('error', broke);
-      }) };
+      });
+      const entry = { clientName: info.filename, size: 0, truncated: false, written, out };
       file = entry;
       stream.on('data', (chunk: Buffer) => (entry.size += chunk.length));
       stream.on('limit', () => {
@@ -84,6 +85,14 @@ export function receiveUpload(req: IncomingMessage, folder: string): Promise<Rec
       broken = true;
       rmSync(temp, { force: true });
       reject(badRequest('The multipart body is malformed'));
+    });
+    // A client that goes away mid-upload: drop the partial file rather than keep it.
+    req.on('close', () => {
+      if (req.complete || broken) return;
+      broken = true;
+      file?.out.destroy();
+      rmSync(temp, { force: true });
+      reject(badRequest('The upload was cut off'));
     });
     parser.on('close', () => {
       if (broken) return;

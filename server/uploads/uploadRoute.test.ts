@@ -92,3 +92,28 @@ describe('serving stored files', () => {
     expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
   });
 });
+
+describe('a cut-off upload', () => {
+  it('leaves no file, not even a partial one, once the client has gone', async () => {
+    const boundary = 'cutoffboundary';
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\n777777\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="cut.bin"\r\nContent-Type: application/octet-stream\r\n\r\n`;
+    const { request } = await import('node:http');
+    const req = request(`${server.origin}/upload/`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': 1_000_000 },
+    });
+    req.on('error', () => undefined);
+    req.write(head);
+    req.write(Buffer.alloc(64 * 1024, 1));
+    const partial = () => folderList('files').filter((name) => name.startsWith('.upload-') || name.includes('cut.bin'));
+    const until = async (done: () => boolean) => {
+      for (let poll = 0; poll < 2000 && !done(); poll += 1) await new Promise((resolve) => setTimeout(resolve, 1));
+    };
+    await until(() => partial().length > 0);
+    expect(partial()).toHaveLength(1);
+    req.destroy();
+    await until(() => partial().length === 0);
+    const left = partial();
+    expect(left).toEqual([]);
+  });
+});
