@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import { openDrawer, shownPage, signIn } from './helpers';
+
+/** A seeded member with one record (see server/README.md). */
+const MEMBER_MOBILE = '9812345678';
+
+const tiles: readonly [label: string, route: string, pageTitle: string][] = [
+  ['News & Information', 'news-route', 'News & Information'],
+  ['Prathna', 'prarthna-route', 'Prathna'],
+  ['Pachkhan Path', 'pachkhan-path-route', 'Pachkhan Path'],
+  ['Books And Magazines', 'magazine-book-route', 'Books And Magazines'],
+  ['Stories', 'Stories-route', 'Stories'],
+  ['Shrut Samadhan', 'shrut-samdhan-index-route', 'Shrut Samadhan'],
+  ['Jain Calendar', 'calendar-route', 'Jain Calendar'],
+  ['Central Executive', 'executive-route', 'Central Executive'],
+  ['Contact us', 'contact-route', 'Contact us'],
+  ['Birthday & Anniversary', 'birthday-route', 'Birthday & Anniversary'],
+  ['Glossary', 'glossary-route', 'Glossary'],
+  ['Sadhana Aaradhana', 'sadhna-aradhna-route', 'Sadhana Aaradhana'],
+  ['Quiz', 'quiz-route', 'Quiz'],
+  ['Sudoku', 'sudoku-route', 'Sudoku'],
+];
+
+test.describe('the tabbed shell', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, MEMBER_MOBILE);
+  });
+
+  test('the language switch turns the shell and Home to Hindi and back, and a reload keeps it', async ({ page }) => {
+    const home = page.locator('#home-screen');
+    await expect(home.locator('ion-title')).toHaveText('Tarovel');
+    await home.locator('ion-toggle').click();
+
+    const hindi = async (): Promise<void> => {
+      await expect(home.locator('ion-title')).toHaveText('तरोवेल');
+      await expect(home.getByText('समाचार और सूचना')).toBeVisible();
+      await expect(page.locator('ion-tab-bar').getByText('होम')).toBeVisible();
+      await expect(home.getByText('English', { exact: true })).toBeVisible();
+    };
+    await hindi();
+    await page.reload();
+    await hindi();
+
+    const drawer = await openDrawer(page);
+    await expect(drawer.getByText('लॉग आउट')).toBeVisible();
+    // A tap on the shade beside the drawer closes it; a tap while it still slides in is ignored.
+    await expect(async () => {
+      await page.mouse.click(page.viewportSize()!.width - 10, 300);
+      await expect(drawer.getByText('लॉग आउट')).toBeHidden({ timeout: 1000 });
+    }).toPass();
+
+    await home.locator('ion-toggle').click();
+    await expect(home.locator('ion-title')).toHaveText('Tarovel');
+    await expect(home.getByText('News & Information')).toBeVisible();
+    await expect(page.locator('ion-tab-bar').getByText('Home', { exact: true })).toBeVisible();
+  });
+
+  test('Home shows the sample centre section and 14 tiles, each opening its page', async ({ page }) => {
+    const home = page.locator('#home-screen');
+    await expect(home.locator('.home-carousel .carousel-slide img').first()).toBeVisible();
+    await expect(home.locator('.home-tile')).toHaveCount(tiles.length);
+
+    for (const [label, route, title] of tiles) {
+      await home.locator('.home-tile', { hasText: label }).click();
+      await expect(page).toHaveURL(new RegExp(`/page/${route}/`));
+      await expect(shownPage(page).getByText(title, { exact: true }).first()).toBeVisible();
+      await page.goBack();
+      await expect(home).toBeVisible();
+    }
+  });
+
+  test('"Log Out" returns to the sign-in screen and the back key does not return to the shell', async ({ page }) => {
+    const drawer = await openDrawer(page);
+    await expect(drawer.locator('.drawer-header')).toHaveText('Rajesh');
+    await drawer.getByText('Log Out', { exact: true }).click();
+
+    await expect(page.locator('#login-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/app\//);
+    await expect(page.locator('#home-screen')).toBeHidden();
+
+    // Nor does the shell's address lead back in once the member has signed out.
+    await page.goto('/app/home');
+    await expect(page.locator('#login-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
