@@ -32,6 +32,20 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
     await expect(target).toHaveText(syllable);
   }
 
+  // A long press empties a cell again; the click that ends it opens no entry dialog.
+  const first = game.getByTestId(targets[0]!);
+  const box = await first.boundingBox();
+  if (!box) throw new Error('The cell is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect(first).toHaveText(' ');
+  await expect(game.getByRole('dialog', { name: 'Choose Character' })).toHaveCount(0);
+  await first.click();
+  await game.getByRole('dialog', { name: 'Choose Character' }).getByRole('button', { name: 'न', exact: true }).click();
+  await expect(first).toHaveText('न');
+
   await game.getByTestId('options-button').click();
   await game.getByRole('dialog', { name: 'Game options' }).getByText('Show Solution').click();
   await expect(game.locator('[data-testid^="grid-button-"][aria-disabled="true"]')).toHaveCount(81);
