@@ -1,11 +1,22 @@
 import { expect, test } from '@playwright/test';
-import { signIn } from './helpers';
-
-/** A seeded member with one record (see server/README.md). */
-const MEMBER_MOBILE = '9812345678';
+import { enterCode, freshMobile, newMember } from './helpers';
 
 test('a member plays sudoku from the Home tile: two entries, the solution, and back to the shell', async ({ page }) => {
-  await signIn(page, MEMBER_MOBILE);
+  // A number of its own, so no other test's sign-in can take its code from the outbox first.
+  const mobile = freshMobile();
+  await page.goto('/');
+  await enterCode(page, mobile);
+  await newMember(page, {
+    firstName: 'Tanvi',
+    lastName: 'Dugar',
+    dob: '1990-03-12',
+    gender: 'Female',
+    country: 'India',
+    state: 'Rajasthan',
+    city: 'Jaipur',
+    marital: 'Married',
+  });
+  await expect(page.locator('#home-screen')).toBeVisible();
   await page.locator('#home-screen').getByText('Sudoku', { exact: true }).click();
 
   const entry = page.locator('#sudoku-screen');
