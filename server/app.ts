@@ -11,7 +11,7 @@ import { sendError, sendText } from './http/respond';
 import { fileInside, sendFile } from './http/serveFile';
 import { serveSite } from './http/staticSite';
 import type { OperationContext } from './operations/OperationContext';
-import { OtpBook } from './otp/OtpBook';
+import { OtpBook, type CodeDrawer } from './otp/OtpBook';
 import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
 import { SAMPLE_DIR } from './seed/sampleFiles';
 import { systemClock, type Clock } from './storage/clock';
@@ -28,6 +28,8 @@ export interface AppOptions {
   readonly payment: PaymentSettings;
   readonly corsOrigins?: readonly string[];
   readonly clock?: Clock;
+  /** Draws the one-time codes; tests pass a predictable one. */
+  readonly drawCode?: CodeDrawer;
   readonly log?: (line: string) => void;
 }
 
@@ -70,7 +72,7 @@ export function createApp(options: AppOptions): App {
   const clock = options.clock ?? systemClock;
   const store = new TableStore(options.db, clock);
   const outbox = new Outbox();
-  const otp = new OtpBook(clock);
+  const otp = new OtpBook(clock, options.drawCode);
   const files = new FileStore(options.uploadDir);
   const faults = options.faults ? new FaultBox() : undefined;
   const paymentRoute = createPaymentRoute(store, options.payment);

@@ -4,7 +4,6 @@ import { OTP_LIFETIME_MS } from '../otp/OtpBook';
 import type { Command, Operation, OperationContext } from './OperationContext';
 
 const MOBILE = /^[0-9]{10}$/;
-const CODE = /^[0-9]{4}$/;
 
 function paramsOf(command: Command): Record<string, unknown> {
   const data = command.data;
@@ -16,9 +15,8 @@ function masked(mobile: string): string {
   return `${mobile.slice(0, 2)}******${mobile.slice(-2)}`;
 }
 
-function send(mobile: string, code: unknown, context: OperationContext): unknown {
-  if (typeof code !== 'string' || !CODE.test(code)) throw badRequest('`_ot` must be a code of four digits');
-  context.otp.record(mobile, code);
+function send(mobile: string, context: OperationContext): unknown {
+  const code = context.otp.issue(mobile);
   const messageId = randomBytes(8).toString('hex');
   const minutes = OTP_LIFETIME_MS / 60_000;
   context.outbox.send({
@@ -44,14 +42,16 @@ function verify(mobile: string, typed: unknown, context: OperationContext): unkn
 }
 
 /**
- * "se_ot": type "0" records and "sends" the code the app made; type "1" checks a typed code against
- * the code recorded for that number. The `_se_ot` that the phone sends along is not trusted.
+ * "se_ot": type "0" texts a new code to the number; type "1" checks a typed code against the code
+ * recorded for that number. The code is drawn here: the `_ot` that the app asks to send and the
+ * `_se_ot` it sends along with a check are not used, since a caller who chose the code could sign
+ * in as anyone. The app only compares the answers, so it works unchanged.
  */
 export const oneTimeCode: Operation = (command, context) => {
   const data = paramsOf(command);
   const mobile = data._mo;
   if (typeof mobile !== 'string' || !MOBILE.test(mobile)) throw badRequest('`_mo` must be a mobile number of ten digits');
-  if (data.type === '0') return send(mobile, data._ot, context);
+  if (data.type === '0') return send(mobile, context);
   if (data.type === '1') return verify(mobile, data._ot, context);
   throw badRequest('`type` must be "0" (send) or "1" (check)');
 };

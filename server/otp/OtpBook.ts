@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Clock } from '../storage/clock';
 
 export type OtpVerdict = 'success' | 'failed' | 'expired' | 'blocked';
@@ -13,29 +13,34 @@ interface Pending {
   tries: number;
 }
 
+/** Draws a code of four digits; "0" may lead. */
+export type CodeDrawer = () => string;
+
+export const drawCode: CodeDrawer = () => String(randomInt(10_000)).padStart(4, '0');
+
 /**
- * The one-time codes sent per mobile number. Only a keyed hash of each code is kept, with its
- * expiry and the tries used; a typed code is checked against it, never against anything the phone sends.
+ * The one-time codes sent per mobile number. The server draws each code itself, so whoever asks
+ * for a code cannot know it; only a keyed hash is kept, with its expiry and the tries used.
  */
 export class OtpBook {
   private readonly pending = new Map<string, Pending>();
-  private readonly key: Buffer;
+  private readonly key = randomBytes(32);
 
   constructor(
     private readonly clock: Clock,
-    key: Buffer = randomBytes(32),
-  ) {
-    this.key = key;
-  }
+    private readonly draw: CodeDrawer = drawCode,
+  ) {}
 
   private digest(mobile: string, code: string): Buffer {
     return createHmac('sha256', this.key).update(`${mobile}:${code}`).digest();
   }
 
-  /** Records a newly sent code; it replaces any earlier code of that number. */
-  record(mobile: string, code: string): void {
+  /** Draws and records a new code for the number, replacing any earlier one; answers it for the text. */
+  issue(mobile: string): string {
     this.prune();
+    const code = this.draw();
     this.pending.set(mobile, { digest: this.digest(mobile, code), expires: this.clock().getTime() + OTP_LIFETIME_MS, tries: 0 });
+    return code;
   }
 
   check(mobile: string, typed: string): OtpVerdict {

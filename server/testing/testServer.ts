@@ -31,7 +31,15 @@ function decoded(text: string): unknown {
 }
 
 /** A fresh back end over a new in-memory database, listening on a free loopback port. */
-export async function startTestServer(options: { seed?: boolean; faults?: boolean; now?: Date; staticDir?: string } = {}): Promise<TestServer> {
+export interface TestServerOptions {
+  readonly seed?: boolean;
+  readonly faults?: boolean;
+  readonly now?: Date;
+  readonly staticDir?: string;
+  readonly drawCode?: () => string;
+}
+
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   let now = options.now ?? new Date(2024, 4, 7, 9, 30, 0);
   const uploadDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
   const app = createApp({
@@ -41,6 +49,7 @@ export async function startTestServer(options: { seed?: boolean; faults?: boolea
     faults: options.faults ?? false,
     payment: TEST_PAYMENT,
     clock: () => now,
+    ...(options.drawCode ? { drawCode: options.drawCode } : {}),
     log: () => undefined,
   });
   await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
