@@ -18,16 +18,20 @@ const SEEDS: ReadonlyArray<{ table: string; rows: RowsOf }> = [
   { table: 't_cs', rows: ({ baseUrl }) => sampleCentreSections(baseUrl) },
 ];
 
-/** Loads the sample data into an empty database (no members yet); answers whether it did. */
-export function seedDatabase(store: TableStore, options: SeedOptions): boolean {
-  const members = store.prepare('SELECT COUNT(*) AS n FROM t_fo_us').get() as { n: number };
-  if (members.n > 0) return false;
-  store.db.transaction(() => {
+/**
+ * Loads the sample rows into each of their tables that is still empty, so sample data added later
+ * reaches an existing development database too. Answers the tables it filled.
+ */
+export function seedDatabase(store: TableStore, options: SeedOptions): string[] {
+  return store.db.transaction(() => {
+    const filled: string[] = [];
     for (const seed of SEEDS) {
       const table = findTable(seed.table);
       if (!table) throw new Error(`Seed names an unknown table ${seed.table}`);
+      if (store.prepare(`SELECT 1 FROM ${table.name} LIMIT 1`).get()) continue;
       for (const row of seed.rows(options)) store.insert(table, row);
+      filled.push(table.name);
     }
+    return filled;
   })();
-  return true;
 }
