@@ -86,6 +86,7 @@ describe('the payment round trip', () => {
     expect(result.status).toBe(200);
     expect(await result.text()).toContain('501');
     await fetch(back);
+    await fetch(await decide(sealed.text, 'pay'));
 
     const rows = await donations();
     expect(rows).toHaveLength(1);

@@ -45,14 +45,17 @@ export function donationDocument(response: PaymentResponse): Record<string, unkn
   };
 }
 
-/** Writes the donation of a paid order once; a replayed response finds its tracking id already recorded. */
+/**
+ * Writes the donation of a paid order once: a second Pay on the same order page or a replayed
+ * response finds the member's order already recorded.
+ */
 export function recordDonation(store: TableStore, response: PaymentResponse): boolean {
   const table = findTable('t_do');
   if (!table) throw new Error('Table t_do is missing from the table list');
   return store.db.transaction(() => {
     const known = store
-      .prepare("SELECT 1 FROM t_do WHERE json_extract(json, '$._pa_ga_da.tracking_id') = @tracking")
-      .get({ tracking: response.tracking_id });
+      .prepare("SELECT 1 FROM t_do WHERE json_extract(json, '$._pa_ga_da.order_id') = @order AND json_extract(json, '$._us_id') = @member")
+      .get({ order: response.request.order_id, member: memberOf(response.request.merchant_param2) });
     if (known) return false;
     store.insert(table, { row_id: rowId(), json: donationDocument(response) });
     return true;
