@@ -97,7 +97,7 @@ export function createApp(options: AppOptions): App {
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => handleError(res, error, `${req.method ?? ''} ${routePath(req)}`, log));
+    handle(req, res).catch((error: unknown) => handleError(res, error, `${req.method ?? ''} ${(req.url ?? '').slice(0, 100)}`, log));
   });
 
   return {

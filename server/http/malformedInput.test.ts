@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TABLES } from '../storage/tables';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -90,5 +91,23 @@ describe('other requests', () => {
   it('answers 404 in JSON for an unknown path', async () => {
     const response = await fetch(`${server.origin}/nothing-here`);
     expect([response.status, await response.json()]).toEqual([404, { error: 'Not found' }]);
+  });
+});
+
+/** Sends a raw request line and answers the status line of the reply. */
+function rawStatus(port: number, target: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1', () => socket.end(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`));
+    let reply = '';
+    socket.on('data', (chunk: Buffer) => (reply += chunk.toString('latin1')));
+    socket.on('close', () => resolve(reply.split('\r\n')[0] ?? ''));
+  });
+}
+
+describe('odd request targets', () => {
+  it.each([['http://[bad'], ['//'], ['*'], ['/%'], ['/%E0%A4%A'], ['//common//../../etc/passwd']])('answer %j and the server keeps serving', async (target) => {
+    const port = Number(new URL(server.origin).port);
+    expect(await rawStatus(port, target)).toMatch(/^HTTP\/1\.1 [45]\d\d /);
+    expect((await fetch(`${server.origin}/health`)).status).toBe(200);
   });
 });
