@@ -90,7 +90,11 @@ export function receiveUpload(req: IncomingMessage, folder: string): Promise<Rec
     req.on('close', () => {
       if (req.complete || broken) return;
       broken = true;
-      file?.out.destroy();
+      if (file) {
+        // Destroying the file mid-write fails its pending writes; that failure is this cut-off itself.
+        file.written.catch(() => undefined);
+        file.out.destroy();
+      }
       rmSync(temp, { force: true });
       reject(badRequest('The upload was cut off'));
     });
