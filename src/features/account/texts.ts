@@ -2,7 +2,7 @@ import type { Bilingual } from '#/lib/bilingual';
 
 /** Labels shared by the sign-in and registration screens. */
 export const accountTexts = {
-  appName: { en: 'Orvanta', hi: 'ओरवंता' },
+  appName: { en: 'Tarovel', hi: 'तरोवेल' },
   ok: { en: 'OK', hi: 'ठीक है' },
   back: { en: 'Back', hi: 'वापस' },
   firstName: { en: 'First Name', hi: 'पहला नाम' },
