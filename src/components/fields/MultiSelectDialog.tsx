@@ -6,6 +6,7 @@ import { Overlay } from '#/components/overlay/Overlay';
 import { createTitleFilter } from '#/lib/titleFilter';
 import { useText } from '#/stores/language';
 import { fieldTexts } from './fieldTexts';
+import { PickerSearch } from './PickerSearch';
 import type { MultiSelectItem } from './SearchableMultiSelectList';
 import './pickers.css';
 
@@ -46,15 +47,7 @@ export function MultiSelectDialog<V>({ items, label, initial, onSelectionChanged
     <Overlay label={label} onClose={onCancel}>
       <div className="picker-title-row">
         {searching ? (
-          <input
-            className="picker-search"
-            type="search"
-            placeholder={text(fieldTexts.search)}
-            aria-label={`${label}: ${text(fieldTexts.search)}`}
-            value={query}
-            autoFocus
-            onChange={(event) => setQuery(event.currentTarget.value)}
-          />
+          <PickerSearch label={label} query={query} onQuery={setQuery} />
         ) : (
           <h2>{label}</h2>
         )}

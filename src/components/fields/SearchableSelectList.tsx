@@ -4,6 +4,7 @@ import { VirtualList } from '#/components/lists/VirtualList';
 import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
 import { fieldTexts } from './fieldTexts';
+import { PickerSearch } from './PickerSearch';
 import './fields.css';
 import './pickers.css';
 
@@ -76,15 +77,7 @@ function TitleMenu({ items, label, chosen, onChoose, onClose }: TitleMenuProps) 
 
   return (
     <Overlay label={label} onClose={onClose}>
-      <input
-        className="picker-search"
-        type="search"
-        placeholder={text(fieldTexts.search)}
-        aria-label={`${label}: ${text(fieldTexts.search)}`}
-        value={query}
-        autoFocus
-        onChange={(event) => setQuery(event.currentTarget.value)}
-      />
+      <PickerSearch label={label} query={query} onQuery={setQuery} />
       {visible.length === 0 ? (
         <p className="picker-empty">{text(fieldTexts.noMatch)}</p>
       ) : (
