@@ -15,8 +15,6 @@ import { Root } from './Root';
 function main(): void {
   installPlatform();
   setupIonicReact({ mode: 'md' });
-  // The pickers need the place tables; loading starts now, off the first frame's path.
-  void loadPlaceTables().catch((error: unknown) => debugLog('Place tables', errorText(error)));
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
   createRoot(element).render(
@@ -25,6 +23,20 @@ function main(): void {
     </StrictMode>,
   );
   void splash.get().release();
+  whenIdle(() => {
+    loadPlaceTables().catch((error: unknown) => debugLog('Place tables', errorText(error)));
+  });
+}
+
+/**
+ * The place tables are large: their code is fetched and parsed once the first screen is up and the
+ * page is idle, so the first frame and the first keystrokes do not wait for them. Pickers and
+ * member cards await or look up the same memoised load.
+ */
+function whenIdle(work: () => void): void {
+  // Older WebViews (Safari before 18) have no idle callback.
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 1000);
 }
 
 main();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense, lazy } from 'react';
 import { type AppRoute, appRoutes } from '#/constants/routes';
 import { Login } from '#/features/account/Login';
 import { NotYetAvailableScreen } from '#/features/placeholder/NotYetAvailableScreen';
@@ -12,6 +12,9 @@ export interface NamedRoute {
   readonly element: ReactElement;
 }
 
+// No control opens the older registration form, so it stays out of the start-up code.
+const Register = lazy(() => import('#/features/account/Register').then((module) => ({ default: module.Register })));
+
 export const namedRoutes: readonly NamedRoute[] = [
   {
     path: appRoutes.login,
@@ -21,7 +24,11 @@ export const namedRoutes: readonly NamedRoute[] = [
   {
     path: appRoutes.register,
     pattern: appRoutes.register,
-    element: <NotYetAvailableScreen title={{ en: 'Register', hi: 'पंजीकरण' }} />,
+    element: (
+      <Suspense fallback={null}>
+        <Register />
+      </Suspense>
+    ),
   },
   { path: appRoutes.app, pattern: `${appRoutes.app}/*`, element: <AppTabs /> },
   {
