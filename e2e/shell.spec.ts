@@ -85,4 +85,34 @@ test.describe('the tabbed shell', () => {
     await expect(page.locator('#login-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test('a tab chosen again starts afresh, while tapping the tab on show keeps it', async ({ page }) => {
+    const sectionReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && (request.postData() ?? '').includes('t_cs')) sectionReads.push(request.url());
+    });
+    const tabBar = page.locator('ion-tab-bar');
+    await tabBar.getByText('Home', { exact: true }).click();
+    await tabBar.getByText('Directory', { exact: true }).click();
+    await expect(page.locator('#directory-screen ion-title')).toHaveText('Directory');
+    await tabBar.getByText('Home', { exact: true }).click();
+    await expect(page.locator('#home-screen .home-carousel')).toBeVisible();
+    await expect.poll(() => sectionReads.length).toBe(1);
+  });
 });
+
+test.describe('the greeting', () => {
+  const greetings = [
+    ['9898989898', 'Happy Birthday', 'जय जिनेन्द्र अनिल जी, तरोवेल की तरफ से जन्मदिन की बधाई'],
+    ['9765432109', 'Happy Marriage Anniversary', 'जय जिनेन्द्र प्रिया जी, तरोवेल की तरफ से विवाह की वर्षगांठ पर बधाई'],
+  ] as const;
+  for (const [mobile, heading, wish] of greetings) {
+    test(`greets the member of ${mobile} with "${heading}" on the day`, async ({ page }) => {
+      await signIn(page, mobile);
+      const flash = page.locator('ion-toast.greeting-flash');
+      await expect(flash).toContainText(heading);
+      await expect(flash).toContainText(wish);
+    });
+  }
+});
+
