@@ -1,46 +1,26 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ApiController } from '#/controllers/ApiController';
 import { ApiService } from '#/stores/ApiService';
-
-/** A local back end that answers every command with the next body and keeps what it was sent. */
-function startBackEnd(): Promise<{ server: Server; baseUrl: string; answers: string[]; payloads: string[] }> {
-  const answers: string[] = [];
-  const payloads: string[] = [];
-  const server = createServer((request, response) => {
-    let body = '';
-    request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    request.on('end', () => {
-      payloads.push(new URLSearchParams(body).get('payload') ?? '');
-      response.setHeader('Content-Type', 'application/json; charset=utf-8');
-      response.end(answers.shift() ?? 'false');
-    });
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ server, baseUrl: `http://127.0.0.1:${port}/`, answers, payloads });
-    });
-  });
-}
+import { type LocalListener, startLocalListener } from '#/testing/localListener';
 
 const row = (id: string, doc: object) => ({ row_id: id, json: JSON.stringify(doc), cr_on: '', up_on: '' });
 
 describe('ApiController.getCenterSection', () => {
-  let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
+  let backEnd: LocalListener;
   let api: ApiService;
+  const answer = (body: string) => backEnd.answer({ contentType: 'application/json; charset=utf-8', body });
+  const lastPayload = () => new URLSearchParams(backEnd.requests.at(-1)?.body).get('payload');
 
   beforeAll(async () => {
-    backEnd = await startBackEnd();
+    backEnd = await startLocalListener();
     api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 } });
   });
-  afterAll(() => backEnd.server.close());
+  afterAll(() => backEnd.close());
 
   it('asks for the newest record of the centre-section table that is not deleted', async () => {
-    backEnd.answers.push('false');
+    answer('false');
     await ApiController.getCenterSection(api);
-    expect(backEnd.payloads.at(-1)).toBe(
+    expect(lastPayload()).toBe(
       '{"fn":"common_fn","se":"fe","data":{"json":"*"},"cond":{"deleted":0,"ORDER":{"up_on":"DESC"}},"sch":"t_cs"}',
     );
   });
@@ -61,23 +41,23 @@ describe('ApiController.getCenterSection', () => {
       JSON.stringify([row('new', { _ty: 1, _ti: 'Newest' }), row('mid', { _ty: 1, _ti: 'Older' }), row('old', carousel)]),
       { type: 1, form: { title: 'Newest', link: undefined }, items: undefined },
     ],
-  ])('gives for %s the map the home screen draws', async (_case, answer, expected) => {
-    backEnd.answers.push(answer);
+  ])('gives for %s the map the home screen draws', async (_case, body, expected) => {
+    answer(body);
     expect(await ApiController.getCenterSection(api)).toEqual(expected);
   });
 
   it.each([
     ['a body that is not JSON', 'oops'],
     ['a record whose document is not JSON', JSON.stringify([{ row_id: 'r', json: '{bad' }])],
-  ])('fails on %s', async (_case, answer) => {
-    backEnd.answers.push(answer);
+  ])('fails on %s', async (_case, body) => {
+    answer(body);
     await expect(ApiController.getCenterSection(api)).rejects.toThrow();
   });
 
   it('leaves the busy flag alone', async () => {
     const listener = vi.fn();
     const unsubscribe = api.subscribe(listener);
-    backEnd.answers.push('[]');
+    answer('[]');
     await ApiController.getCenterSection(api);
     unsubscribe();
     expect([listener.mock.calls.length, api.processing]).toEqual([0, false]);

@@ -2,7 +2,7 @@ import { IonButtons, IonHeader, IonMenuButton, IonTitle, IonToggle, IonToolbar }
 import type { ReactElement } from 'react';
 import type { Bilingual } from '#/lib/bilingual';
 import { useLanguage, useText } from '#/stores/language';
-import { shellTexts } from '#/shell/texts';
+import { shellTexts, switchLabel } from '#/shell/texts';
 import { useLanguageSwitch } from './useLanguageSwitch';
 import './ShellHeader.css';
 
@@ -23,9 +23,7 @@ export function ShellHeader({ title }: ShellHeaderProps): ReactElement {
         </IonButtons>
         <IonTitle>{t(title)}</IonTitle>
         <IonButtons slot="end" className="shell-language">
-          <span className="shell-language-label">
-            {t(isHindi ? shellTexts.switchToEnglish : shellTexts.switchToHindi)}
-          </span>
+          <span className="shell-language-label">{switchLabel(isHindi)}</span>
           <IonToggle
             aria-label={t(shellTexts.languageSwitch)}
             checked={isHindi}
