@@ -69,6 +69,14 @@ test.describe('the tabbed shell', () => {
     }
   });
 
+  test('an address naming no feature opens no page', async ({ page }) => {
+    for (const name of ['stories-route', 'unknown-route']) {
+      await page.goto(`/page/${name}/1`);
+      await expect(page.locator('#home-screen')).toBeVisible();
+      await expect(page.locator('#not-yet-available-screen')).toHaveCount(0);
+    }
+  });
+
   test('"Log Out" returns to the sign-in screen and the back key does not return to the shell', async ({ page }) => {
     const drawer = await openDrawer(page);
     await expect(drawer.locator('.drawer-header')).toHaveText('Rajesh');
