@@ -46,7 +46,11 @@ export async function coldLoad(browser: Browser, url: string): Promise<LoadFigur
     const page = await slowPage(context);
     const scripts: Promise<Buffer>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
+      if (response.request().resourceType() !== 'script') return;
+      const body = response.body();
+      // A chunk that arrives after the figures are taken is never read; its body fails when the context closes.
+      body.catch(() => undefined);
+      scripts.push(body);
     });
     await page.goto(url, { waitUntil: 'commit' });
     const field = page.locator(NUMBER_FIELD);
@@ -56,7 +60,7 @@ export async function coldLoad(browser: Browser, url: string): Promise<LoadFigur
     await field.press('9');
     await page.waitForFunction((selector) => document.querySelector<HTMLInputElement>(selector)?.value === '9', NUMBER_FIELD);
     const digitInMs = await sinceNavigation(page);
-    const bodies = await Promise.all(scripts);
+    const bodies = await Promise.all(scripts.slice());
     const startUp = bodies.slice(0, early);
     return {
       fieldVisibleMs,
