@@ -21,9 +21,12 @@ export function endpoint(options: TransportOptions, path: string): string {
   return `${options.baseUrl}${path}`;
 }
 
-/** The body's text by the charset its Content-Type names; JSON's own UTF-8 when it names none. */
-export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
-  const label = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+/**
+ * The body's text by the charset its Content-Type names (JSON's own UTF-8 when it names none), or
+ * by `charset` when the caller fixes one whatever the header says.
+ */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null, charset?: string): string {
+  const label = charset ?? /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(label ?? 'utf-8');
@@ -40,7 +43,7 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
 export async function postForText(
   options: TransportOptions,
   path: string,
-  init: { headers: Record<string, string>; body: BodyInit },
+  init: { headers: Record<string, string>; body: BodyInit; charset?: string },
 ): Promise<string | undefined> {
   // A plain timer rather than AbortSignal.timeout, which older Android WebViews lack.
   const abort = new AbortController();
@@ -52,7 +55,7 @@ export async function postForText(
       body: init.body,
       signal: abort.signal,
     });
-    return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+    return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'), init.charset);
   } catch (error) {
     debugLog('Exception------', `${path} ${errorText(error)}`);
     return undefined;

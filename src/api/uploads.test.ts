@@ -64,6 +64,14 @@ describe('one upload', () => {
     });
   });
 
+  it.each(['application/json', 'application/json; charset=ISO-8859-1'])(
+    'reads a Hindi file name as UTF-8 when the answer is typed %s',
+    async (contentType) => {
+      listener.answer({ body: Buffer.from('{"originalname":"पत्र.pdf"}', 'utf8'), contentType });
+      await expect(api().uploads.uploadSelectedFile(file('a.pdf'))).resolves.toEqual({ originalname: 'पत्र.pdf' });
+    },
+  );
+
   it.each([
     { label: 'text that is not JSON', given: { body: '<html>' } },
     { label: 'a dropped connection', given: { drop: true } as const },

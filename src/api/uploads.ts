@@ -30,7 +30,12 @@ export function uploadOperations(client: ApiClient): UploadOperations {
     const form = new FormData();
     form.append('id', client.ids.getRandomString());
     form.append('file', new Blob([file.data], { type: 'application/octet-stream' }), file.name);
-    const body = await postForText(client.transport, path, { headers: { Accept: 'application/json' }, body: form });
+    // Upload answers are read as UTF-8 whatever charset their header names.
+    const body = await postForText(client.transport, path, {
+      headers: { Accept: 'application/json' },
+      body: form,
+      charset: 'utf-8',
+    });
     if (body === undefined) throw new ApiError('transport', 'The upload got no answer');
     debugLog(`Upload to ${path} answered`);
     return decodeAnswer(body);
