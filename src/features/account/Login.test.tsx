@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/controllers/testing/scriptedBackEnd';
+import { language } from '#/stores/language';
 import { installFakes } from '#/testing/installFakes';
 import { Login } from './Login';
 import { pageById, renderAccountScreen } from './testing/renderAccountScreen';
@@ -175,5 +176,26 @@ describe('new-member form', () => {
     await formShown();
     fireEvent.click(button('Back'));
     expect(await input('Continue with Mobile Number')).toHaveValue('');
+  });
+});
+
+describe('language', () => {
+  afterEach(() => language.set('Eng'));
+
+  it('speaks English on every step, also after a member who chose Hindi signed out', async () => {
+    language.set('Hindi');
+    backEnd.script(script({ _ot_ve: 'success', _us: false }));
+    await renderLogin();
+    expect(page().getByText('Tarovel')).toBeInTheDocument();
+    await sendCodeFor('12345');
+    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Please enter valid phone number'));
+    await userEvent.clear(await input('Continue with Mobile Number'));
+    await sendCodeFor(MOBILE);
+    await verifyCode('1234');
+    await input('First Name');
+    expect(page().getByLabelText('Gender', { selector: 'select' })).toHaveTextContent('MaleFemale');
+    expect(page().getByText(/^I accept all/)).toHaveTextContent('I accept all the terms and conditions & privacy policy');
+    fireEvent.click(button('Submit'));
+    expect(await screen.findByText('Please fill all the fields')).toBeInTheDocument();
   });
 });

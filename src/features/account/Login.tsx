@@ -6,7 +6,6 @@ import { LoginController } from '#/controllers/LoginController';
 import { ids } from '#/lib/ids';
 import { isJsonObject } from '#/lib/json';
 import { ApiService } from '#/stores/ApiService';
-import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { type MemberChoice, readVerifyAnswer } from './parts/memberChoices';
 import { NewMemberForm } from './parts/NewMemberForm';
@@ -14,23 +13,22 @@ import { checkSubmit, type NewMemberChoices, noChoices } from './parts/newMember
 import { NumberEntry } from './parts/NumberEntry';
 import { RecordChoice } from './parts/RecordChoice';
 import { useLoginContext } from './parts/useLoginContext';
-import { accountTexts } from './texts';
+import { signInTexts } from './texts';
 import './account.css';
 
 const texts = {
-  notSent: { en: 'Problem in sending OTP', hi: 'ओटीपी भेजने में समस्या' },
-  fillAll: { en: 'Please fill all the fields', hi: 'कृपया सभी जानकारी भरें' },
-  acceptTerms: { en: 'Kindly Accept the terms and conditions.', hi: 'कृपया नियम और शर्तें स्वीकार करें।' },
+  notSent: 'Problem in sending OTP',
+  fillAll: 'Please fill all the fields',
+  acceptTerms: 'Kindly Accept the terms and conditions.',
 };
 
 type Step = 'number' | 'records' | 'newMember';
 
 /**
  * The sign-in screen: a mobile number and a one-time code, then the number's member records to
- * choose from, or the new-member form. The steps replace each other in place.
+ * choose from, or the new-member form. The steps replace each other in place. English only.
  */
 export function Login(): ReactElement {
-  const t = useText();
   const api = useStore(ApiService);
   const context = useLoginContext(api);
   const [presentToast] = useIonToast();
@@ -53,7 +51,7 @@ export function Login(): ReactElement {
   const busy = running || api.processing;
 
   const toast = (message: string): void => void presentToast({ message, duration: 4000, position: 'bottom' });
-  const alert = (header: string): void => void presentAlert({ header, buttons: [t(accountTexts.ok)] });
+  const alert = (header: string): void => void presentAlert({ header, buttons: [signInTexts.ok] });
 
   async function run(work: () => Promise<void>): Promise<void> {
     if (runningNow.current) return;
@@ -62,7 +60,7 @@ export function Login(): ReactElement {
     try {
       await work();
     } catch {
-      toast(t(accountTexts.noAnswer));
+      toast(signInTexts.noAnswer);
     } finally {
       runningNow.current = false;
       setRunning(false);
@@ -72,13 +70,13 @@ export function Login(): ReactElement {
   const sendCode = () =>
     run(async () => {
       if (!phoneRegex.test(mobile.text)) {
-        toast(t(accountTexts.invalidPhone));
+        toast(signInTexts.invalidPhone);
         return;
       }
       const sent = await LoginController.sendOTP(context, mobile.text, ids.getRandomNuId());
       setSentCode(sent);
       setCodeSent(sent !== undefined);
-      if (sent === undefined) toast(t(texts.notSent));
+      if (sent === undefined) toast(texts.notSent);
     });
 
   const verify = () =>
@@ -102,7 +100,7 @@ export function Login(): ReactElement {
       choices,
     );
     if (!check.ok) {
-      alert(t(check.problem === 'fields' ? texts.fillAll : texts.acceptTerms));
+      alert(check.problem === 'fields' ? texts.fillAll : texts.acceptTerms);
       return;
     }
     void run(() => LoginController.register(context, check.registration));
@@ -123,7 +121,7 @@ export function Login(): ReactElement {
     <IonPage id="login-screen">
       <IonContent className="ion-padding">
         {api.processing ? <IonProgressBar type="indeterminate" className="login-progress" /> : null}
-        <h1 className="app-name">{t(accountTexts.appName)}</h1>
+        <h1 className="app-name">{signInTexts.appName}</h1>
         {step === 'records' ? (
           <RecordChoice
             records={records}

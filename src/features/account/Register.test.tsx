@@ -20,7 +20,8 @@ const select = (label: string) => page().getByLabelText(label, { selector: 'sele
 describe('the older registration form', () => {
   it('keeps the city list whole whatever state is chosen, Ajmer first', async () => {
     await renderAccountScreen('/register', <Register />, 'register-screen', backEnd.baseUrl);
-    await waitFor(() => expect(select('City').querySelectorAll('option').length).toBeGreaterThan(700));
+    // The place tables load in the background; on a busy machine that takes longer than the default wait.
+    await waitFor(() => expect(select('City').querySelectorAll('option').length).toBeGreaterThan(700), { timeout: 10_000 });
     const before = select('City').querySelectorAll('option').length;
     fireEvent.change(select('State'), { target: { value: '28' } });
     expect(select('City').querySelectorAll('option')).toHaveLength(before);

@@ -7,12 +7,14 @@ import { loadPlaceTables } from '#/lib/places';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { type CityChoice, registerCities, registerStates } from './parts/registerLists';
-import { genderChoices } from './parts/newMemberForm';
-import { accountTexts } from './texts';
+import { type CityChoice, registerCities, registerGenders, registerStates } from './parts/registerLists';
 import './account.css';
 
 const texts = {
+  appName: { en: 'Tarovel', hi: 'तरोवेल' },
+  gender: { en: 'Gender', hi: 'लिंग' },
+  city: { en: 'City', hi: 'शहर' },
+  state: { en: 'State', hi: 'राज्य' },
   fullName: { en: 'Full Name', hi: 'पूरा नाम' },
   contact: { en: 'Contact Number', hi: 'संपर्क नंबर' },
   email: { en: 'Email', hi: 'ईमेल' },
@@ -58,7 +60,7 @@ export function Register(): ReactElement {
     <IonPage id="register-screen">
       <IonContent className="ion-padding">
         {api.processing ? <IonProgressBar type="indeterminate" className="login-progress" /> : null}
-        <h1 className="app-name">{t(accountTexts.appName)}</h1>
+        <h1 className="app-name">{t(texts.appName)}</h1>
         <form className="login-step" onSubmit={(event) => event.preventDefault()} noValidate>
           <TextInput controller={fullName} label={t(texts.fullName)} />
           <TextInput controller={contact} label={t(texts.contact)} maxLength={10} type="num" />
@@ -74,9 +76,9 @@ export function Register(): ReactElement {
               onIonInput={(event) => setPassword(event.detail.value ?? '')}
             />
           </div>
-          <SelectList items={genderChoices} label={t(accountTexts.gender)} value={gender} width={PICKER_WIDTH} onChanged={setGender} />
-          <SelectList items={cities} label={t(accountTexts.city)} value={city} width={PICKER_WIDTH} onChanged={setCity} />
-          <SelectList items={registerStates} label={t(accountTexts.state)} value={state} width={PICKER_WIDTH} onChanged={setState} />
+          <SelectList items={registerGenders} label={t(texts.gender)} value={gender} width={PICKER_WIDTH} onChanged={setGender} />
+          <SelectList items={cities} label={t(texts.city)} value={city} width={PICKER_WIDTH} onChanged={setCity} />
+          <SelectList items={registerStates} label={t(texts.state)} value={state} width={PICKER_WIDTH} onChanged={setState} />
           <TextInput controller={address} label={t(texts.address)} maxLines={4} />
           <div className="button-row register-buttons">
             <IonButton disabled={api.processing}>{t(texts.register)}</IonButton>

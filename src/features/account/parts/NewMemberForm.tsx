@@ -2,8 +2,7 @@ import { IonButton, IonCheckbox } from '@ionic/react';
 import { type ReactElement, useEffect, useState } from 'react';
 import { DateInput, SearchableSelectList, SelectList, TextInput, type TextController } from '#/components/fields';
 import { loadPlaceTables, type PlaceTables } from '#/lib/places';
-import { useText } from '#/stores/language';
-import { accountTexts } from '../texts';
+import { signInTexts } from '../texts';
 import {
   chooseCity,
   chooseCountry,
@@ -28,11 +27,11 @@ export interface NewMemberFormProps {
 }
 
 const texts = {
-  dob: { en: 'DOB', hi: 'जन्म तिथि' },
-  country: { en: 'Country', hi: 'देश' },
-  marital: { en: 'Marital Status', hi: 'वैवाहिक स्थिति' },
-  submit: { en: 'Submit', hi: 'जमा करें' },
-  acceptTerms: { en: 'Accept the terms', hi: 'शर्तें स्वीकार करें' },
+  dob: 'DOB',
+  country: 'Country',
+  marital: 'Marital Status',
+  submit: 'Submit',
+  acceptTerms: 'Accept the terms',
 };
 
 function usePlaceTables(): PlaceTables | undefined {
@@ -50,17 +49,16 @@ function usePlaceTables(): PlaceTables | undefined {
 /** The new member's names, birth date, gender, places and marital status, and the terms. */
 export function NewMemberForm(props: NewMemberFormProps): ReactElement {
   const { firstName, lastName, dob, choices, onChoices, busy, onSubmit, onBack } = props;
-  const t = useText();
   const tables = usePlaceTables();
   return (
     <div className="login-step" id="new-member-form">
-      <TextInput id="new-first-name" controller={firstName} label={t(accountTexts.firstName)} type="name" />
-      <TextInput id="new-last-name" controller={lastName} label={t(accountTexts.lastName)} type="name" />
-      <DateInput label={t(texts.dob)} controller={dob} />
+      <TextInput id="new-first-name" controller={firstName} label={signInTexts.firstName} type="name" />
+      <TextInput id="new-last-name" controller={lastName} label={signInTexts.lastName} type="name" />
+      <DateInput label={texts.dob} controller={dob} />
       <SelectList
         id="new-gender"
         items={genderChoices}
-        label={t(accountTexts.gender)}
+        label={signInTexts.gender}
         value={choices.gender}
         width="100%"
         onChanged={(value) => onChoices((c) => ({ ...c, gender: Number.parseInt(value, 10) }))}
@@ -68,7 +66,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
       <SearchableSelectList
         id="new-country"
         items={tables?.countries ?? []}
-        label={t(texts.country)}
+        label={texts.country}
         showLabel
         selectedTitle={choices.countryTitle}
         width="100%"
@@ -77,7 +75,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
       <SearchableSelectList
         id="new-state"
         items={choices.states}
-        label={t(accountTexts.state)}
+        label={signInTexts.state}
         showLabel
         selectedTitle={choices.stateTitle}
         width="100%"
@@ -86,7 +84,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
       <SearchableSelectList
         id="new-city"
         items={choices.cities}
-        label={t(accountTexts.city)}
+        label={signInTexts.city}
         showLabel
         selectedTitle={choices.cityTitle}
         width="100%"
@@ -95,7 +93,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
       <SearchableSelectList
         id="new-marital"
         items={maritalChoices}
-        label={t(texts.marital)}
+        label={texts.marital}
         showLabel
         selectedTitle={choices.maritalTitle}
         width="100%"
@@ -103,7 +101,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
       />
       <div className="terms-row">
         <IonCheckbox
-          aria-label={t(texts.acceptTerms)}
+          aria-label={texts.acceptTerms}
           checked={choices.termsAccepted}
           onIonChange={(event) => onChoices((c) => ({ ...c, termsAccepted: event.detail.checked }))}
         />
@@ -111,10 +109,10 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
       </div>
       <div className="button-row">
         <IonButton disabled={busy} onClick={onSubmit}>
-          {t(texts.submit)}
+          {texts.submit}
         </IonButton>
         <IonButton fill="outline" onClick={onBack}>
-          {t(accountTexts.back)}
+          {signInTexts.back}
         </IonButton>
       </div>
     </div>

@@ -2,8 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { TextInput, type TextController } from '#/components/fields';
 import { otpRegex, phoneRegex } from '#/constants/patterns';
-import { useText } from '#/stores/language';
-import { accountTexts } from '../texts';
+import { signInTexts } from '../texts';
 
 export interface NumberEntryProps {
   mobile: TextController;
@@ -16,29 +15,28 @@ export interface NumberEntryProps {
 }
 
 const texts = {
-  mobile: { en: 'Continue with Mobile Number', hi: 'मोबाइल नंबर के साथ जारी रखें' },
-  send: { en: 'Send OTP', hi: 'ओटीपी भेजें' },
-  otp: { en: 'OTP', hi: 'ओटीपी' },
-  invalidOtp: { en: 'Please enter valid OTP', hi: 'कृपया सही ओटीपी डालें' },
-  verify: { en: 'Verify', hi: 'सत्यापित करें' },
+  mobile: 'Continue with Mobile Number',
+  send: 'Send OTP',
+  otp: 'OTP',
+  invalidOtp: 'Please enter valid OTP',
+  verify: 'Verify',
 };
 
 /** The number field and "Send OTP"; once a code was sent, the code field and "Verify" in its place. */
 export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: NumberEntryProps): ReactElement {
-  const t = useText();
   if (!codeSent) {
     return (
       <div className="login-step" id="number-entry" key="number">
         <TextInput
           id="login-mobile"
           controller={mobile}
-          label={t(texts.mobile)}
+          label={texts.mobile}
           type="num"
           maxLength={10}
-          validator={(text) => (phoneRegex.test(text) ? undefined : t(accountTexts.invalidPhone))}
+          validator={(text) => (phoneRegex.test(text) ? undefined : signInTexts.invalidPhone)}
         />
         <IonButton expand="block" disabled={busy} onClick={onSend}>
-          {t(texts.send)}
+          {texts.send}
         </IonButton>
       </div>
     );
@@ -48,13 +46,13 @@ export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: 
       <TextInput
         id="login-otp"
         controller={code}
-        label={t(texts.otp)}
+        label={texts.otp}
         type="num"
         maxLength={4}
-        validator={(text) => (otpRegex.test(text) ? undefined : t(texts.invalidOtp))}
+        validator={(text) => (otpRegex.test(text) ? undefined : texts.invalidOtp)}
       />
       <IonButton expand="block" disabled={busy} onClick={onVerify}>
-        {t(texts.verify)}
+        {texts.verify}
       </IonButton>
     </div>
   );

@@ -1,7 +1,6 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { personCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useText } from '#/stores/language';
 import { type MemberChoice, photoUrl, textField } from './memberChoices';
 
 export interface RecordChoiceProps {
@@ -16,8 +15,8 @@ export interface RecordChoiceProps {
 }
 
 const texts = {
-  createNew: { en: 'Create New Account', hi: 'नया खाता बनाएं' },
-  next: { en: 'Next', hi: 'आगे' },
+  createNew: 'Create New Account',
+  next: 'Next',
 };
 
 function Avatar({ document, baseUrl }: { document: MemberChoice['json']; baseUrl: string }): ReactElement {
@@ -31,7 +30,6 @@ function Avatar({ document, baseUrl }: { document: MemberChoice['json']; baseUrl
 
 /** The member records of the number: one is chosen and signed in with "Next", or a new one made. */
 export function RecordChoice({ records, baseUrl, selectedRowId, busy, onSelect, onCreateNew, onNext }: RecordChoiceProps): ReactElement {
-  const t = useText();
   return (
     <div className="login-step record-choice" id="record-choice">
       <IonList lines="full">
@@ -56,10 +54,10 @@ export function RecordChoice({ records, baseUrl, selectedRowId, busy, onSelect, 
         })}
       </IonList>
       <IonButton expand="block" disabled={selectedRowId !== ''} onClick={onCreateNew}>
-        {t(texts.createNew)}
+        {texts.createNew}
       </IonButton>
       <IonButton expand="block" disabled={selectedRowId === '' || busy} onClick={onNext}>
-        {t(texts.next)}
+        {texts.next}
       </IonButton>
     </div>
   );

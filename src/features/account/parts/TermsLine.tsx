@@ -2,13 +2,12 @@ import type { ReactElement } from 'react';
 import { settings } from '#/constants/settings';
 import { debugLog, errorText } from '#/lib/debug';
 import { openInBrowser } from '#/platform/opener';
-import { useText } from '#/stores/language';
 
 const texts = {
-  accept: { en: 'I accept all ', hi: 'मैं स्वीकार करता/करती हूँ ' },
-  terms: { en: 'the terms and conditions', hi: 'नियम और शर्तें' },
-  and: { en: ' & ', hi: ' और ' },
-  privacy: { en: 'privacy policy', hi: 'गोपनीयता नीति' },
+  accept: 'I accept all ',
+  terms: 'the terms and conditions',
+  and: ' & ',
+  privacy: 'privacy policy',
 };
 
 function open(path: string): void {
@@ -17,16 +16,15 @@ function open(path: string): void {
 
 /** "I accept all the terms and conditions & privacy policy", the two links opening the association's pages. */
 export function TermsLine(): ReactElement {
-  const t = useText();
   return (
     <span className="terms-text">
-      {t(texts.accept)}
+      {texts.accept}
       <button type="button" className="link" onClick={() => open('terms.html')}>
-        {t(texts.terms)}
+        {texts.terms}
       </button>
-      {t(texts.and)}
+      {texts.and}
       <button type="button" className="link" onClick={() => open('privacy.html')}>
-        {t(texts.privacy)}
+        {texts.privacy}
       </button>
     </span>
   );

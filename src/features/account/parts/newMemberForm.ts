@@ -2,8 +2,8 @@ import type { CityRow, StateRow } from '#/constants/places';
 import type { PlaceTables } from '#/lib/places';
 
 export const genderChoices = [
-  { title: 'Male', title_hindi: 'पुरुष', value: 0 },
-  { title: 'Female', title_hindi: 'महिला', value: 1 },
+  { title: 'Male', value: 0 },
+  { title: 'Female', value: 1 },
 ] as const;
 
 export const maritalChoices = [

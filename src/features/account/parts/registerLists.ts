@@ -13,6 +13,11 @@ export interface CityChoice {
   readonly st: string;
 }
 
+export const registerGenders = [
+  { title: 'Male', title_hindi: 'पुरुष', value: 0 },
+  { title: 'Female', title_hindi: 'महिला', value: 1 },
+] as const;
+
 const stateTitles = [
   'Andaman and Nicobar Islands', 'Andhra Pradesh', 'Arunachal Pradesh', 'Assam', 'Bihar', 'Chandigarh',
   'Chhattisgarh', 'Dadra and Nagar Haveli', 'Daman and Diu', 'Delhi', 'Goa', 'Gujarat', 'Haryana',
