@@ -6,11 +6,14 @@ export interface TransportOptions {
   readonly baseUrl: string;
   /** A request that has not fully answered by then fails like a lost connection. */
   readonly timeoutMs: number;
+  /** The same for a file upload; `timeoutMs` when not given. */
+  readonly uploadTimeoutMs?: number;
 }
 
 export const defaultTransport: TransportOptions = {
   baseUrl: settings.apiBaseUrl,
   timeoutMs: settings.requestTimeoutMs,
+  uploadTimeoutMs: settings.uploadTimeoutMs,
 };
 
 /**

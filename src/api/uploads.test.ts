@@ -45,6 +45,20 @@ function backEnd(missing: string[] = [], cloud: (name: string) => unknown = (nam
 }
 
 describe('one upload', () => {
+  it('waits for the upload time-out, not the command time-out, and then fails', async () => {
+    const service = new ApiService({
+      transport: { baseUrl: listener.baseUrl, timeoutMs: 50, uploadTimeoutMs: 400 },
+      ids: createIds({ now: () => 0, randomInt: () => 345 }),
+    });
+    listener.answer(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return json({ originalname: 'late' });
+    });
+    await expect(service.uploads.uploadSelectedFile(file('slow.pdf'))).resolves.toEqual({ originalname: 'late' });
+    listener.answer({ hold: true });
+    await expect(service.uploads.uploadSelectedFile(file('stuck.pdf'))).rejects.toThrow('The upload got no answer');
+  });
+
   it.each([
     { name: 'a general file', path: '//upload/', run: (s: ApiService) => s.uploads.uploadSelectedFile(file('notes.pdf')) },
     { name: 'a member photo', path: '//uploadImage/', run: (s: ApiService) => s.uploads.uploadProfileImage(file('notes.pdf')) },

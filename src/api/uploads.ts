@@ -31,7 +31,8 @@ export function uploadOperations(client: ApiClient): UploadOperations {
     form.append('id', client.ids.getRandomString());
     form.append('file', new Blob([file.data], { type: 'application/octet-stream' }), file.name);
     // Upload answers are read as UTF-8 whatever charset their header names.
-    const body = await postForText(client.transport, path, {
+    const transport = { ...client.transport, timeoutMs: client.transport.uploadTimeoutMs ?? client.transport.timeoutMs };
+    const body = await postForText(transport, path, {
       headers: { Accept: 'application/json' },
       body: form,
       charset: 'utf-8',

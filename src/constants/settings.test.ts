@@ -27,6 +27,11 @@ describe('the request time-out', () => {
   ])('$text gives $ms ms', ({ text, ms }) => {
     expect(readSettings({ VITE_REQUEST_TIMEOUT_MS: text }, browser).requestTimeoutMs).toBe(ms);
   });
+
+  it('gives uploads five minutes unless a setting names another time', () => {
+    expect(readSettings({}, browser).uploadTimeoutMs).toBe(300_000);
+    expect(readSettings({ VITE_UPLOAD_TIMEOUT_MS: '60000' }, browser).uploadTimeoutMs).toBe(60_000);
+  });
 });
 
 it('names development placeholders for the gateway when nothing is set', () => {

@@ -17,6 +17,8 @@ export interface Settings {
   readonly androidStoreHost: string;
   readonly iosStoreHost: string;
   readonly requestTimeoutMs: number;
+  /** How long one file upload may take: files on a slow mobile network need longer than commands. */
+  readonly uploadTimeoutMs: number;
 }
 
 interface CapacitorGlobal {
@@ -67,6 +69,7 @@ export type SettingsEnv = Partial<
     | 'VITE_ANDROID_STORE_HOST'
     | 'VITE_IOS_STORE_HOST'
     | 'VITE_REQUEST_TIMEOUT_MS'
+    | 'VITE_UPLOAD_TIMEOUT_MS'
   >
 >;
 
@@ -81,6 +84,7 @@ export function readSettings(env: SettingsEnv, host: Host = currentHost()): Sett
     androidStoreHost: env.VITE_ANDROID_STORE_HOST || 'play.google.com',
     iosStoreHost: env.VITE_IOS_STORE_HOST || 'apps.apple.com',
     requestTimeoutMs: positiveNumber(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+    uploadTimeoutMs: positiveNumber(env.VITE_UPLOAD_TIMEOUT_MS, 300_000),
   };
 }
 
