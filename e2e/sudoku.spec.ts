@@ -21,6 +21,8 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
 
   const entry = page.locator('#sudoku-screen');
   await expect(entry.getByText('Choose Difficulty Level')).toBeVisible();
+  // The labels read as written ("Beginner", "Back"), not in capitals.
+  await expect(entry.getByText('Beginner', { exact: true })).toHaveCSS('text-transform', 'none');
   await entry.getByText('Beginner', { exact: true }).click();
 
   const game = page.locator('#sudoku-board-screen');
@@ -63,6 +65,7 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
   for (const target of targets) await expect(game.getByTestId(target!)).not.toHaveText(' ');
   await expect(game.getByTestId('board-cover')).toBeVisible();
 
+  await expect(game.getByText('Back', { exact: true })).toHaveCSS('text-transform', 'none');
   await game.getByText('Back', { exact: true }).click();
   await game.getByRole('dialog', { name: 'Exit Game' }).getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('#home-screen')).toBeVisible();
