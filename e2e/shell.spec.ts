@@ -122,5 +122,21 @@ test.describe('the greeting', () => {
       await expect(flash).toContainText(wish);
     });
   }
+
+  test('a new shell after the sudoku exit greets the member again', async ({ page }) => {
+    await signIn(page, '9898989898');
+    const flash = page.locator('ion-toast.greeting-flash');
+    await expect(flash).toContainText('Happy Birthday');
+    await expect(flash).toHaveCount(0);
+
+    await page.locator('#home-screen').getByText('Sudoku', { exact: true }).click();
+    await page.locator('#sudoku-screen').getByText('Beginner', { exact: true }).click();
+    const game = page.locator('#sudoku-board-screen');
+    await game.getByText('Back', { exact: true }).click();
+    await game.getByRole('dialog', { name: 'Exit Game' }).getByRole('button', { name: 'Yes' }).click();
+
+    await expect(page.locator('#home-screen')).toBeVisible();
+    await expect(flash).toContainText('Happy Birthday');
+  });
 });
 

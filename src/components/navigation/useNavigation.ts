@@ -2,13 +2,14 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, tabPaths } from '#/constants/routes';
 import { type RouteArgs, storeRouteArgs } from './routeArgs';
+import { countShellStart } from './shellStarts';
 
 export interface Navigation {
   /** Pushes the named feature page; a name not in the route table does nothing. */
   openRoute(name: string, args?: RouteArgs): void;
   /** Pushes an app-level named route ("/profile", "/knowledge", ...). */
   openNamed(route: AppRoute): void;
-  /** Replaces the whole history with the shell on the given tab. */
+  /** Replaces the whole history with a new shell on the given tab. */
   replaceWithApp(tab?: number): void;
   /** Replaces the whole history with an app-level route, so the back key cannot return. */
   replaceWith(route: AppRoute): void;
@@ -30,7 +31,10 @@ export function useNavigation(): Navigation {
   );
   const openNamed = useCallback((route: AppRoute) => router.push(route, 'forward', 'push'), [router]);
   const replaceWithApp = useCallback(
-    (tab = 0) => router.push(tabPaths[tab] ?? tabPaths[0], 'root', 'replace'),
+    (tab = 0) => {
+      countShellStart();
+      router.push(tabPaths[tab] ?? tabPaths[0], 'root', 'replace');
+    },
     [router],
   );
   const replaceWith = useCallback((route: AppRoute) => router.push(route, 'root', 'replace'), [router]);

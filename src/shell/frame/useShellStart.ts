@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useShellStarts } from '#/components/navigation/shellStarts';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { appRoutes } from '#/constants/routes';
 import { LoginController } from '#/controllers/LoginController';
@@ -9,7 +10,7 @@ import { useShellSession } from '#/shell/session/ShellSession';
 import { useGreeting } from '#/shell/greeting/useGreeting';
 
 /**
- * What the shell does each time it is created: start push messaging (once per run), read the saved
+ * What the shell does each time it is created (or asked for anew while it is still kept): start push messaging (once per run), read the saved
  * member and language, and greet the member on a birthday or anniversary. A shell reached without
  * a signed-in member (an address typed after signing out) goes to the sign-in screen instead.
  */
@@ -17,6 +18,7 @@ export function useShellStart(): void {
   const session = useShellSession();
   const navigation = useNavigation();
   const greet = useGreeting();
+  const creation = useShellStarts();
   // The creation steps run once per shell, with whatever the hooks hold at that moment.
   const steps = useRef({ setMember: session.setMember, navigation, greet });
 
@@ -40,5 +42,5 @@ export function useShellStart(): void {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [creation]);
 }
