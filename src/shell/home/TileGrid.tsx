@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useNavigation } from '#/components/navigation/useNavigation';
-import { useLanguage } from '#/stores/language';
+import { useLanguage, useText } from '#/stores/language';
 import { type Tile, tiles } from './tiles';
 import './TileGrid.css';
 
@@ -22,12 +22,15 @@ function NavigationItem({ tile, onOpen }: { tile: Tile; onOpen: () => void }): R
   );
 }
 
+const featuresLabel = { en: 'Features', hi: 'सुविधाएं' };
+
 /** The home screen's 14 feature tiles, three to a row; each opens its route. */
 export function TileGrid(): ReactElement {
   const navigation = useNavigation();
   const language = useLanguage();
+  const t = useText();
   return (
-    <nav className="home-tiles" aria-label="Features">
+    <nav className="home-tiles" aria-label={t(featuresLabel)}>
       {tiles.map((tile) => (
         <NavigationItem key={tile.route} tile={tile} onOpen={() => navigation.openRoute(tile.route, tile.args?.(language))} />
       ))}
