@@ -1,7 +1,8 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { Document } from 'react-pdf';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
+import { BackHeader } from '#/components/layout/BackHeader';
 import { useText } from '#/stores/language';
 import { PdfPages } from './PdfPages';
 import './pdfWorker';
@@ -29,14 +30,7 @@ export function PdfViewer({ url, title }: PdfViewerProps) {
 
   return (
     <IonPage id="pdf-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/app" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={title} />
       <IonContent scrollY={false}>
         <Document
           key={url}

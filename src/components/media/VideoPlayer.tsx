@@ -1,5 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect, useRef } from 'react';
+import { BackHeader } from '#/components/layout/BackHeader';
 import { useText } from '#/stores/language';
 import { YOUTUBE_EMBED_ORIGIN, youTubeEmbedUrl, youTubeIdFrom } from './youTubeId';
 import './media.css';
@@ -50,14 +51,7 @@ export function VideoPlayer({ url }: VideoPlayerProps) {
 
   return (
     <IonPage id="video-screen">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/app" />
-          </IonButtons>
-          <IonTitle>{text(texts.title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={text(texts.title)} />
       <IonContent>
         <div className="video-page-body">
           {id ? (

@@ -1,6 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonText, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonText } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { Bilingual } from '#/lib/bilingual';
+import { BackHeader } from '#/components/layout/BackHeader';
 import { useText } from '#/stores/language';
 
 const notYetAvailable: Bilingual = {
@@ -30,14 +31,7 @@ export function NotYetAvailableScreen({ title }: NotYetAvailableScreenProps): Re
   const t = useText();
   return (
     <IonPage id="not-yet-available-screen">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/app/home" />
-          </IonButtons>
-          <IonTitle>{t(title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={t(title)} />
       <NotYetAvailableContent />
     </IonPage>
   );

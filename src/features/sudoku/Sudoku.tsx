@@ -1,5 +1,5 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { tabPaths } from '#/constants/routes';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { BackHeader } from '#/components/layout/BackHeader';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { useText } from '#/stores/language';
 import { difficulties } from './difficulty';
@@ -12,14 +12,7 @@ export function Sudoku() {
   const navigation = useNavigation();
   return (
     <IonPage id="sudoku-screen">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={tabPaths[0]} />
-          </IonButtons>
-          <IonTitle>{text(sudokuTexts.title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader title={text(sudokuTexts.title)} />
       <IonContent className="sudoku-entry-page">
         <h2 className="ion-text-center">{text(sudokuTexts.chooseLevel)}</h2>
         {difficulties.map((level) => (
