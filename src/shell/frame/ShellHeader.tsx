@@ -24,7 +24,9 @@ export function ShellHeader({ title }: ShellHeaderProps): ReactElement {
         <IonTitle>{t(title)}</IonTitle>
         <IonButtons slot="end" className="shell-language">
           <span className="shell-language-label">{switchLabel(isHindi)}</span>
+          {/* The accent colour keeps the switched-on knob visible against the dark app bar. */}
           <IonToggle
+            color="secondary"
             aria-label={t(shellTexts.languageSwitch)}
             checked={isHindi}
             onIonChange={(event) => switchLanguage(event.detail.checked)}
