@@ -3,7 +3,7 @@ import { type LoginContext, LoginController, type NewMember } from '#/controller
 import { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { type Fakes, installFakes } from '#/testing/installFakes';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from './testing/scriptedBackEnd';
+import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 
 /** A back end holding a members table and a token table in memory. */
 function tablesScript(members: Record<string, Record<string, unknown>>, tokens: Record<string, unknown>[] = []) {

@@ -3,7 +3,7 @@ import { ApiClient } from '#/api/ApiClient';
 import { createIds } from '#/lib/ids';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { type Fakes, installFakes } from '#/testing/installFakes';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '../testing/scriptedBackEnd';
+import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 import { createPushNotificationsManager, type PushNotificationsManager } from './PushNotificationsManager';
 import { saveTokenRow, tokenDocument } from './tokenTable';
 

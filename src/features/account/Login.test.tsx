@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/controllers/testing/scriptedBackEnd';
+import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 import { language } from '#/stores/language';
 import { installFakes } from '#/testing/installFakes';
 import { Login } from './Login';

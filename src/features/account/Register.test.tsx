@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/controllers/testing/scriptedBackEnd';
+import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 import { installFakes } from '#/testing/installFakes';
 import { Register } from './Register';
 import { pageById, renderAccountScreen } from './testing/renderAccountScreen';

@@ -1,7 +1,6 @@
 /// <reference types="node" />
-// Test-only: a real HTTP listener in the test process that answers each command by a script.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// Test-only: the local listener, answering each decoded command by a script.
+import { type Answer, startLocalListener } from './localListener';
 
 export type Command = Readonly<Record<string, unknown>>;
 
@@ -25,29 +24,23 @@ export async function startScriptedBackEnd(initial: Script = () => 'false'): Pro
   const commands: Command[] = [];
   const payloads: string[] = [];
   const waiting = new Set<{ match: (c: Command) => boolean; resolve: (c: Command) => void }>();
-  const server = createServer((request, response) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => (body += chunk));
-    request.on('end', () => {
-      const payload = new URLSearchParams(body).get('payload') ?? '';
-      const command = JSON.parse(payload) as Command;
-      payloads.push(payload);
-      commands.push(command);
-      response.setHeader('Content-Type', 'application/json; charset=utf-8');
-      void Promise.resolve(script(command)).then((answer) => response.end(answer));
-      for (const waiter of [...waiting]) {
-        if (waiter.match(command)) {
-          waiting.delete(waiter);
-          waiter.resolve(command);
-        }
+  const listener = await startLocalListener();
+  listener.answer((request): Promise<Answer> => {
+    const payload = new URLSearchParams(request.bytes.toString('utf8')).get('payload') ?? '';
+    const command = JSON.parse(payload) as Command;
+    payloads.push(payload);
+    commands.push(command);
+    const answer = Promise.resolve(script(command)).then((body) => ({ body, contentType: 'application/json; charset=utf-8' }));
+    for (const waiter of [...waiting]) {
+      if (waiter.match(command)) {
+        waiting.delete(waiter);
+        waiter.resolve(command);
       }
-    });
+    }
+    return answer;
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    baseUrl: `http://127.0.0.1:${port}/`,
+    baseUrl: listener.baseUrl,
     commands,
     payloads,
     script(next) {
@@ -58,10 +51,7 @@ export async function startScriptedBackEnd(initial: Script = () => 'false'): Pro
       if (seen) return Promise.resolve(seen);
       return new Promise((resolve) => waiting.add({ match, resolve }));
     },
-    close() {
-      server.closeAllConnections();
-      return new Promise((resolve) => server.close(() => resolve()));
-    },
+    close: () => listener.close(),
   };
 }
 
