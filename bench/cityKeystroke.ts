@@ -1,7 +1,7 @@
 // The city picker of the sign-in screen's new-member form: the time from a keystroke in its search
 // field until its list has changed on screen, measured inside the page.
 import type { Browser, Page } from 'playwright-core';
-import { median, phoneContext, slowPage } from './startupMeasure';
+import { phoneContext, slowPage } from './startupMeasure';
 
 async function pick(page: Page, label: string, title: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
@@ -83,5 +83,3 @@ export async function cityKeystrokes(browser: Browser, baseUrl: string, typed: s
     await context.close();
   }
 }
-
-export { median };

@@ -4,6 +4,7 @@
 // Run: npm run bench -- cityPicker
 import { performance } from 'node:perf_hooks';
 import { tsImport } from 'tsx/esm/api';
+import { median } from './stats';
 
 const APP_TSCONFIG = new URL('../tsconfig.app.json', import.meta.url).pathname;
 
@@ -19,11 +20,6 @@ interface PlacesModule {
 
 async function appImport<T>(path: string): Promise<T> {
   return (await tsImport(path, { parentURL: import.meta.url, tsconfig: APP_TSCONFIG })) as T;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 function timed(work: () => unknown, runs = 15): number {

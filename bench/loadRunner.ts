@@ -1,4 +1,5 @@
 import { Agent, request } from 'node:http';
+import { percentile } from './stats';
 
 export interface LoadFigures {
   readonly requests: number;
@@ -39,10 +40,6 @@ function post(agent: Agent, port: number, body: string): Promise<void> {
   });
 }
 
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
-}
-
 /** Posts commands to 127.0.0.1 only, from a fixed number of kept-alive connections, within the bounds. */
 export async function runLoad(plan: LoadPlan): Promise<LoadFigures> {
   const agent = new Agent({ keepAlive: true, maxSockets: plan.concurrency });
@@ -62,5 +59,5 @@ export async function runLoad(plan: LoadPlan): Promise<LoadFigures> {
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   agent.destroy();
   const sorted = [...latencies].sort((a, b) => a - b);
-  return { requests: sorted.length, perSecond: sorted.length / seconds, p50Ms: percentile(sorted, 50), p99Ms: percentile(sorted, 99) };
+  return { requests: sorted.length, perSecond: sorted.length / seconds, p50Ms: percentile(sorted, 0.5), p99Ms: percentile(sorted, 0.99) };
 }

@@ -2,6 +2,7 @@
 // Run: npm run bench -- places
 import { performance } from 'node:perf_hooks';
 import { tsImport } from 'tsx/esm/api';
+import { median } from './stats';
 
 // The app's modules resolve their imports through the app's own TypeScript settings (the #/ alias).
 const APP_TSCONFIG = new URL('../tsconfig.app.json', import.meta.url).pathname;
@@ -25,11 +26,6 @@ async function appImport<T>(path: string): Promise<T> {
 
 function ms(start: number): string {
   return `${(performance.now() - start).toFixed(1)} ms`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 /** Runs the work a few times and prints the median, so one slow run does not decide the figure. */

@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { cityKeystrokes } from './cityKeystroke';
 import { serveFolder } from './staticServer';
-import { type LoadFigures, coldLoad, median } from './startupMeasure';
+import { median } from './stats';
+import { type LoadFigures, coldLoad } from './startupMeasure';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

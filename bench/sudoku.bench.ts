@@ -5,6 +5,7 @@
 import { performance } from 'node:perf_hooks';
 import { makepuzzle } from 'sudoku';
 import { getSudoku } from 'sudoku-gen';
+import { percentile } from './stats';
 
 type Cells = ArrayLike<number>;
 
@@ -29,10 +30,6 @@ async function loadEngine(): Promise<Engine> {
   const names = ['generatePuzzle.ts', 'solutionCounter.ts'];
   const loaded = await Promise.all(names.map((name) => import(new URL(name, puzzleDir).href) as Promise<object>));
   return Object.assign({}, ...loaded) as Engine;
-}
-
-function percentile(sorted: number[], fraction: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? Number.NaN;
 }
 
 /** Deals `count` puzzles, timing each, after a short warm-up. */
