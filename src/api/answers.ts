@@ -48,21 +48,3 @@ export function readMap(body: string): JsonObject | undefined {
   const value = decodeAnswer(body);
   return isJsonObject(value) ? value : undefined;
 }
-
-/** The row's document: its `json` text decoded into a map (a map as it stands). */
-export function documentOf(row: JsonObject): JsonObject {
-  const json = row.json;
-  if (isJsonObject(json)) return json;
-  if (typeof json !== 'string') throw new ApiError('shape', 'A row has no document');
-  const value = decodeAnswer(json);
-  if (!isJsonObject(value)) throw new ApiError('shape', 'A row document is not a map');
-  return value;
-}
-
-/** The row's id, a text. */
-export function rowIdOf(row: JsonObject): string {
-  const id = row.row_id;
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number') return String(id);
-  throw new ApiError('shape', 'A row has no id');
-}

@@ -1,20 +1,18 @@
-import { documentOf, readSingle, rowIdOf } from '#/api/answers';
+import { readSingle } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { fetchCommand } from '#/api/command';
-import type { JsonObject } from '#/lib/json';
+import { CENTER_SECTION_TABLE, CenterSectionRecord } from '#/models/CenterSection';
 
-export const CENTER_SECTION_TABLE = 't_cs';
-
-/** The newest centre-section record that is not deleted, with its document decoded. */
-export interface CenterSectionRecord {
-  readonly row_id: string;
-  readonly json: JsonObject;
+export interface CenterSectionOperations {
+  /** The newest centre-section record that is not deleted; nothing when the back end has none. */
+  getCenterSection(): Promise<CenterSectionRecord | undefined>;
 }
 
-/** Reads the centre section; the busy flag is left alone. Nothing when the back end has none. */
-export function getCenterSection(client: ApiClient): Promise<CenterSectionRecord | undefined> {
-  const command = fetchCommand(CENTER_SECTION_TABLE, { deleted: 0, ORDER: { up_on: 'DESC' } });
-  return client.run('none', async (post) =>
-    readSingle(await post(command), (row) => ({ row_id: rowIdOf(row), json: documentOf(row) })),
-  );
+export function centerSectionOperations(client: ApiClient): CenterSectionOperations {
+  return {
+    getCenterSection: () =>
+      client.run('none', async (post) =>
+        readSingle(await post(fetchCommand(CENTER_SECTION_TABLE, { deleted: 0, ORDER: { up_on: 'DESC' } })), CenterSectionRecord.fromJson),
+      ),
+  };
 }

@@ -40,3 +40,13 @@ export function insertCommand(sch: string, document: Document, rowId: string): C
 export function updateCommand(sch: string, document: Document, cond: Conditions): CommandRecord {
   return { fn: FN, se: 'up', data: { json: document }, cond, sch };
 }
+
+/** The insert's older form, kept by the push-token table: `sch` first, the row id before the document, `join` null. */
+export function insertCommandSchemaFirst(sch: string, document: Document, rowId: string): CommandRecord {
+  return { sch, fn: FN, se: 'in', data: { row_id: rowId, json: document }, join: null };
+}
+
+/** The update's older form, kept by the push-token table: `cond` before `data`. */
+export function updateCommandCondFirst(sch: string, document: Document, cond: Conditions): CommandRecord {
+  return { fn: FN, se: 'up', cond, data: { json: document }, sch };
+}

@@ -1,13 +1,8 @@
-import { documentOf, readList, readMap, readSingle, readWrite, decodeAnswer, rowIdOf } from '#/api/answers';
+import { decodeAnswer, readList, readMap, readSingle, readWrite } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { type Document, fetchCommand, FN, insertCommand, updateCommand } from '#/api/command';
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
-import { MEMBERS_TABLE, type MemberRow } from '#/models/MemberRow';
-
-/** The row as {`row_id`, `json`} with its document decoded. */
-export function toMemberRow(row: JsonObject): MemberRow {
-  return { row_id: rowIdOf(row), json: documentOf(row) };
-}
+import { MEMBERS_TABLE, MemberRow } from '#/models/MemberRow';
 
 function isSmsSent(answer: JsonObject | undefined): boolean {
   if (!answer || Object.keys(answer).length === 0) return false;
@@ -55,7 +50,7 @@ export function memberOperations(client: ApiClient): MemberOperations {
       client.run('drive', async (post) => {
         const body = await post(readMember(rowId));
         if (body === '') return false;
-        return readSingle(body, toMemberRow) ?? false;
+        return readSingle(body, MemberRow.fromJson) ?? false;
       }),
 
     registerUser: (document) =>
@@ -70,11 +65,11 @@ export function memberOperations(client: ApiClient): MemberOperations {
       ),
 
     getUserDetails: (rowId) =>
-      client.run('none', async (post) => readSingle(await post(readMember(rowId)), toMemberRow)),
+      client.run('none', async (post) => readSingle(await post(readMember(rowId)), MemberRow.fromJson)),
 
     getUserDetailsFromIds: (rowIds) =>
       client.run('none', async (post) => {
-        const rows = readList(await post(fetchCommand(MEMBERS_TABLE, { '(row_id)': rowIds })), toMemberRow);
+        const rows = readList(await post(fetchCommand(MEMBERS_TABLE, { '(row_id)': rowIds })), MemberRow.fromJson);
         return rows === false ? undefined : rows;
       }),
   };

@@ -4,7 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createIds } from '#/lib/ids';
 import { pickedFromBlob } from '#/platform/filePicker';
 import type { FakeFilePicker } from '#/platform/filePicker/fake';
-import { ApiService } from '#/stores/ApiService';
+import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
+import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { installFakes } from '#/testing/installFakes';
 import { type Answer, type LocalListener, type SeenRequest, startLocalListener } from '#/testing/localListener';
 
@@ -19,8 +20,12 @@ beforeEach(() => {
   picker = installFakes().filePicker;
 });
 
+const idle = { setBusy: () => undefined };
+const uploadsOver = (options: ApiClientOptions): { uploads: UploadOperations } => ({
+  uploads: uploadOperations(new ApiClient(idle, options)),
+});
 const api = () =>
-  new ApiService({
+  uploadsOver({
     transport: { baseUrl: listener.baseUrl, timeoutMs: 2000 },
     ids: createIds({ now: () => 0, randomInt: () => 345 }),
   });
@@ -46,7 +51,7 @@ function backEnd(missing: string[] = [], cloud: (name: string) => unknown = (nam
 
 describe('one upload', () => {
   it('waits for the upload time-out, not the command time-out, and then fails', async () => {
-    const service = new ApiService({
+    const service = uploadsOver({
       transport: { baseUrl: listener.baseUrl, timeoutMs: 50, uploadTimeoutMs: 400 },
       ids: createIds({ now: () => 0, randomInt: () => 345 }),
     });
@@ -60,8 +65,8 @@ describe('one upload', () => {
   });
 
   it.each([
-    { name: 'a general file', path: '//upload/', run: (s: ApiService) => s.uploads.uploadSelectedFile(file('notes.pdf')) },
-    { name: 'a member photo', path: '//uploadImage/', run: (s: ApiService) => s.uploads.uploadProfileImage(file('notes.pdf')) },
+    { name: 'a general file', path: '//upload/', run: (s: { uploads: UploadOperations }) => s.uploads.uploadSelectedFile(file('notes.pdf')) },
+    { name: 'a member photo', path: '//uploadImage/', run: (s: { uploads: UploadOperations }) => s.uploads.uploadProfileImage(file('notes.pdf')) },
   ])('of $name carries one id field and one file part to $path', async ({ path, run }) => {
     listener.answer(json({ originalname: 'x' }));
     await expect(run(api())).resolves.toEqual({ originalname: 'x' });

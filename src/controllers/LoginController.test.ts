@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { type LoginContext, LoginController, type NewMember } from '#/controllers/LoginController';
+import { createPushNotificationsManager } from '#/controllers/notifications/PushNotificationsManager';
 import { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { type Fakes, installFakes } from '#/testing/installFakes';
@@ -23,6 +24,7 @@ function tablesScript(members: Record<string, Record<string, unknown>>, tokens: 
       const mine = tokens.filter((t) => (t.json as Record<string, unknown>)._us_id === cond['JSON_EXTRACT(json, "$._us_id")']);
       return mine.length ? JSON.stringify(mine.map((t) => ({ ...t, json: JSON.stringify(t.json) }))) : 'false';
     }
+    if (command.sch === 't_no_to' && command.se === 'in') tokens.push({ row_id: data.row_id, json: data.json });
     if (command.sch === 't_no_to') return '1';
     return 'false';
   };
@@ -113,6 +115,20 @@ describe('signing in never waits on push messaging', () => {
     await LoginController.login(context(), 'm1');
     const insert = await backEnd.received((c) => c.sch === 't_no_to' && c.se === 'in');
     expect(insert.data).toMatchObject({ json: { _us_id: 'm1', _me_to: 'tok-1' } });
+  });
+
+  it('leaves one token row when the shell it opens starts messaging at once', async () => {
+    fakes.push.setToken('tok-1');
+    const tokens: Record<string, unknown>[] = [];
+    backEnd.script(tablesScript({ m1: {} }, tokens));
+    const messaging = createPushNotificationsManager();
+    let shellStarted = Promise.resolve();
+    const openShell = () => {
+      shellStarted = messaging.init(api);
+    };
+    await LoginController.login({ ...context(), openApp: openShell }, 'm1');
+    await shellStarted;
+    expect(tokens).toEqual([{ row_id: expect.any(String) as string, json: { _us_id: 'm1', _me_to: 'tok-1' } }]);
   });
 });
 

@@ -1,12 +1,11 @@
-import type { Post } from '#/api/ApiClient';
 import { debugLog, errorText } from '#/lib/debug';
 import { ids } from '#/lib/ids';
 import { encodeData, isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 import type { MemberRow } from '#/models/MemberRow';
+import { tokenDocument } from '#/models/PushToken';
 import type { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { PushNotificationsManager } from './notifications/PushNotificationsManager';
-import { tokenDocument, saveTokenRow } from './notifications/tokenTable';
 import { applyPersonal, applyResidential, type PersonalFields, type ResidentialFields } from './memberEdits';
 
 /** The signed-in member as stored: the row id and the document, nothing else. */
@@ -94,7 +93,7 @@ export const LoginController = {
     if (row === false) return;
     const record: MemberRecord = { row_id: row.row_id, json: row.json };
     fillLegacyPlaces(record.json);
-    void LoginController.getNotificationToken(record, context.api.client.post);
+    void LoginController.getNotificationToken(record, context.api);
     void prefs().setBoolValue('isLoggedIn', true);
     storeRecord(record);
     context.openApp();
@@ -159,11 +158,11 @@ export const LoginController = {
    * Registers this device's token for the member. Without a token nothing is sent now (the
    * messaging manager registers one when it appears); a failure is noted and goes no further.
    */
-  async getNotificationToken(member: MemberRecord, post: Post): Promise<void> {
+  async getNotificationToken(member: MemberRecord, api: ApiService): Promise<void> {
     try {
       const token = await PushNotificationsManager.getToken();
       if (token === undefined) return;
-      await saveTokenRow(post, ids, tokenDocument(member.row_id, token), member.row_id);
+      await api.pushTokens.saveToken(tokenDocument(member.row_id, token), member.row_id);
     } catch (error) {
       debugLog(`Token not registered: ${errorText(error)}`);
     }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readList } from '#/api/answers';
 import { fetchCommand } from '#/api/command';
-import { toMemberRow } from '#/api/members';
+import { MemberRow } from '#/models/MemberRow';
 import { createIds } from '#/lib/ids';
 import { ApiService } from '#/stores/ApiService';
 import { type Answer, type LocalListener, startLocalListener } from '#/testing/localListener';
@@ -30,7 +30,7 @@ const families = {
   list: {
     flagged: true,
     run: (api: ApiService) =>
-      api.client.run('drive', async (post) => readList(await post(fetchCommand('t_ne')), toMemberRow)),
+      api.client.run('drive', async (post) => readList(await post(fetchCommand('t_ne')), MemberRow.fromJson)),
   },
   single: { flagged: false, run: (api: ApiService) => api.members.getUserDetails('r1') },
   insert: { flagged: true, run: (api: ApiService) => api.members.registerUser({ _fi_na: 'Asha' }) },
@@ -192,7 +192,7 @@ describe('the busy flag', () => {
   ])('in mode $mode notifies $seen', async ({ mode, answer, seen: expected }) => {
     listener.answer(answer);
     const { api, seen } = makeService();
-    await api.client.run(mode, async (post) => readList(await post(fetchCommand('t_re_kn')), toMemberRow)).catch(() => undefined);
+    await api.client.run(mode, async (post) => readList(await post(fetchCommand('t_re_kn')), MemberRow.fromJson)).catch(() => undefined);
     expect(seen).toEqual(expected);
   });
 

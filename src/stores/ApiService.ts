@@ -1,23 +1,31 @@
 import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
+import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
 import { memberOperations, type MemberOperations } from '#/api/members';
+import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
 
 /**
  * The app's one back-end client. Its only state is `processing`, true while an operation that
- * blocks its screen runs; the operations themselves live in api/, grouped by domain.
+ * blocks its screen runs; the operations themselves live in api/, one domain per file, each hung
+ * here as a field made in the constructor.
  */
 export class ApiService extends ChangeNotifier {
   private busy = false;
+  /** For the domains of api/ and their tests; screens and controllers call the domains. */
   readonly client: ApiClient;
   readonly members: MemberOperations;
   readonly uploads: UploadOperations;
+  readonly centerSection: CenterSectionOperations;
+  readonly pushTokens: PushTokenOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
     this.client = new ApiClient({ setBusy: (value) => this.setBusy(value) }, options);
     this.members = memberOperations(this.client);
     this.uploads = uploadOperations(this.client);
+    this.centerSection = centerSectionOperations(this.client);
+    this.pushTokens = pushTokenOperations(this.client);
   }
 
   get processing(): boolean {

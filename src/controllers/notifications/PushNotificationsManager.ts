@@ -1,15 +1,17 @@
-import { ApiClient, type Post } from '#/api/ApiClient';
 import { debugLog, errorText } from '#/lib/debug';
-import { ids as defaultIds, type Ids } from '#/lib/ids';
 import { isJsonObject } from '#/lib/json';
+import { type TokenDocument, tokenDocument } from '#/models/PushToken';
 import { push } from '#/platform/push';
+import type { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { showForegroundMessage } from './foregroundMessage';
-import { saveTokenRow, type TokenDocument, tokenDocument } from './tokenTable';
 
 export interface PushNotificationsManager {
-  /** Starts messaging once per run: permission, foreground messages, token changes, the token. */
-  init(): Promise<void>;
+  /**
+   * Starts messaging once per run: permission, foreground messages, token changes, the token.
+   * Tokens are registered through the given root's `ApiService` from then on.
+   */
+  init(api: ApiService): Promise<void>;
   /** This device's messaging token; nothing when none can be had, whatever the reason. */
   getToken(): Promise<string | undefined>;
   /** The raw text of the stored member record, or nothing. */
@@ -17,11 +19,6 @@ export interface PushNotificationsManager {
   /** Registers the token for the stored member; does nothing when nobody is signed in. */
   setToken(token: string): Promise<void>;
   saveToken(document: TokenDocument, memberRowId: string): Promise<string | undefined>;
-}
-
-export interface PushManagerOptions {
-  readonly post: Post;
-  readonly ids?: Ids;
 }
 
 function storedRowId(text: string | undefined): string | undefined {
@@ -34,13 +31,13 @@ function logFailure(what: string): (error: unknown) => void {
   return (error) => debugLog(`${what}: ${errorText(error)}`);
 }
 
-export function createPushNotificationsManager({ post, ids = defaultIds }: PushManagerOptions): PushNotificationsManager {
-  let initialized = false;
+export function createPushNotificationsManager(): PushNotificationsManager {
+  let api: ApiService | undefined;
 
   const manager: PushNotificationsManager = {
-    async init() {
-      if (initialized) return;
-      initialized = true;
+    async init(root) {
+      if (api) return;
+      api = root;
       // Nobody waits for the start, so no step of it may fail it: each failure is only noted.
       try {
         push.get().requestPermission().catch(logFailure('Notification permission not asked'));
@@ -72,12 +69,13 @@ export function createPushNotificationsManager({ post, ids = defaultIds }: PushM
       await manager.saveToken(tokenDocument(rowId, token), rowId);
     },
 
-    saveToken: (document, memberRowId) => saveTokenRow(post, ids, document, memberRowId),
+    saveToken(document, memberRowId) {
+      if (!api) return Promise.reject(new Error('Messaging has not started'));
+      return api.pushTokens.saveToken(document, memberRowId);
+    },
   };
   return manager;
 }
 
-/** The run's one manager, posting through the back-end client's posting routine without the busy flag. */
-export const PushNotificationsManager: PushNotificationsManager = createPushNotificationsManager({
-  post: new ApiClient({ setBusy: () => undefined }).post,
-});
+/** The run's one manager; it registers tokens through the root's back-end client. */
+export const PushNotificationsManager: PushNotificationsManager = createPushNotificationsManager();

@@ -5,7 +5,9 @@ import { appRoutes } from '#/constants/routes';
 import { LoginController } from '#/controllers/LoginController';
 import { PushNotificationsManager } from '#/controllers/notifications/PushNotificationsManager';
 import { debugLog, errorText } from '#/lib/debug';
+import { ApiService } from '#/stores/ApiService';
 import { language } from '#/stores/language';
+import { useStore } from '#/stores/RootStores';
 import { useShellSession } from '#/shell/session/ShellSession';
 import { useGreeting } from '#/shell/greeting/useGreeting';
 
@@ -19,18 +21,19 @@ export function useShellStart(): void {
   const navigation = useNavigation();
   const greet = useGreeting();
   const creation = useShellStarts();
+  const api = useStore(ApiService, { listen: false });
   // The creation steps run once per shell, with whatever the hooks hold at that moment.
-  const steps = useRef({ setMember: session.setMember, navigation, greet });
+  const steps = useRef({ setMember: session.setMember, navigation, greet, api });
 
   useEffect(() => {
-    const { setMember, navigation, greet } = steps.current;
+    const { setMember, navigation, greet, api } = steps.current;
     let shown = true;
     const start = async (): Promise<void> => {
       if (!(await LoginController.checkLoggedInUser())) {
         if (shown) navigation.replaceWith(appRoutes.login);
         return;
       }
-      void PushNotificationsManager.init();
+      void PushNotificationsManager.init(api);
       const member = await LoginController.getLoggedInUser();
       const hindi = await LoginController.getCurrentLanguage();
       if (!shown) return;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { CenterSection } from '#/controllers/ApiController';
+import type { CenterSection } from '#/models/CenterSection';
 import { ImageCarousel, imageLinksOf } from './ImageCarousel';
 import { NoticeBanner } from './NoticeBanner';
 

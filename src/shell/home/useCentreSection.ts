@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ApiController, type CenterSection } from '#/controllers/ApiController';
+import { ApiController } from '#/controllers/ApiController';
+import type { CenterSection } from '#/models/CenterSection';
 import { versionCheckF } from '#/controllers/versionCheck';
 import { debugLog, errorText } from '#/lib/debug';
 import type { ApiService } from '#/stores/ApiService';

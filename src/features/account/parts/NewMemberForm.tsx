@@ -2,7 +2,7 @@ import { IonButton, IonCheckbox } from '@ionic/react';
 import { type ReactElement, useEffect, useState } from 'react';
 import { DateInput, SearchableSelectList, SelectList, TextInput, type TextController } from '#/components/fields';
 import { loadPlaceTables, type PlaceTables } from '#/lib/places';
-import { signInTexts } from '../texts';
+import { signInTexts } from '#/features/account/texts';
 import {
   chooseCity,
   chooseCountry,

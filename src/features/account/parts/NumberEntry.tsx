@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { TextInput, type TextController } from '#/components/fields';
 import { otpRegex, phoneRegex } from '#/constants/patterns';
-import { signInTexts } from '../texts';
+import { signInTexts } from '#/features/account/texts';
 
 export interface NumberEntryProps {
   mobile: TextController;

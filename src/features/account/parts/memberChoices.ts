@@ -1,4 +1,4 @@
-import { documentOf, rowIdOf } from '#/api/answers';
+import { documentOf, rowIdOf } from '#/lib/rows';
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 
 /** One member record offered for choice after a correct code. */
