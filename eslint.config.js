@@ -49,8 +49,8 @@ export default tseslint.config(
 
 /**
  * The app's layers, lowest first. A file may import its own layer and the ones before it, never a
- * later one; a feature never imports another feature (it links by route name); only tests import
- * src/testing. Climbing out of a folder with "../" is refused, so every reach goes through "#/".
+ * later one; a feature never imports another feature (it links by route name); only tests and their
+ * helpers import src/testing. Climbing out of a folder with "../" is refused, so every reach goes through "#/".
  */
 function layerRules() {
   const layers = ['constants', 'lib', 'models', 'platform', 'api', 'stores', 'controllers', 'components', 'features', 'shell'];
@@ -70,11 +70,11 @@ function layerRules() {
     group: ['\\#/features/*', `!\\#/features/${name}`, `!\\#/features/${name}/*`],
     message: 'A feature never imports another feature; open its screens by route name.',
   });
-  const tests = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+  const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
   return [
     ...layers.flatMap((layer, index) => [
       { files: [`src/${layer}/**/*.{ts,tsx}`], ignores: tests, rules: rule([climb, testing, ...later(index)]) },
-      { files: [`src/${layer}/**/*.test.{ts,tsx}`], rules: rule([climb, ...later(index)]) },
+      { files: [`src/${layer}/**/*.test.{ts,tsx}`, `src/${layer}/**/testing/**`], rules: rule([climb, ...later(index)]) },
     ]),
     ...features.map((name) => ({
       files: [`src/features/${name}/**/*.{ts,tsx}`],
@@ -82,7 +82,7 @@ function layerRules() {
       rules: rule([climb, testing, ...later(layers.indexOf('features')), otherFeatures(name)]),
     })),
     ...features.map((name) => ({
-      files: [`src/features/${name}/**/*.test.{ts,tsx}`],
+      files: [`src/features/${name}/**/*.test.{ts,tsx}`, `src/features/${name}/**/testing/**`],
       rules: rule([climb, ...later(layers.indexOf('features')), otherFeatures(name)]),
     })),
     { files: ['src/testing/**/*.{ts,tsx}'], rules: rule([climb]) },

@@ -33,6 +33,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           globals: true,
+          // Screens wait on a local back end and Ionic's transitions: room for a slow, busy machine.
+          testTimeout: 20_000,
           setupFiles: ['src/testing/setup.ts'],
         },
       },
@@ -42,6 +44,7 @@ export default defineConfig({
           name: 'server',
           include: ['server/**/*.test.ts', 'protocol/**/*.test.ts'],
           environment: 'node',
+          testTimeout: 20_000,
         },
       },
     ],

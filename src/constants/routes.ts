@@ -56,3 +56,6 @@ export const featurePagePrefix = '/page';
 
 /** The shell's tabs in order; tab 3 (donations) is shown on Android only. */
 export const tabPaths = ['/app/home', '/app/vihar', '/app/directory', '/app/donation'] as const;
+
+/** A tab's last path part, which names it. */
+export type TabSegment = (typeof tabPaths)[number] extends `/app/${infer Segment}` ? Segment : never;

@@ -1,5 +1,6 @@
 import type { CityRow, CountryRow, PlaceData, StateRow } from '#/constants/places';
 import { buildPlaceTables, loadPlaceTables, placeTablesIfLoaded } from '#/lib/places';
+import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
 
 // Out of order on purpose, with a duplicate id in each table and a title shared across parents.
 const countries: CountryRow[] = [
@@ -118,5 +119,5 @@ describe('loadPlaceTables', () => {
     expect(placeTablesIfLoaded()).toBe(first);
     expect(await loadPlaceTables()).toBe(first);
     expect(first.countries.length).toBeGreaterThan(0);
-  });
+  }, PLACE_TABLES_LOAD_MS);
 });

@@ -2,10 +2,12 @@ import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { featurePagePrefix } from '#/constants/routes';
+import { RouteArgsProvider } from '#/components/navigation/routeArgs';
+import { appRoutes, featurePagePrefix } from '#/constants/routes';
+import { AppTabs } from '#/shell/frame/AppTabs';
 import { Drawer, MAIN_CONTENT_ID } from '#/shell/frame/Drawer';
 import { FeaturePage } from '#/shell/routes/FeaturePage';
-import { namedRoutes } from '#/shell/routes/namedRoutes';
+import { namedRoutes } from '#/shell/routes/routeTable';
 import { ShellSessionProvider } from '#/shell/session/ShellSession';
 import { SignInCheck } from '#/shell/SignInCheck';
 
@@ -13,11 +15,13 @@ import { SignInCheck } from '#/shell/SignInCheck';
 export function AppRouter(): ReactElement {
   return (
     <IonReactRouter>
+      <RouteArgsProvider>
       <ShellSessionProvider>
         <IonSplitPane contentId={MAIN_CONTENT_ID}>
           <Drawer />
           <IonRouterOutlet id={MAIN_CONTENT_ID}>
             <Route path="/" element={<SignInCheck />} />
+            <Route path={`${appRoutes.app}/*`} element={<AppTabs />} />
             {namedRoutes.map((route) => (
               <Route key={route.path} path={route.pattern} element={route.element} />
             ))}
@@ -26,6 +30,7 @@ export function AppRouter(): ReactElement {
           </IonRouterOutlet>
         </IonSplitPane>
       </ShellSessionProvider>
+      </RouteArgsProvider>
     </IonReactRouter>
   );
 }

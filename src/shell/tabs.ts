@@ -1,5 +1,5 @@
 import { cash, home, people, walk } from 'ionicons/icons';
-import { tabPaths } from '#/constants/routes';
+import { type TabSegment, tabPaths } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
 import type { OsName } from '#/platform/device';
 
@@ -7,7 +7,7 @@ import type { OsName } from '#/platform/device';
 export interface ShellTab {
   readonly index: number;
   /** The last part of the tab's path, which Ionic also uses as the tab's name. */
-  readonly segment: string;
+  readonly segment: TabSegment;
   readonly path: string;
   readonly pageId: string;
   readonly title: Bilingual;
@@ -18,7 +18,7 @@ export interface ShellTab {
 
 function tabAt(index: number, pageId: string, title: Bilingual, label: Bilingual, icon: string, tooltip?: string): ShellTab {
   const path = tabPaths[index] ?? tabPaths[0];
-  return { index, segment: path.slice(path.lastIndexOf('/') + 1), path, pageId, title, label, icon, tooltip };
+  return { index, segment: path.slice(path.lastIndexOf('/') + 1) as TabSegment, path, pageId, title, label, icon, tooltip };
 }
 
 const vihar: Bilingual = { en: 'Vicharan Vihar', hi: 'विचरण विहार' };

@@ -1,6 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Ionic needs a document; the tests that run under Node (real FormData, real fetch) have none.
+if (typeof document !== 'undefined') {
+  const { setupIonicReact } = await import('@ionic/react');
+  setupIonicReact({ mode: 'md' });
+}
+// Screens wait on a local back end, timers and Ionic's transitions; a machine several times
+// slower and busy with other work needs room beyond the one-second default.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, tabPaths } from '#/constants/routes';
-import { type RouteArgs, storeRouteArgs } from './routeArgs';
+import { type RouteArgs, useRouteArgs } from './routeArgs';
 import { countShellStart } from './shellStarts';
 
 export interface Navigation {
@@ -22,12 +22,13 @@ export function featurePagePath(name: string, argsKey: string): string {
 
 export function useNavigation(): Navigation {
   const router = useIonRouter();
+  const pageArgs = useRouteArgs();
   const openRoute = useCallback(
     (name: string, args: RouteArgs = {}) => {
       if (!isFeatureRouteName(name)) return;
-      router.push(featurePagePath(name, storeRouteArgs(args)), 'forward', 'push');
+      router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push');
     },
-    [router],
+    [router, pageArgs],
   );
   const openNamed = useCallback((route: AppRoute) => router.push(route, 'forward', 'push'), [router]);
   const replaceWithApp = useCallback(

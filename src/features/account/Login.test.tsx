@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
-import { language } from '#/stores/language';
-import { installFakes } from '#/testing/installFakes';
+import { type Language, language } from '#/stores/language';
+import { type Fakes, installFakes } from '#/testing/installFakes';
 import { Login } from './Login';
-import { pageById, renderAccountScreen } from './testing/renderAccountScreen';
+import { pageById, renderScreen, shownPage } from '#/testing/renderScreen';
 
 const MOBILE = '9876543210';
 const sent = JSON.stringify({ statusCode: 200, body: 'Message Id 42' });
@@ -15,8 +15,9 @@ beforeAll(async () => {
   backEnd = await startScriptedBackEnd();
 });
 afterAll(() => backEnd.close());
+let fakes: Fakes;
 beforeEach(() => {
-  installFakes();
+  fakes = installFakes();
   backEnd.commands.length = 0;
 });
 
@@ -30,8 +31,9 @@ function script(verdict: Record<string, unknown>, sendAnswer = sent) {
   };
 }
 
-async function renderLogin(): Promise<void> {
-  await renderAccountScreen('/login', <Login />, 'login-screen', backEnd.baseUrl);
+async function renderLogin(shownIn: Language = 'Eng'): Promise<void> {
+  renderScreen(<Login />, { at: '/login', apiBaseUrl: backEnd.baseUrl, fakes, language: shownIn });
+  await shownPage('login-screen');
 }
 
 const page = () => pageById('login-screen');
@@ -183,9 +185,8 @@ describe('language', () => {
   afterEach(() => language.set('Eng'));
 
   it('speaks English on every step, also after a member who chose Hindi signed out', async () => {
-    language.set('Hindi');
     backEnd.script(script({ _ot_ve: 'success', _us: false }));
-    await renderLogin();
+    await renderLogin('Hindi');
     expect(page().getByText('Tarovel')).toBeInTheDocument();
     await sendCodeFor('12345');
     await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Please enter valid phone number'));

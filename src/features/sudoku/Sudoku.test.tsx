@@ -1,50 +1,27 @@
-import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Route, useParams } from 'react-router-dom';
-import { readRouteArgs } from '#/components/navigation/routeArgs';
-import { language } from '#/stores/language';
-import { installFakes } from '#/testing/installFakes';
+import { IonPage } from '@ionic/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { useParams } from 'react-router-dom';
+import { useRouteArgs } from '#/components/navigation/routeArgs';
+import type { Language } from '#/lib/bilingual';
+import { renderScreen, shownPage } from '#/testing/renderScreen';
 import { Sudoku } from './Sudoku';
-
-setupIonicReact({ mode: 'md' });
 
 /** Stands in for the route table's page: shows the route name and the arguments it was opened with. */
 function OpenedPage() {
   const { name, key } = useParams();
+  const args = useRouteArgs().read(key);
   return (
     <IonPage id="opened-page">
-      {name} {JSON.stringify(readRouteArgs(key))}
+      {name} {JSON.stringify(args)}
     </IonPage>
   );
 }
 
-function renderEntry(): void {
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/sudoku']}>
-        <IonRouterOutlet>
-          <Route path="/sudoku" element={<Sudoku />} />
-          <Route path="/page/:name/:key" element={<OpenedPage />} />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
+function renderEntry(language: Language = 'Eng'): void {
+  renderScreen(<Sudoku />, { at: '/sudoku', pages: { '/page/:name/:key': <OpenedPage /> }, language });
 }
 
-async function entryPage() {
-  const found = await waitFor(() => {
-    const element = document.getElementById('sudoku-screen');
-    expect(element).not.toBeNull();
-    return element!;
-  });
-  return within(found);
-}
-
-beforeEach(() => {
-  installFakes();
-});
-afterEach(() => language.set('Eng'));
+const entryPage = () => shownPage('sudoku-screen');
 
 describe('Sudoku entry screen', () => {
   it.each([
@@ -60,8 +37,7 @@ describe('Sudoku entry screen', () => {
   });
 
   it('speaks Hindi when the language is Hindi', async () => {
-    language.set('Hindi');
-    renderEntry();
+    renderEntry('Hindi');
     const entry = await entryPage();
     for (const label of ['सुडोकू', 'कठिनाई स्तर चुनें', 'शुरूआती', 'सरल', 'मध्यम', 'कठिन']) {
       expect(entry.getByText(label)).toBeInTheDocument();

@@ -1,5 +1,4 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { language } from '#/stores/language';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { board, chooseOption, dealtBoard, openCells, page, renderGame } from './testing/renderGame';
 
@@ -21,14 +20,14 @@ describe('TarovelSudoku settings', () => {
     ['without any setting the level is "easy"', {}, null, 27, 'easy'],
   ])('%s', async (_label, initial, routeLevel, emptyCells, level) => {
     await store(initial);
-    renderGame(routeLevel);
+    renderGame(routeLevel, { fakes });
     const grid = await dealtBoard();
     expect(openCells(grid)).toHaveLength(emptyCells);
     await waitFor(() => expect(stored().currentDifficultyLevel).toBe(level));
   });
 
   it('stores the defaults when nothing was stored: the theme by brightness and "Blue"', async () => {
-    renderGame('beginner');
+    renderGame('beginner', { fakes });
     await dealtBoard();
     // jsdom reports no colour-scheme preference, which counts as "dark".
     expect(stored()).toEqual({ currentDifficultyLevel: 'beginner', currentTheme: 'dark', currentAccentColor: 'Blue' });
@@ -36,7 +35,7 @@ describe('TarovelSudoku settings', () => {
 
   it('keeps a stored theme and accent as they are, and plays in light colours whatever the theme', async () => {
     await store({ currentTheme: 'dark', currentAccentColor: 'Red' });
-    renderGame('easy');
+    renderGame('easy', { fakes });
     const grid = await dealtBoard();
     expect(stored()).toMatchObject({ currentTheme: 'dark', currentAccentColor: 'Red' });
     const given = page().getAllByTestId(/grid-button-/).find((el) => el.dataset.given)!;
@@ -50,7 +49,7 @@ describe('TarovelSudoku settings', () => {
 
   it('falls back to "Blue" for an accent it does not know, without storing it', async () => {
     await store({ currentAccentColor: 'blue', currentTheme: 'light' });
-    renderGame('easy');
+    renderGame('easy', { fakes });
     await dealtBoard();
     chooseOption('Show Solution');
     const open = page().getAllByTestId(/grid-button-/).find((el) => !el.dataset.given)!;
@@ -61,7 +60,7 @@ describe('TarovelSudoku settings', () => {
 
 describe('TarovelSudoku difficulty dialog', () => {
   it('deals and stores another level', async () => {
-    renderGame('easy');
+    renderGame('easy', { fakes });
     await dealtBoard();
     chooseOption('Choose Difficulty Level');
     const dialog = await page().findByRole('dialog', { name: 'Choose Difficulty Level' });
@@ -72,7 +71,7 @@ describe('TarovelSudoku difficulty dialog', () => {
   });
 
   it('deals nothing when the current level is picked', async () => {
-    renderGame('medium');
+    renderGame('medium', { fakes });
     const before = await dealtBoard();
     chooseOption('Choose Difficulty Level');
     const dialog = await page().findByRole('dialog', { name: 'Choose Difficulty Level' });
@@ -93,7 +92,7 @@ describe('TarovelSudoku difficulty dialog', () => {
 
 describe('TarovelSudoku exit dialog', () => {
   it('stays on "No" with the board as it was', async () => {
-    renderGame('easy');
+    renderGame('easy', { fakes });
     const before = await dealtBoard();
     fireEvent.click(page().getByText('Back'));
     const dialog = page().getByRole('dialog', { name: 'Exit Game' });
@@ -104,20 +103,15 @@ describe('TarovelSudoku exit dialog', () => {
   });
 
   it('keeps its texts in English when the language is Hindi, unlike the page around it', async () => {
-    language.set('Hindi');
-    try {
-      renderGame('easy');
-      await dealtBoard();
-      fireEvent.click(page().getByText('पीछे जाएं'));
-      const dialog = page().getByRole('dialog', { name: 'Exit Game' });
-      expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['No', 'Yes']);
-    } finally {
-      language.set('Eng');
-    }
+    renderGame('easy', { fakes, language: 'Hindi' });
+    await dealtBoard();
+    fireEvent.click(page().getByText('पीछे जाएं'));
+    const dialog = page().getByRole('dialog', { name: 'Exit Game' });
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['No', 'Yes']);
   });
 
   it('opens on the back key and leaves for the shell on "Yes"', async () => {
-    renderGame('easy');
+    renderGame('easy', { fakes });
     await dealtBoard();
     const handlers: { priority: number; handler: () => void }[] = [];
     document.dispatchEvent(

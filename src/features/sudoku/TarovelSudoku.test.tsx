@@ -1,10 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { installFakes } from '#/testing/installFakes';
 import { board, cell, chooseOption, dealtBoard, enter, openCells, page, renderGame, valueOf } from './testing/renderGame';
-
-beforeEach(() => {
-  installFakes();
-});
 
 /** The one value a cell can take on a board with few open cells, read from its row, column and box. */
 function forcedValue(grid: number[][], row: number, column: number): number {

@@ -1,17 +1,21 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { type ComponentType, type ReactElement, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
-import { NotYetAvailableContent } from '#/features/placeholder/NotYetAvailableScreen';
+import { NotYetAvailableContent } from '#/components/status/NotYetAvailableScreen';
 import { device } from '#/platform/device';
 import { useText } from '#/stores/language';
 import { Home } from '#/shell/home/Home';
+import { tabBody } from '#/shell/routes/routeTable';
 import { type ShellTab, tabsFor } from '#/shell/tabs';
 import { TabPage } from './TabPage';
 import { useShellStart } from './useShellStart';
 import './AppTabs.css';
 
-/** Each tab's body; the travel schedule, directory and donations come with their features. */
-const tabBodies: readonly ComponentType[] = [Home, NotYetAvailableContent, NotYetAvailableContent, NotYetAvailableContent];
+/** Each tab's body: Home is the shell's own; the others come with their areas' routes. */
+function bodyOf(tab: ShellTab): ComponentType {
+  if (tab.segment === 'home') return Home;
+  return tabBody(tab.segment) ?? NotYetAvailableContent;
+}
 
 /**
  * The tabbed shell `App`: the bottom bar and one page per tab. Coming to a tab from another one
@@ -33,7 +37,7 @@ export function AppTabs(): ReactElement {
     <IonTabs>
       <IonRouterOutlet>
         {tabs.map((tab) => {
-          const Body = tabBodies[tab.index] ?? NotYetAvailableContent;
+          const Body = bodyOf(tab);
           return (
             <Route
               key={tab.segment}

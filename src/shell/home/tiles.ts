@@ -1,9 +1,10 @@
 import { book, body, chatbubbleEllipses, gift, grid, helpCircleOutline, informationCircle, language, library, musicalNote, musicalNotes, person, school, today } from 'ionicons/icons';
 import type { RouteArgs } from '#/components/navigation/routeArgs';
 import type { FeatureRouteName } from '#/constants/routes';
-import type { Language } from '#/lib/bilingual';
+import { type Language, pickFor } from '#/lib/bilingual';
+import { routeTitle } from '#/shell/routes/routeTable';
 
-/** One feature tile of the home screen. */
+/** One feature tile of the home screen; its label is the title of the page it opens. */
 export interface Tile {
   readonly title: string;
   readonly title_hindi: string;
@@ -17,34 +18,28 @@ export interface Tile {
   readonly args?: (language: Language) => RouteArgs;
 }
 
-function tile(
-  title: string,
-  title_hindi: string,
-  icon: string,
-  [color, border]: readonly [string, string],
-  route: FeatureRouteName,
-  args?: Tile['args'],
-): Tile {
-  return { title, title_hindi, icon, color, border, border1: border, route, args };
+function tile(route: FeatureRouteName, icon: string, [color, border]: readonly [string, string], args?: Tile['args']): Tile {
+  const { en, hi } = routeTitle(route);
+  return { title: en, title_hindi: hi, icon, color, border, border1: border, route, args };
 }
 
 /** The 14 tiles in grid order, three to a row. */
 export const tiles: readonly Tile[] = [
-  tile('News & Information', 'समाचार और सूचना', informationCircle, ['#e8f1fd', '#8fb4e8'], 'news-route'),
-  tile('Prathna', 'प्रार्थना', musicalNote, ['#fdeee8', '#e8a88f'], 'prarthna-route'),
-  tile('Pachkhan Path', 'पच्चखाण पाठ', musicalNotes, ['#eef8e8', '#9fd08a'], 'pachkhan-path-route', (lang) => ({
-    title: lang === 'Eng' ? 'Pachkhan Path' : 'पच्चखाण पाठ',
+  tile('news-route', informationCircle, ['#e8f1fd', '#8fb4e8']),
+  tile('prarthna-route', musicalNote, ['#fdeee8', '#e8a88f']),
+  tile('pachkhan-path-route', musicalNotes, ['#eef8e8', '#9fd08a'], (lang) => ({
+    title: pickFor(lang, routeTitle('pachkhan-path-route')),
     type: 2,
   })),
-  tile('Books And Magazines', 'किताबें और पत्रिकाएं', library, ['#f4ebfb', '#bf9be0'], 'magazine-book-route'),
-  tile('Stories', 'कहानियाँ', book, ['#fff8e1', '#e6c55c'], 'Stories-route'),
-  tile('Shrut Samadhan', 'श्रुत समाधान', chatbubbleEllipses, ['#e6f7f7', '#7cc9c9'], 'shrut-samdhan-index-route'),
-  tile('Jain Calendar', 'जैन कैलेंडर', today, ['#fde8ef', '#e892ad'], 'calendar-route'),
-  tile('Central Executive', 'केन्द्रीय कार्यकारिणी', person, ['#e9ecfb', '#98a3e3'], 'executive-route'),
-  tile('Contact us', 'हमसे संपर्क करें', helpCircleOutline, ['#eaf6ee', '#8cc7a0'], 'contact-route'),
-  tile('Birthday & Anniversary', 'जन्मदिन और वर्षगांठ', gift, ['#fff0e0', '#e8b37a'], 'birthday-route'),
-  tile('Glossary', 'शब्दकोष', language, ['#eef3f8', '#9db3c9'], 'glossary-route'),
-  tile('Sadhana Aaradhana', 'साधना आराधना', body, ['#f8efe6', '#d1ab84'], 'sadhna-aradhna-route'),
-  tile('Quiz', 'प्रश्नोत्तर परीक्षा', school, ['#f0f7e1', '#b5d36b'], 'quiz-route'),
-  tile('Sudoku', 'सुडोकू', grid, ['#fbe9f7', '#d996c9'], 'sudoku-route'),
+  tile('magazine-book-route', library, ['#f4ebfb', '#bf9be0']),
+  tile('Stories-route', book, ['#fff8e1', '#e6c55c']),
+  tile('shrut-samdhan-index-route', chatbubbleEllipses, ['#e6f7f7', '#7cc9c9']),
+  tile('calendar-route', today, ['#fde8ef', '#e892ad']),
+  tile('executive-route', person, ['#e9ecfb', '#98a3e3']),
+  tile('contact-route', helpCircleOutline, ['#eaf6ee', '#8cc7a0']),
+  tile('birthday-route', gift, ['#fff0e0', '#e8b37a']),
+  tile('glossary-route', language, ['#eef3f8', '#9db3c9']),
+  tile('sadhna-aradhna-route', body, ['#f8efe6', '#d1ab84']),
+  tile('quiz-route', school, ['#f0f7e1', '#b5d36b']),
+  tile('sudoku-route', grid, ['#fbe9f7', '#d996c9']),
 ];

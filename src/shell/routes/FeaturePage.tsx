@@ -1,18 +1,21 @@
 import { IonPage, useIonRouter } from '@ionic/react';
-import { type ReactElement, Suspense, useEffect } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { readRouteArgs } from '#/components/navigation/routeArgs';
+import { useRouteArgs } from '#/components/navigation/routeArgs';
 import { findRoute } from './routeTable';
 
 /**
  * A page opened through the route table, at /page/<name>/<argsKey>. A name outside the table, or
- * arguments of the wrong type, open no page: the page steps back (or home) at once.
+ * arguments of the wrong type, open no page: the page steps back (or home) at once. The page
+ * keeps its arguments for as long as it lives.
  */
 export function FeaturePage(): ReactElement {
   const { name = '', key } = useParams();
-  const entry = findRoute(name);
-  const screen = entry?.build(readRouteArgs(key)) ?? null;
-  return screen ? <Suspense fallback={null}>{screen}</Suspense> : <NoPage />;
+  const pageArgs = useRouteArgs();
+  const [args] = useState(() => pageArgs.read(key));
+  useEffect(() => pageArgs.hold(key), [pageArgs, key]);
+  const screen = findRoute(name)?.build(args) ?? null;
+  return screen ?? <NoPage />;
 }
 
 function NoPage(): ReactElement {

@@ -1,26 +1,11 @@
-import { IonApp, IonPage, IonRouterOutlet, setupIonicReact } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { configure, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { Route } from 'react-router-dom';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { syllableTable } from '#/features/sudoku/syllables';
 import { TarovelSudoku } from '#/features/sudoku/TarovelSudoku';
-
-setupIonicReact({ mode: 'md' });
-// The game's own delays chain (a dialog, then a deal) to most of a second; a busy machine needs room.
-configure({ asyncUtilTimeout: 4000 });
+import { type RenderScreenOptions, renderScreen } from '#/testing/renderScreen';
 
 /** Opens the game page under a router whose shell home is a stand-in page. */
-export function renderGame(difficulty: string | null): void {
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/game']}>
-        <IonRouterOutlet>
-          <Route path="/game" element={<TarovelSudoku difficulty={difficulty} />} />
-          <Route path="/app/home" element={<IonPage id="home-screen">Home</IonPage>} />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
+export function renderGame(difficulty: string | null, options: Omit<RenderScreenOptions, 'at'> = {}): void {
+  renderScreen(<TarovelSudoku difficulty={difficulty} />, { ...options, at: '/game' });
 }
 
 export const page = () => within(document.getElementById('sudoku-board-screen')!);

@@ -1,0 +1,11 @@
+import type { AreaRoutes } from '#/components/navigation/featureRoutes';
+import { accountRoutes } from '#/features/account/routes';
+import { sudokuRoutes } from '#/features/sudoku/routes';
+import { notYetAvailable } from './notYetAvailable';
+
+/** Every area's routes, one line each; a new feature adds its line. */
+export const areas: readonly AreaRoutes[] = [
+  accountRoutes,
+  sudokuRoutes,
+  notYetAvailable,
+];

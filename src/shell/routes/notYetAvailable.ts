@@ -1,0 +1,127 @@
+import { NotYetAvailableContent } from '#/components/status/NotYetAvailableScreen';
+import {
+  type AreaRoutes,
+  type ArgsReader,
+  isRow,
+  notYet,
+  notYetNamed,
+  type Row,
+} from '#/components/navigation/featureRoutes';
+import { appRoutes } from '#/constants/routes';
+import type { Bilingual } from '#/lib/bilingual';
+
+/*
+ * The pages, named routes and tabs whose features are not built yet: each opens the "not yet
+ * available" page. A feature that arrives takes its group out of here (the blank lines between
+ * the groups let several features do so at once) and brings its own routes.ts; a reader of route
+ * arguments moves with its page.
+ */
+
+interface AudioArgs {
+  title?: string;
+  type?: unknown;
+}
+
+const audioArgs: ArgsReader<AudioArgs> = ({ title, type }) => {
+  if (title !== undefined && typeof title !== 'string') return undefined;
+  return { title, type };
+};
+
+interface SaintListArgs {
+  maharajList?: readonly Row[];
+  getVihar?: (rowId: string) => void;
+}
+
+const saintListArgs: ArgsReader<SaintListArgs> = ({ maharajList, getVihar }) => {
+  if (maharajList !== undefined && !Array.isArray(maharajList)) return undefined;
+  if (getVihar !== undefined && typeof getVihar !== 'function') return undefined;
+  return { maharajList: maharajList as readonly Row[] | undefined, getVihar: getVihar as SaintListArgs['getVihar'] };
+};
+
+interface TravelDetailsArgs {
+  vichranVihar?: Row;
+  santList?: readonly Row[];
+  sampark?: readonly Row[];
+}
+
+const travelDetailsArgs: ArgsReader<TravelDetailsArgs> = ({ vichranVihar, santList, sampark }) => {
+  if (vichranVihar !== undefined && !isRow(vichranVihar)) return undefined;
+  if (santList !== undefined && !Array.isArray(santList)) return undefined;
+  if (sampark !== undefined && !Array.isArray(sampark)) return undefined;
+  return { vichranVihar, santList: santList as readonly Row[] | undefined, sampark: sampark as readonly Row[] | undefined };
+};
+
+interface FoodCategoryArgs {
+  type?: Row;
+}
+
+const foodCategoryArgs: ArgsReader<FoodCategoryArgs> = ({ type }) => {
+  if (type !== undefined && !isRow(type)) return undefined;
+  return { type };
+};
+
+const sachitAchit: Bilingual = { en: 'Sachit Achit', hi: 'सचित अचित' };
+
+export const notYetAvailable: AreaRoutes = {
+  pages: [
+    // members
+    notYet('birthday-route', { en: 'Birthday & Anniversary', hi: 'जन्मदिन और वर्षगांठ' }),
+
+    // news
+    notYet('news-route', { en: 'News & Information', hi: 'समाचार और सूचना' }),
+
+    // organisation
+    notYet('sant-maharaj-route', { en: 'Saints', hi: 'संत' }, saintListArgs),
+    notYet('vichran-vihar-details-route', { en: 'Vicharan Vihar', hi: 'विचरण विहार' }, travelDetailsArgs),
+    notYet('executive-route', { en: 'Central Executive', hi: 'केन्द्रीय कार्यकारिणी' }),
+    notYet('contact-route', { en: 'Contact us', hi: 'हमसे संपर्क करें' }),
+
+    // calendar
+    notYet('sadhna-route', { en: 'Sadhana', hi: 'साधना' }),
+    notYet('sadhna-aradhna-route', { en: 'Sadhana Aaradhana', hi: 'साधना आराधना' }),
+    notYet('calendar-route', { en: 'Jain Calendar', hi: 'जैन कैलेंडर' }),
+
+    // knowledge
+    notYet('achitsachit-details-route', sachitAchit, foodCategoryArgs),
+    notYet('achitsachit-details-single-route', sachitAchit, foodCategoryArgs),
+    notYet('sachit-achit-route', sachitAchit),
+    notYet('dovan-pani-route', { en: 'Dhovan Pani', hi: 'धोवन पानी' }),
+    notYet('glossary-route', { en: 'Glossary', hi: 'शब्दकोष' }),
+    notYet('teerthankar-route', { en: 'Teerthankar', hi: 'तीर्थंकर' }),
+    notYet('abhigam-route', { en: 'Abhigam', hi: 'अभिगम' }),
+    notYet('acharya-route', { en: 'Acharya', hi: 'आचार्य' }),
+    notYet('supatradan-vivek-route', { en: 'Supatradan Vivek', hi: 'सुपात्रदान विवेक' }),
+    notYet('jain-upkaran-route', { en: 'Jain Upkaran', hi: 'जैन उपकरण' }),
+
+    // library
+    notYet('audio-route', { en: 'Audio', hi: 'ऑडियो' }, audioArgs),
+    notYet('books-route', { en: 'Books', hi: 'किताबें' }),
+    notYet('magazine-book-route', { en: 'Books And Magazines', hi: 'किताबें और पत्रिकाएं' }),
+    notYet('Stories-route', { en: 'Stories', hi: 'कहानियाँ' }),
+    notYet('prarthna-route', { en: 'Prathna', hi: 'प्रार्थना' }),
+    notYet('magazine-route', { en: 'Magazines', hi: 'पत्रिकाएं' }),
+    notYet('shrut-samdhan-index-route', { en: 'Shrut Samadhan', hi: 'श्रुत समाधान' }),
+    // The home tile passes a title and a type; this page reads neither.
+    notYet('pachkhan-path-route', { en: 'Pachkhan Path', hi: 'पच्चखाण पाठ' }),
+
+    // quiz
+    notYet('monthly-test-route', { en: 'Monthly Test', hi: 'मासिक परीक्षा' }),
+    notYet('quiz-route', { en: 'Quiz', hi: 'प्रश्नोत्तर परीक्षा' }),
+  ],
+  named: [
+    // members
+    notYetNamed(appRoutes.profile, { en: 'Profile', hi: 'प्रोफाइल' }),
+    notYetNamed(appRoutes.notifications, { en: 'Notifications', hi: 'सूचनाएं' }),
+
+    // knowledge
+    notYetNamed(appRoutes.knowledge, { en: 'Knowledge', hi: 'ज्ञान' }),
+  ],
+  tabs: {
+    // members
+    directory: NotYetAvailableContent,
+
+    // organisation
+    vihar: NotYetAvailableContent,
+    donation: NotYetAvailableContent,
+  },
+};
