@@ -18,18 +18,6 @@ export function wholeSecondsLeft(remainingMs: number): number {
   return Math.max(0, Math.floor(remainingMs / 1000));
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** 30:00 under an hour, 01:30:00 from an hour up; every part two digits. */
-export function formatCountdown(seconds: number): string {
-  const h = Math.floor(seconds / 3600);
-  const m = Math.floor((seconds % 3600) / 60);
-  const s = seconds % 60;
-  return h === 0 ? `${two(m)}:${two(s)}` : `${two(h)}:${two(m)}:${two(s)}`;
-}
-
 /** Milliseconds until the shown whole second next changes (or, in the last second, until the end). */
 export function nextChangeIn(remainingMs: number): number {
   const seconds = wholeSecondsLeft(remainingMs);

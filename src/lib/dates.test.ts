@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDuration, getCurrentDateAndTime, getFormattedDate, getFormattedTime } from '#/lib/dates';
+import { getCurrentDateAndTime, getFormattedDate, getFormattedTime, parseDateText } from '#/lib/dates';
 
 describe('getFormattedDate', () => {
   it.each([
@@ -37,15 +37,17 @@ describe('times and the write stamp', () => {
   });
 });
 
-describe('formatDuration', () => {
-  const MIN = 60_000;
+describe('parseDateText', () => {
   it.each([
-    { ms: 0, text: '00:00:00' },
-    { ms: 5 * MIN + 7000 + 999, text: '00:05:07' },
-    { ms: 10 * 60 * MIN, text: '10:00:00' },
-    { ms: 12 * 60 * MIN, text: '12:00:00' },
-    { ms: 100 * 60 * MIN + 1000, text: '100:00:01' },
-  ])('$ms ms is $text', ({ ms, text }) => {
-    expect(formatDuration(ms)).toBe(text);
+    ['2024-03-05', 'yyyy-MM-dd', new Date(2024, 2, 5)],
+    ['2024-03-05 17:08:00', 'yyyy-MM-dd', new Date(2024, 2, 5, 17, 8)],
+    ['05-03-2024', 'dd-MM-yyyy', new Date(2024, 2, 5)],
+    ['2024-02-30', 'yyyy-MM-dd', undefined],
+    ['31-02-2024', 'dd-MM-yyyy', undefined],
+    ['05-03-2024', 'yyyy-MM-dd', undefined],
+    ['2024-03-05', 'dd-MM-yyyy', undefined],
+    ['', 'yyyy-MM-dd', undefined],
+  ] as const)('reads %j as %s gives %s', (text, pattern, date) => {
+    expect(parseDateText(text, pattern)).toEqual(date);
   });
 });

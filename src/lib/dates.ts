@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { parseIsoDate } from '#/lib/isoDate';
 
@@ -35,12 +35,19 @@ export function getCurrentDateAndTime(now: Date = new Date()): string {
   return `${getFormattedDate(now, datePatterns.iso)} ${getFormattedTime(now)}`;
 }
 
-/** A duration as hours, two-digit minutes and seconds, left-filled to 8 characters: 00:05:07. */
-export function formatDuration(milliseconds: number): string {
-  const totalSeconds = Math.floor(Math.max(0, milliseconds) / 1000);
-  const hours = Math.floor(totalSeconds / 3600);
-  const minutes = Math.floor((totalSeconds % 3600) / 60);
-  const seconds = totalSeconds % 60;
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${hours}:${two(minutes)}:${two(seconds)}`.padStart(8, '0');
+/**
+ * The date a date field's text holds, or nothing when it holds none: "yyyy-MM-dd" (also with a
+ * time, as the back end writes dates) or "dd-MM-yyyy".
+ */
+export function parseDateText(text: string, pattern: typeof datePatterns.iso | typeof datePatterns.dayFirst): Date | undefined {
+  if (text === '') return undefined;
+  if (pattern === datePatterns.iso) {
+    try {
+      return parseIsoDate(text);
+    } catch {
+      return undefined;
+    }
+  }
+  const date = parse(text, pattern, new Date());
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '#/stores/ChangeNotifier';
-import type { StoreClass } from '#/stores/rootStores';
+import type { StoreClass } from '#/stores/rootStoreClasses';
 import { StoreContainer } from '#/stores/StoreContainer';
 
 const StoresContext = createContext<StoreContainer | null>(null);

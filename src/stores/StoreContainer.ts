@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '#/stores/ChangeNotifier';
-import { rootStoreClasses, type StoreClass } from '#/stores/rootStores';
+import { rootStoreClasses, type StoreClass } from '#/stores/rootStoreClasses';
 
 /** The root's stores: one instance of each per run, made on first lookup, disposed with the root. */
 export class StoreContainer {

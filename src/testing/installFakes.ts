@@ -1,61 +1,44 @@
-import { appInfo } from '#/platform/appInfo';
 import { createFakeAppInfo } from '#/platform/appInfo/fake';
-import { audioPlayer } from '#/platform/audioPlayer';
 import { createFakeAudioPlayer } from '#/platform/audioPlayer/fake';
-import { camera } from '#/platform/camera';
 import { createFakeCamera } from '#/platform/camera/fake';
-import { device } from '#/platform/device';
 import { createFakeDevice } from '#/platform/device/fake';
-import { localNotifications } from '#/platform/localNotifications';
-import { createFakeLocalNotifications } from '#/platform/localNotifications/fake';
-import { dialer } from '#/platform/dialer';
 import { createFakeDialer } from '#/platform/dialer/fake';
-import { filePicker } from '#/platform/filePicker';
 import { createFakeFilePicker } from '#/platform/filePicker/fake';
-import { urlOpener } from '#/platform/opener';
+import { createFakeLocalNotifications } from '#/platform/localNotifications/fake';
 import { createFakeOpener } from '#/platform/opener/fake';
-import { shareSheet } from '#/platform/share';
-import { createFakeShare } from '#/platform/share/fake';
-import { preferenceStore } from '#/platform/preferences';
 import { createFakePreferences } from '#/platform/preferences/fake';
-import { push } from '#/platform/push';
 import { createFakePush } from '#/platform/push/fake';
-import { remoteConfig } from '#/platform/remoteConfig';
 import { createFakeRemoteConfig } from '#/platform/remoteConfig/fake';
-import { splash } from '#/platform/splash';
+import { type PlatformService, platformServices, type ServiceName, type ServiceOf } from '#/platform/services';
+import { createFakeShare } from '#/platform/share/fake';
 import { createFakeSplash } from '#/platform/splash/fake';
 
-/** Installs the fake of every device service and answers them, so a test can steer and inspect them. */
-export function installFakes() {
-  const fakes = {
-    splash: createFakeSplash(),
-    camera: createFakeCamera(),
-    audioPlayer: createFakeAudioPlayer(),
-    device: createFakeDevice(),
-    appInfo: createFakeAppInfo(),
-    remoteConfig: createFakeRemoteConfig(),
-    preferences: createFakePreferences(),
-    filePicker: createFakeFilePicker(),
-    opener: createFakeOpener(),
-    dialer: createFakeDialer(),
-    share: createFakeShare(),
-    push: createFakePush(),
-    localNotifications: createFakeLocalNotifications(),
-  };
-  splash.set(fakes.splash);
-  camera.set(fakes.camera);
-  audioPlayer.set(fakes.audioPlayer);
-  device.set(fakes.device);
-  appInfo.set(fakes.appInfo);
-  remoteConfig.set(fakes.remoteConfig);
-  preferenceStore.set(fakes.preferences);
-  filePicker.set(fakes.filePicker);
-  urlOpener.set(fakes.opener);
-  dialer.set(fakes.dialer);
-  shareSheet.set(fakes.share);
-  push.set(fakes.push);
-  localNotifications.set(fakes.localNotifications);
+/** A fake for every entry of the platform's service table; a service without one does not compile. */
+const fakeMakers = {
+  splash: createFakeSplash,
+  camera: createFakeCamera,
+  audioPlayer: createFakeAudioPlayer,
+  device: createFakeDevice,
+  appInfo: createFakeAppInfo,
+  remoteConfig: createFakeRemoteConfig,
+  preferences: createFakePreferences,
+  filePicker: createFakeFilePicker,
+  opener: createFakeOpener,
+  dialer: createFakeDialer,
+  share: createFakeShare,
+  push: createFakePush,
+  localNotifications: createFakeLocalNotifications,
+} satisfies { readonly [K in ServiceName]: () => ServiceOf<K> };
+
+export type Fakes = { readonly [K in ServiceName]: ReturnType<(typeof fakeMakers)[K]> };
+
+/** Installs a fresh fake of every device service and answers them, so a test can steer and inspect them. */
+export function installFakes(): Fakes {
+  const fakes = Object.fromEntries(
+    Object.keys(fakeMakers).map((name) => [name, fakeMakers[name as ServiceName]()]),
+  ) as unknown as Fakes;
+  for (const name of Object.keys(platformServices) as ServiceName[]) {
+    (platformServices[name] as PlatformService<unknown>).slot.set(fakes[name]);
+  }
   return fakes;
 }
-
-export type Fakes = ReturnType<typeof installFakes>;

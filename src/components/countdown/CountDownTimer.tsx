@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { type CountdownClock, formatCountdown, nextChangeIn, systemClock, wholeSecondsLeft } from '#/lib/countdown';
+import { type CountdownClock, nextChangeIn, systemClock } from '#/lib/countdown';
+import { formatDuration } from '#/lib/duration';
 
 export interface CountDownTimerProps {
   /** The whole time in seconds. */
@@ -70,7 +71,7 @@ export function CountDownTimer({ seconds: given, onComplete, onTick, textStyle, 
 
   // Until the new run's first step, a changed `seconds` shows its full time.
   const remainingMs = run.seconds === seconds ? run.remainingMs : seconds * 1000;
-  const text = formatCountdown(wholeSecondsLeft(remainingMs));
+  const text = formatDuration(remainingMs, 'countdown');
   useEffect(() => {
     callbacks.current.onTick?.(text);
   }, [text]);

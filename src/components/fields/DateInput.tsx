@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getFormattedDate } from '#/lib/dates';
-import { parseIsoDate } from '#/lib/isoDate';
+import { datePatterns, getFormattedDate, parseDateText } from '#/lib/dates';
 import { DatePickerOverlay, laterOf } from './DatePickerOverlay';
 import type { TextController } from './useTextController';
 import './fields.css';
@@ -8,7 +7,7 @@ import './fields.css';
 export const emptyDateMessage = "Can't be empty";
 
 const FIRST_DAY = new Date(1900, 0, 1);
-const PATTERN = 'yyyy-MM-dd';
+const PATTERN = datePatterns.iso;
 
 export interface DateInputProps {
   label: string;
@@ -22,14 +21,6 @@ export interface DateInputProps {
   id?: string;
 }
 
-function readDate(text: string): Date | undefined {
-  try {
-    return parseIsoDate(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A read-only date field, year first. A date already in the controller (with or without a time) is
  * rewritten once as "yyyy-MM-dd"; a picked day replaces it. Callers read the controller.
@@ -40,11 +31,11 @@ export function DateInput({ label, controller, validate = false, today = () => n
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    const date = text ? readDate(text) : undefined;
+    const date = parseDateText(text, PATTERN);
     if (date) setText(getFormattedDate(date, PATTERN));
   }, [text, setText]);
 
-  const current = text ? readDate(text) : undefined;
+  const current = parseDateText(text, PATTERN);
   const now = today();
   const opening = current ?? now;
   return (

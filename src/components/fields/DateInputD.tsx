@@ -1,13 +1,12 @@
-import { parse } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { getFormattedDate } from '#/lib/dates';
+import { datePatterns, getFormattedDate, parseDateText } from '#/lib/dates';
 import { DatePickerOverlay, laterOf } from './DatePickerOverlay';
 import { emptyDateMessage } from './DateInput';
 import type { TextController } from './useTextController';
 import './fields.css';
 
 const FIRST_DAY = new Date(2000, 0, 1);
-const PATTERN = 'dd-MM-yyyy';
+const PATTERN = datePatterns.dayFirst;
 
 export interface DateInputDProps {
   /** The hint inside the field; there is no label line. */
@@ -22,18 +21,13 @@ export interface DateInputDProps {
   id?: string;
 }
 
-function readDayFirst(text: string): Date | undefined {
-  const date = parse(text, PATTERN, new Date());
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /**
  * A read-only date field, day first. It starts on the controller's date, or today when that is
  * empty, writes that day into the controller at once, and always opens its picker on that day.
  */
 export function DateInputD({ label, controller, onChanged, validate = false, today = () => new Date(), id }: DateInputDProps) {
   const { text, setText } = controller;
-  const [opening] = useState<Date>(() => (text ? readDayFirst(text) : undefined) ?? today());
+  const [opening] = useState<Date>(() => parseDateText(text, PATTERN) ?? today());
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;

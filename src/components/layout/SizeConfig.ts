@@ -7,30 +7,31 @@ export interface ScreenMetrics {
 
 /**
  * Screen metrics in hundredths of the screen ("blocks"): a font of 3 blocks is 3% of the screen
- * width. The values are app-wide and replaced by every `init`. In style sheets, `vw` and `vh`
- * give the same blocks without script; these values are for sizes computed in code.
+ * width. Each value is one measurement, fixed once made; `useSizeConfig` measures again on every
+ * resize or rotation. In style sheets, `vw` and `vh` give the same blocks without script; these
+ * values are for sizes computed in code.
  */
 export class SizeConfig {
-  static _mediaQueryData: ScreenMetrics | undefined;
-  static screenWidth = 0;
-  static screenHeight = 0;
-  static blockSizeHorizontal = 0;
-  static blockSizeVertical = 0;
-  static _safeAreaHorizontal = 0;
-  static _safeAreaVertical = 0;
-  static safeBlockVertical = 0;
+  readonly _mediaQueryData: ScreenMetrics;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  readonly blockSizeHorizontal: number;
+  readonly blockSizeVertical: number;
+  readonly _safeAreaHorizontal: number;
+  readonly _safeAreaVertical: number;
+  readonly safeBlockVertical: number;
 
-  /** Reads the given metrics, or the window's when none are given, into the app-wide values. */
-  init(metrics: ScreenMetrics = readScreenMetrics()): void {
+  /** Reads the given metrics, or the window's when none are given. */
+  constructor(metrics: ScreenMetrics = readScreenMetrics()) {
     const { width, height, insets } = metrics;
-    SizeConfig._mediaQueryData = metrics;
-    SizeConfig.screenWidth = width;
-    SizeConfig.screenHeight = height;
-    SizeConfig.blockSizeHorizontal = width / 100;
-    SizeConfig.blockSizeVertical = height / 100;
-    SizeConfig._safeAreaHorizontal = insets.left + insets.right;
-    SizeConfig._safeAreaVertical = insets.top + insets.bottom;
-    SizeConfig.safeBlockVertical = (height - SizeConfig._safeAreaVertical) / 100;
+    this._mediaQueryData = metrics;
+    this.screenWidth = width;
+    this.screenHeight = height;
+    this.blockSizeHorizontal = width / 100;
+    this.blockSizeVertical = height / 100;
+    this._safeAreaHorizontal = insets.left + insets.right;
+    this._safeAreaVertical = insets.top + insets.bottom;
+    this.safeBlockVertical = (height - this._safeAreaVertical) / 100;
   }
 }
 

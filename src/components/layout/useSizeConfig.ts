@@ -1,32 +1,14 @@
 import { useEffect, useState } from 'react';
 import { type ScreenMetrics, SizeConfig, readScreenMetrics } from './SizeConfig';
 
-export interface Blocks {
-  screenWidth: number;
-  screenHeight: number;
-  blockSizeHorizontal: number;
-  blockSizeVertical: number;
-  safeBlockVertical: number;
-}
-
-function snapshot(): Blocks {
-  const { screenWidth, screenHeight, blockSizeHorizontal, blockSizeVertical, safeBlockVertical } = SizeConfig;
-  return { screenWidth, screenHeight, blockSizeHorizontal, blockSizeVertical, safeBlockVertical };
-}
-
-function measure(read: () => ScreenMetrics): Blocks {
-  new SizeConfig().init(read());
-  return snapshot();
-}
-
 /**
- * Runs `SizeConfig.init` now and on every resize or rotation, and re-renders the caller with the
- * new blocks, so sizes follow the window as the running app changes shape.
+ * The screen's metrics now, measured again on every resize or rotation, so sizes follow the
+ * window as the running app changes shape; the caller re-renders with each new measurement.
  */
-export function useSizeConfig(read: () => ScreenMetrics = readScreenMetrics): Blocks {
-  const [blocks, setBlocks] = useState<Blocks>(() => measure(read));
+export function useSizeConfig(read: () => ScreenMetrics = readScreenMetrics): SizeConfig {
+  const [config, setConfig] = useState(() => new SizeConfig(read()));
   useEffect(() => {
-    const update = (): void => setBlocks(measure(read));
+    const update = (): void => setConfig(new SizeConfig(read()));
     window.addEventListener('resize', update);
     window.addEventListener('orientationchange', update);
     return () => {
@@ -34,5 +16,5 @@ export function useSizeConfig(read: () => ScreenMetrics = readScreenMetrics): Bl
       window.removeEventListener('orientationchange', update);
     };
   }, [read]);
-  return blocks;
+  return config;
 }

@@ -7,7 +7,6 @@ import { RootStores } from '#/stores/RootStores';
 import { StoreContainer } from '#/stores/StoreContainer';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { AudioPlayers } from './AudioPlayers';
-import { positionText } from './positionText';
 
 const first = 'https://media.example/navkar.mp3';
 const second = 'https://media.example/logassa.mp3';
@@ -103,15 +102,5 @@ describe('AudioPlayers', () => {
     const made = player();
     unmount();
     expect(made.disposed).toBe(true);
-  });
-});
-
-describe('positionText', () => {
-  it.each([
-    { ms: 3_725_000, text: '1:2:5' },
-    { ms: 59_000, text: '0:0:59' },
-    { ms: 187_400, text: '0:3:7' },
-  ])('writes $ms ms as $text', ({ ms, text }) => {
-    expect(positionText(ms)).toBe(text);
   });
 });

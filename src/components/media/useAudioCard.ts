@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '#/lib/debug';
 import { type AudioPlayback, audioPlayer } from '#/platform/audioPlayer';
-import { positionText } from './positionText';
+import { formatDuration } from '#/lib/duration';
 
 export interface AudioCardState {
   playing: boolean;
@@ -36,7 +36,7 @@ export function useAudioCard(url: string, onPlaying: (playing: boolean) => void)
     const playback = audioPlayer.get().create();
     player.current = playback;
     const stopDuration = playback.onDuration((ms) => setState((s) => ({ ...s, lengthMs: ms })));
-    const stopPosition = playback.onPosition((ms) => setState((s) => ({ ...s, positionMs: ms, positionText: positionText(ms) })));
+    const stopPosition = playback.onPosition((ms) => setState((s) => ({ ...s, positionMs: ms, positionText: formatDuration(ms, 'position') })));
     return () => {
       stopDuration();
       stopPosition();

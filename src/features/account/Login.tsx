@@ -9,7 +9,7 @@ import { ApiService } from '#/stores/ApiService';
 import { useStore } from '#/stores/RootStores';
 import { type MemberChoice, readVerifyAnswer } from './parts/memberChoices';
 import { NewMemberForm } from './parts/NewMemberForm';
-import { checkSubmit, type NewMemberChoices, noChoices } from './parts/newMemberForm';
+import { checkSubmit, type NewMemberChoices, noChoices } from './parts/newMemberChoices';
 import { NumberEntry } from './parts/NumberEntry';
 import { RecordChoice } from './parts/RecordChoice';
 import { useLoginContext } from './parts/useLoginContext';

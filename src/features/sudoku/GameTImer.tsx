@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { formatDuration } from '#/lib/duration';
 
 export interface GameTImerProps {
   /** The clock stands still while the game is paused. */
@@ -7,14 +8,10 @@ export interface GameTImerProps {
 
 const TICK_MS = 1000;
 
-/** Two digits at least; hours of 100 and more keep all their digits. */
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/** Hours, minutes and seconds of the time counted, as three texts. */
+/** Hours, minutes and seconds of the time counted, as three texts of two digits at least. */
 export function buildTime(elapsedSeconds: number): [string, string, string] {
-  const hours = Math.floor(elapsedSeconds / 3600);
-  const minutes = Math.floor(elapsedSeconds / 60) % 60;
-  return [twoDigits(hours), twoDigits(minutes), twoDigits(elapsedSeconds % 60)];
+  const [hours = '', minutes = '', seconds = ''] = formatDuration(elapsedSeconds * 1000, 'clock').split(':');
+  return [hours, minutes, seconds];
 }
 
 /**

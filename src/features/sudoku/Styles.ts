@@ -1,5 +1,3 @@
-import { sudokuSettings } from './sudokuSettings';
-
 /** An accent colour: its main shade and its dark shade 900. */
 export interface AccentSwatch {
   readonly shade500: string;
@@ -26,7 +24,7 @@ export const accentColors: Readonly<Record<string, AccentSwatch>> = {
   Green: { shade500: '#21EF8B', shade900: '#148F53' },
 };
 
-/** The game's colours at one moment; screens take one of these and draw with it. */
+/** The game's colours at one moment; the page holds one and its parts draw with it. */
 export interface Palette {
   readonly primaryColor: AccentSwatch;
   readonly secondaryColor: string;
@@ -35,37 +33,27 @@ export interface Palette {
   readonly foregroundColor: string;
 }
 
-/** The colour set, shared by every game page for the app's run, so a later page starts in the last colours. */
-export class Styles {
-  static primaryColor: AccentSwatch = accentColors.Blue!;
-  static secondaryColor: string = RED;
-  static primaryBackgroundColor: string = NEAR_BLACK;
-  static secondaryBackgroundColor: string = DARK_GREY;
-  static foregroundColor: string = WHITE;
-
-  static palette(): Palette {
-    return {
-      primaryColor: Styles.primaryColor,
-      secondaryColor: Styles.secondaryColor,
-      primaryBackgroundColor: Styles.primaryBackgroundColor,
-      secondaryBackgroundColor: Styles.secondaryBackgroundColor,
-      foregroundColor: Styles.foregroundColor,
-    };
-  }
-}
+/** The colours a game page starts in, before its settings are applied. */
+export const Styles: Palette = {
+  primaryColor: accentColors.Blue!,
+  secondaryColor: RED,
+  primaryBackgroundColor: NEAR_BLACK,
+  secondaryBackgroundColor: DARK_GREY,
+  foregroundColor: WHITE,
+};
 
 /** The game always plays in light colours; the stored theme is kept but does not change them. */
-export function changeTheme(): void {
-  Styles.primaryBackgroundColor = WHITE;
-  Styles.secondaryBackgroundColor = WHITE;
-  Styles.foregroundColor = NEAR_BLACK;
+export function changeTheme(palette: Palette): Palette {
+  return { ...palette, primaryBackgroundColor: WHITE, secondaryBackgroundColor: WHITE, foregroundColor: NEAR_BLACK };
 }
 
-/** Applies an accent by its exact name; an unknown name falls back to "Blue". */
-export function changeAccentColor(name: string | null): void {
-  const known = name !== null && Object.hasOwn(accentColors, name);
-  if (!known) sudokuSettings.currentAccentColor = 'Blue';
-  const accent = known ? name : 'Blue';
-  Styles.primaryColor = accentColors[accent]!;
-  Styles.secondaryColor = accent === 'Red' ? DEEP_ORANGE : RED;
+/** Whether the name is one of the accents, spelled exactly. */
+export function isAccentName(name: string | null): name is string {
+  return name !== null && Object.hasOwn(accentColors, name);
+}
+
+/** Applies an accent by its exact name; an unknown name gives "Blue". */
+export function changeAccentColor(palette: Palette, name: string | null): Palette {
+  const accent = isAccentName(name) ? name : 'Blue';
+  return { ...palette, primaryColor: accentColors[accent]!, secondaryColor: accent === 'Red' ? DEEP_ORANGE : RED };
 }

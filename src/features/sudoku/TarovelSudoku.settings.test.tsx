@@ -38,8 +38,10 @@ describe('TarovelSudoku settings', () => {
     renderGame('easy', { fakes });
     const grid = await dealtBoard();
     expect(stored()).toMatchObject({ currentTheme: 'dark', currentAccentColor: 'Red' });
-    const given = page().getAllByTestId(/grid-button-/).find((el) => el.dataset.given)!;
-    expect(given).toHaveStyle({ background: '#FFFFFF', color: '#121212' });
+    // A given cell outside the four shaded boxes, which are grey.
+    const inPlainBox = ([r, c]: [number, number]) => (Math.floor(r / 3) + Math.floor(c / 3)) % 2 === 0;
+    const [gr, gc] = grid.flatMap((row, r) => row.flatMap((v, c) => (v ? [[r, c] as [number, number]] : []))).find(inPlainBox)!;
+    expect(page().getByTestId(`grid-button-${gr}-${gc}`)).toHaveStyle({ background: '#FFFFFF', color: '#121212' });
     const [r, c] = openCells(grid)[0]!;
     fireEvent.click(page().getByTestId(`grid-button-${r}-${c}`));
     fireEvent.click(within(page().getByRole('dialog')).getByText('न'));

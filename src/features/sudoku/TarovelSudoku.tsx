@@ -15,7 +15,7 @@ import { SudokuBoard } from './parts/SudokuBoard';
 import { PAGE_BACK_PRIORITY, useBackKey } from './parts/useBackKey';
 import type { Cell } from './puzzle/grid';
 import { changeAccentColor, changeTheme, NEAR_BLACK, Styles } from './Styles';
-import { loadSettings, setPrefs, sudokuSettings } from './sudokuSettings';
+import { loadSettings, saveSetting } from './sudokuSettings';
 import type { SyllableRow } from './syllables';
 import { DEAL_DELAY_MS, TarovelSudokuState } from './TarovelSudokuState';
 import { sudokuTexts } from './texts';
@@ -29,27 +29,27 @@ export interface TarovelSudokuProps {
 type Overlay = { kind: 'entry'; cell: Cell } | { kind: 'options' | 'difficulty' | 'exit' } | null;
 
 const DIFFICULTY_DELAY_MS = 300;
-const currentLevel = (): string => sudokuSettings.currentDifficultyLevel ?? 'easy';
 
 /** The game page: clock, controls, board, options and the game's dialogs. */
 export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
   const text = useText();
   const navigation = useNavigation();
-  const [state] = useState(() => new TarovelSudokuState({ currentLevel }));
+  const [state] = useState(() => new TarovelSudokuState());
+  // The level setting, which the difficulty dialog marks; null until the settings are read.
+  const [level, setLevel] = useState<string | null>(null);
   const game = useSyncExternalStore(state.subscribe, state.getSnapshot);
-  const [palette, setPalette] = useState(() => Styles.palette());
+  const [palette, setPalette] = useState(Styles);
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [native] = useState(() => device.get().os() !== 'web');
 
   useEffect(() => {
     let live = true;
-    void loadSettings(difficulty).then(() => {
+    void loadSettings(difficulty).then((settings) => {
       if (!live) return;
-      state.newGame(currentLevel());
-      changeTheme();
-      void setPrefs('currentTheme').catch(() => undefined);
-      changeAccentColor(sudokuSettings.currentAccentColor);
-      setPalette(Styles.palette());
+      state.setCurrentLevel(settings.currentDifficultyLevel);
+      setLevel(settings.currentDifficultyLevel);
+      state.newGame(settings.currentDifficultyLevel);
+      setPalette(changeAccentColor(changeTheme(Styles), settings.currentAccentColor));
     });
     return () => {
       live = false;
@@ -63,18 +63,19 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
   const onOption = (choice: OptionChoice | null): void => {
     setOverlay(null);
     if (choice === 'restart') state.later(DEAL_DELAY_MS, () => state.restartGame());
-    if (choice === 'newGame') state.later(DEAL_DELAY_MS, () => state.newGame(currentLevel()));
+    if (choice === 'newGame') state.later(DEAL_DELAY_MS, () => state.newGame(state.level));
     if (choice === 'solution') state.later(DEAL_DELAY_MS, () => state.showSolution());
     if (choice === 'difficulty') state.later(DIFFICULTY_DELAY_MS, () => setOverlay({ kind: 'difficulty' }));
   };
 
-  const onLevel = (level: string | null): void => {
+  const onLevel = (chosen: string | null): void => {
     setOverlay(null);
-    if (level === null) return;
+    if (chosen === null) return;
     state.later(DIFFICULTY_DELAY_MS, () => {
-      state.newGame(level);
-      sudokuSettings.currentDifficultyLevel = level;
-      void setPrefs('currentDifficultyLevel').catch(() => undefined);
+      state.newGame(chosen);
+      state.setCurrentLevel(chosen);
+      setLevel(chosen);
+      saveSetting('currentDifficultyLevel', chosen);
     });
   };
 
@@ -129,7 +130,7 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
       {overlay?.kind === 'entry' && <AlertNumbers palette={palette} onClose={(choice) => onEntry(overlay.cell, choice)} />}
       {overlay?.kind === 'options' && <OptionsSheet palette={palette} onClose={onOption} />}
       {overlay?.kind === 'difficulty' && (
-        <AlertDifficulty current={sudokuSettings.currentDifficultyLevel} palette={palette} onClose={onLevel} />
+        <AlertDifficulty current={level} palette={palette} onClose={onLevel} />
       )}
       {overlay?.kind === 'exit' && (
         <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => navigation.replaceWithApp(0)} />

@@ -59,11 +59,21 @@ export class TarovelSudokuState {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly random: RandomSource | undefined;
-  private readonly currentLevel: () => string;
+  private currentLevel: () => string;
 
   constructor(options: GameOptions = {}) {
     this.random = options.random;
     this.currentLevel = options.currentLevel ?? (() => 'easy');
+  }
+
+  /** The level setting changed (read at start-up, or chosen): the Game Over dialog deals it from now on. */
+  setCurrentLevel(level: string): void {
+    this.currentLevel = () => level;
+  }
+
+  /** The level setting as the game holds it. */
+  get level(): string {
+    return this.currentLevel();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

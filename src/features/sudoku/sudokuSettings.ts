@@ -1,36 +1,17 @@
-import { preferenceStore } from '#/platform/preferences';
+import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 
-/** The game's three stored settings; the key of each is its own name. */
+/** The game's three stored settings; the preference key of each is its own name. */
 export type SettingName = 'currentDifficultyLevel' | 'currentTheme' | 'currentAccentColor';
 
-/** The settings as the game holds them for the app's run; null until read or chosen. */
-export const sudokuSettings: Record<SettingName, string | null> = {
-  currentDifficultyLevel: null,
-  currentTheme: null,
-  currentAccentColor: null,
-};
+export type SudokuSettings = Readonly<Record<SettingName, string>>;
 
 const names: readonly SettingName[] = ['currentDifficultyLevel', 'currentTheme', 'currentAccentColor'];
 
-function isSettingName(key: string): key is SettingName {
-  return (names as readonly string[]).includes(key);
-}
+const prefs = (): AppSharedPreferences => AppSharedPreferences.instance;
 
-/** Stores the current value of one setting; a key other than the three, or an unset one, stores nothing. */
-export async function setPrefs(key: string): Promise<void> {
-  if (!isSettingName(key)) return;
-  const value = sudokuSettings[key];
-  if (value === null) return;
-  await preferenceStore.get().set(key, value);
-}
-
-/** Reads the three settings back; a key never stored reads as null. */
-export async function getPrefs(): Promise<void> {
-  const store = preferenceStore.get();
-  const values = await Promise.all(names.map((name) => store.get(name)));
-  names.forEach((name, index) => {
-    sudokuSettings[name] = values[index] ?? null;
-  });
+/** Stores one setting; the write is started, not waited for. */
+export function saveSetting(name: SettingName, value: string): void {
+  void prefs().setStringValue(name, value);
 }
 
 /** "light" when the screen prefers light colours, else "dark" (also when the screen says nothing). */
@@ -39,28 +20,34 @@ export function themeByBrightness(): 'light' | 'dark' {
   return query?.matches ? 'light' : 'dark';
 }
 
+const defaults: Readonly<Record<SettingName, () => string>> = {
+  currentDifficultyLevel: () => 'easy',
+  currentTheme: themeByBrightness,
+  currentAccentColor: () => 'Blue',
+};
+
+async function readStored(): Promise<Partial<Record<SettingName, string>>> {
+  try {
+    const values = await Promise.all(names.map((name) => prefs().getStringValue(name)));
+    return Object.fromEntries(names.map((name, index) => [name, values[index]]));
+  } catch {
+    return {};
+  }
+}
+
 /**
  * The page's start-up reading of the settings: a level passed by the route is stored first and
- * wins; absent settings take their defaults and are stored. A store that fails leaves the defaults.
+ * wins; absent settings take their defaults and are stored. A store that fails gives the defaults.
  */
-export async function loadSettings(routeDifficulty: string | null): Promise<void> {
-  try {
-    if (routeDifficulty !== null) {
-      sudokuSettings.currentDifficultyLevel = routeDifficulty;
-      await setPrefs('currentDifficultyLevel');
-    }
-    await getPrefs();
-  } catch {
-    if (routeDifficulty !== null) sudokuSettings.currentDifficultyLevel = routeDifficulty;
-  }
-  const defaults: Record<SettingName, () => string> = {
-    currentDifficultyLevel: () => 'easy',
-    currentTheme: themeByBrightness,
-    currentAccentColor: () => 'Blue',
-  };
+export async function loadSettings(routeDifficulty: string | null): Promise<SudokuSettings> {
+  if (routeDifficulty !== null) saveSetting('currentDifficultyLevel', routeDifficulty);
+  const stored = await readStored();
+  if (routeDifficulty !== null) stored.currentDifficultyLevel = routeDifficulty;
+  const settings = {} as Record<SettingName, string>;
   for (const name of names) {
-    if (sudokuSettings[name] !== null) continue;
-    sudokuSettings[name] = defaults[name]();
-    void setPrefs(name).catch(() => undefined);
+    const value = stored[name];
+    settings[name] = value ?? defaults[name]();
+    if (value === undefined) saveSetting(name, settings[name]);
   }
+  return settings;
 }

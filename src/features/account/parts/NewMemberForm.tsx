@@ -11,7 +11,7 @@ import {
   genderChoices,
   maritalChoices,
   type NewMemberChoices,
-} from './newMemberForm';
+} from './newMemberChoices';
 import { TermsLine } from './TermsLine';
 
 export interface NewMemberFormProps {

@@ -15,7 +15,7 @@ function renderCell(overrides: Partial<BoardCellProps> = {}) {
       locked={false}
       covered={false}
       solutionShown={false}
-      palette={Styles.palette()}
+      palette={Styles}
       onTap={onTap}
       onLongPress={onLongPress}
       {...overrides}

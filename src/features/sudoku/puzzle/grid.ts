@@ -16,15 +16,6 @@ export function copyGrid(grid: readonly (readonly number[])[]): Grid {
   return grid.map((row) => [...row]);
 }
 
-/** The grid's 81 cells, row by row. */
-export function toCells(grid: readonly (readonly number[])[]): Uint8Array {
-  const cells = new Uint8Array(CELL_COUNT);
-  for (let row = 0; row < SIZE; row += 1) {
-    for (let column = 0; column < SIZE; column += 1) cells[row * SIZE + column] = grid[row]?.[column] ?? 0;
-  }
-  return cells;
-}
-
 export function fromCells(cells: ArrayLike<number>): Grid {
   const grid: Grid = [];
   for (let row = 0; row < SIZE; row += 1) {

@@ -7,7 +7,7 @@ import {
   chooseState,
   type NewMemberChoices,
   noChoices,
-} from './newMemberForm';
+} from './newMemberChoices';
 
 const tables = buildPlaceTables({
   countries: [
