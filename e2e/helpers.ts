@@ -15,9 +15,13 @@ export async function readOtp(page: Page, mobile: string): Promise<string> {
   return code;
 }
 
-/** A ten-digit mobile number that no sample member has. */
-export function freshMobile(): string {
-  return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+/**
+ * A ten-digit number that no member has yet, for a spec that registers one: the spec's own
+ * six-digit prefix (one its seed leaves free, such as "900119") and four random digits.
+ */
+export function freshMobile(prefix: string): string {
+  if (!/^90\d{4}$/.test(prefix)) throw new Error(`A spec's prefix is six digits beginning 90, not ${prefix}`);
+  return `${prefix}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
 }
 
 /** Types the number, asks for the code and waits for the code field. */

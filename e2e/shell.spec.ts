@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { openDrawer, shownPage, signIn } from './helpers';
 
-/** A seeded member with one record (see server/README.md). */
-const MEMBER_MOBILE = '9812345678';
+/** This spec's members (server/seed/endToEndMembers.ts). */
+const MEMBER_MOBILE = '9001200001';
+const BIRTHDAY_MOBILE = '9001200002';
+const ANNIVERSARY_MOBILE = '9001200003';
 
 const tiles: readonly [label: string, route: string, pageTitle: string][] = [
   ['News & Information', 'news-route', 'News & Information'],
@@ -79,7 +81,7 @@ test.describe('the tabbed shell', () => {
 
   test('"Log Out" returns to the sign-in screen and the back key does not return to the shell', async ({ page }) => {
     const drawer = await openDrawer(page);
-    await expect(drawer.locator('.drawer-header')).toHaveText('Rajesh');
+    await expect(drawer.locator('.drawer-header')).toHaveText('Suresh');
     await drawer.getByText('Log Out', { exact: true }).click();
 
     await expect(page.locator('#login-screen')).toBeVisible();
@@ -111,8 +113,8 @@ test.describe('the tabbed shell', () => {
 
 test.describe('the greeting', () => {
   const greetings = [
-    ['9898989898', 'Happy Birthday', 'जय जिनेन्द्र अनिल जी, तरोवेल की तरफ से जन्मदिन की बधाई'],
-    ['9765432109', 'Happy Marriage Anniversary', 'जय जिनेन्द्र प्रिया जी, तरोवेल की तरफ से विवाह की वर्षगांठ पर बधाई'],
+    [BIRTHDAY_MOBILE, 'Happy Birthday', 'जय जिनेन्द्र अनिल जी, तरोवेल की तरफ से जन्मदिन की बधाई'],
+    [ANNIVERSARY_MOBILE, 'Happy Marriage Anniversary', 'जय जिनेन्द्र प्रिया जी, तरोवेल की तरफ से विवाह की वर्षगांठ पर बधाई'],
   ] as const;
   for (const [mobile, heading, wish] of greetings) {
     test(`greets the member of ${mobile} with "${heading}" on the day`, async ({ page }) => {
@@ -124,7 +126,7 @@ test.describe('the greeting', () => {
   }
 
   test('a new shell after the sudoku exit greets the member again', async ({ page }) => {
-    await signIn(page, '9898989898');
+    await signIn(page, BIRTHDAY_MOBILE);
     const flash = page.locator('ion-toast.greeting-flash');
     await expect(flash).toContainText('Happy Birthday');
     await expect(flash).toHaveCount(0);

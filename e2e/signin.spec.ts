@@ -1,12 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { enterCode, freshMobile, newMember, openDrawer, readOtp, requestCode, signIn } from './helpers';
 
-/** Sample members (server/README.md): one number with two records. */
-const FAMILY_MOBILE = '9876543210';
+/** This spec's members (server/seed/endToEndMembers.ts); numbers it registers begin 900119. */
+const FAMILY_MOBILE = '9001100001';
+const RETURNING_MOBILE = '9001100002';
+const WRONG_CODE_MOBILE = '9001100003';
+const FRESH = '900119';
 
 test.describe('signing in', () => {
   test('a new person registers with the code from the outbox and stays signed in', async ({ page }) => {
-    const mobile = freshMobile();
+    const mobile = freshMobile(FRESH);
     await page.goto('/');
     await enterCode(page, mobile);
     await expect(page.locator('#new-member-form')).toBeVisible();
@@ -33,18 +36,18 @@ test.describe('signing in', () => {
     await enterCode(page, FAMILY_MOBILE);
     const choice = page.locator('#record-choice');
     await expect(choice.locator('ion-item')).toHaveCount(2);
-    await expect(choice).toContainText('Mahavir');
-    await expect(choice).toContainText('Sunita');
-    await choice.locator('ion-item', { hasText: 'Sunita' }).click();
+    await expect(choice).toContainText('Vimal');
+    await expect(choice).toContainText('Kusum');
+    await choice.locator('ion-item', { hasText: 'Kusum' }).click();
     await page.locator('#login-screen').getByText('Next', { exact: true }).click();
     await expect(page.locator('#home-screen')).toBeVisible();
-    await expect(await openDrawer(page)).toContainText('Sunita');
+    await expect(await openDrawer(page)).toContainText('Kusum');
   });
 
   test('a wrong code clears the field and signs nobody in', async ({ page }) => {
     await page.goto('/');
-    const otp = await requestCode(page, FAMILY_MOBILE);
-    const right = await readOtp(page, FAMILY_MOBILE);
+    const otp = await requestCode(page, WRONG_CODE_MOBILE);
+    const right = await readOtp(page, WRONG_CODE_MOBILE);
     const wrong = String((Number(right) + 1) % 10000).padStart(4, '0');
     await otp.fill(wrong);
     await page.locator('#login-screen').getByText('Verify', { exact: true }).click();
@@ -57,7 +60,7 @@ test.describe('signing in', () => {
   });
 
   test('a signed-in member comes back to Home after a reload', async ({ page }) => {
-    await signIn(page, '9812345678');
+    await signIn(page, RETURNING_MOBILE);
     await page.reload();
     await expect(page.locator('#home-screen')).toBeVisible();
   });

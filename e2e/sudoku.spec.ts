@@ -3,7 +3,7 @@ import { enterCode, freshMobile, newMember } from './helpers';
 
 test('a member plays sudoku from the Home tile: two entries, the solution, and back to the shell', async ({ page }) => {
   // A number of its own, so no other test's sign-in can take its code from the outbox first.
-  const mobile = freshMobile();
+  const mobile = freshMobile('900139');
   await page.goto('/');
   await enterCode(page, mobile);
   await newMember(page, {

@@ -44,6 +44,8 @@ const malformed: Array<[string, string, number]> = [
 
 describe('malformed commands', () => {
   it('answer a clear JSON client error each, and change nothing', async () => {
+    const readMembers = () => server.command({ fn: 'common_fn', se: 'fe', data: { json: '*' }, sch: 't_fo_us' });
+    const membersBefore = (await readMembers()).body as unknown[];
     const before = snapshot();
     for (const [what, body, status] of malformed) {
       const answer = await server.postForm(body);
@@ -51,9 +53,9 @@ describe('malformed commands', () => {
       expect(JSON.parse(answer.text)).toEqual({ error: expect.any(String) as string });
     }
     expect(snapshot()).toEqual(before);
-    const members = await server.command({ fn: 'common_fn', se: 'fe', data: { json: '*' }, sch: 't_fo_us' });
+    const members = await readMembers();
     expect(members.status).toBe(200);
-    expect(members.body).toHaveLength(6);
+    expect(members.body).toHaveLength(membersBefore.length);
   });
 
   it('refuses a command that is not form-encoded', async () => {

@@ -23,3 +23,6 @@ export interface OperationContext {
 
 /** An operation answers a JSON value; `false` stands for "no rows". */
 export type Operation = (command: Command, context: OperationContext) => unknown;
+
+/** A domain's operations by their operation code (`se`). */
+export type OperationTable = Readonly<Record<string, Operation>>;

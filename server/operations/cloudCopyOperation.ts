@@ -1,5 +1,5 @@
 import { badRequest } from '../protocol/ClientError';
-import type { Operation } from './OperationContext';
+import type { Operation, OperationTable } from './OperationContext';
 
 /**
  * "uf_aws": the local stand-in for the cloud copy of a news attachment. The file stays in the
@@ -12,3 +12,6 @@ export const cloudCopy: Operation = (command, { files, origin }) => {
   if (!files.find('files', filename)) throw badRequest(`No uploaded file is named ${JSON.stringify(filename)}`);
   return { Location: `${origin}/files/${encodeURIComponent(filename)}`, Bucket: data?.bucket ?? null, Key: filename };
 };
+
+/** The copy of an uploaded file to cloud storage. */
+export const cloudCopyOperations: OperationTable = { uf_aws: cloudCopy };

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest } from '../protocol/ClientError';
 import { OTP_LIFETIME_MS } from '../otp/OtpBook';
-import type { Command, Operation, OperationContext } from './OperationContext';
+import type { Command, Operation, OperationContext, OperationTable } from './OperationContext';
 
 const MOBILE = /^[0-9]{10}$/;
 
@@ -55,3 +55,6 @@ export const oneTimeCode: Operation = (command, context) => {
   if (data.type === '1') return verify(mobile, data._ot, context);
   throw badRequest('`type` must be "0" (send) or "1" (check)');
 };
+
+/** Sign-in by one-time code. */
+export const signInOperations: OperationTable = { se_ot: oneTimeCode };

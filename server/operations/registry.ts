@@ -1,21 +1,31 @@
-import { cloudCopy } from './cloudCopyOperation';
-import type { Operation } from './OperationContext';
-import { oneTimeCode } from './otpOperation';
-import { runStatement } from './statementOperation';
-import { fetchRows, insertRow, updateRows } from './tableOperations';
+import { cloudCopyOperations } from './cloudCopyOperation';
+import type { Operation, OperationTable } from './OperationContext';
+import { signInOperations } from './otpOperation';
+import { statementOperations } from './statementOperation';
+import { rowOperations } from './tableOperations';
 
-/**
- * Every operation code the back end answers, in one explicit table. Later features add their
- * special operations ("se_us", "qa", "vv_la", ...) here.
- */
-export const OPERATIONS: Readonly<Record<string, Operation>> = {
-  fe: fetchRows,
-  in: insertRow,
-  up: updateRows,
-  qu: runStatement,
-  se_ot: oneTimeCode,
-  uf_aws: cloudCopy,
-};
+/** Every domain's operations, one line each; a new feature adds its line (operations/<domain>.ts). */
+const DOMAINS: readonly OperationTable[] = [
+  rowOperations,
+  statementOperations,
+  signInOperations,
+  cloudCopyOperations,
+];
+
+/** The domains' tables as one; an operation code that two domains claim is a wiring mistake. */
+export function joinOperations(domains: readonly OperationTable[]): OperationTable {
+  const joined: Record<string, Operation> = {};
+  for (const domain of domains) {
+    for (const [code, operation] of Object.entries(domain)) {
+      if (Object.hasOwn(joined, code)) throw new Error(`The operation code ${code} is claimed twice`);
+      joined[code] = operation;
+    }
+  }
+  return joined;
+}
+
+/** Every operation code the back end answers. */
+export const OPERATIONS: OperationTable = joinOperations(DOMAINS);
 
 export function findOperation(se: string): Operation | undefined {
   return Object.hasOwn(OPERATIONS, se) ? OPERATIONS[se] : undefined;

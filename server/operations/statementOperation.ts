@@ -2,7 +2,7 @@ import { matchStatement, QUIZ_DRAW_SIZE, type StatementName } from '../../protoc
 import { badRequest, ClientError } from '../protocol/ClientError';
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
-import type { Operation } from './OperationContext';
+import type { Operation, OperationTable } from './OperationContext';
 import { rowsAnswer } from './tableOperations';
 
 type Values = Readonly<Record<string, string>>;
@@ -92,3 +92,6 @@ export const runStatement: Operation = (command, { store }) => {
   if (!match) throw badRequest('This statement is not one the back end accepts');
   return RUNNERS[match.name](store, match.values);
 };
+
+/** The named statements. */
+export const statementOperations: OperationTable = { qu: runStatement };

@@ -1,7 +1,7 @@
 import { badRequest } from '../protocol/ClientError';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
-import type { Command, Operation } from './OperationContext';
+import type { Command, Operation, OperationTable } from './OperationContext';
 
 function tableOf(command: Command): TableDef {
   const table = findTable(command.sch);
@@ -21,3 +21,6 @@ export const fetchRows: Operation = (command, { store }) => rowsAnswer(store.sel
 export const insertRow: Operation = (command, { store }) => store.insert(tableOf(command), command.data);
 
 export const updateRows: Operation = (command, { store }) => store.update(tableOf(command), command.data, command.cond);
+
+/** The protocol's plain row operations. */
+export const rowOperations: OperationTable = { fe: fetchRows, in: insertRow, up: updateRows };

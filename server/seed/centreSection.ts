@@ -1,7 +1,7 @@
-import type { SeedRow } from './members';
+import type { SeedRow, TableSeed } from './TableSeed';
 
 /** The home screen's centre section: a carousel of the sample images, and an older notice kept as history. */
-export function sampleCentreSections(baseUrl: string): Array<SeedRow & { deleted?: number }> {
+export function sampleCentreSections(baseUrl: string): SeedRow[] {
   return [
     {
       row_id: '1704067200100_Cs01',
@@ -21,3 +21,5 @@ export function sampleCentreSections(baseUrl: string): Array<SeedRow & { deleted
     },
   ];
 }
+
+export const centreSectionSeeds: readonly TableSeed[] = [{ table: 't_cs', rows: ({ baseUrl }) => sampleCentreSections(baseUrl) }];

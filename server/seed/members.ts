@@ -1,11 +1,10 @@
 import { CITIES, INDIA, RAJASTHAN } from './places';
-
-export type SeedRow = {
-  readonly row_id: string;
-  readonly json: Record<string, unknown>;
-};
+import type { SeedRow, TableSeed } from './TableSeed';
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The month and day as "MM-dd", which a birthday or anniversary today carries. */
+export const monthDayOf = (today: Date): string => `${two(today.getMonth() + 1)}-${two(today.getDate())}`;
 
 /** The sample numbers; server/README.md lists them for developers. */
 export const SAMPLE_MOBILES = {
@@ -22,7 +21,7 @@ const home = { _ci: CITIES.jaipur, _st: RAJASTHAN, _co: INDIA };
 
 /** A handful of members: two share a number, some carry the earlier system's `_ol_da`, one has a birthday today. */
 export function sampleMembers(today: Date): SeedRow[] {
-  const monthDay = `${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+  const monthDay = monthDayOf(today);
   return [
     {
       row_id: '1704067200000_Mah1',
@@ -73,3 +72,5 @@ export function sampleMembers(today: Date): SeedRow[] {
     },
   ];
 }
+
+export const memberSeeds: readonly TableSeed[] = [{ table: 't_fo_us', rows: ({ today }) => sampleMembers(today) }];

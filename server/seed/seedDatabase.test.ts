@@ -19,7 +19,9 @@ describe('the sample data', () => {
   it('finds today\'s birthday and anniversary by the month-day text, as the birthday list asks', async () => {
     const { body } = await server.command(fetchCommand('t_fo_us', { 'json[~]': '11-23', "(JSON_EXTRACT(json, '$._ol_da.deleted'))": '0' }));
     const found = documents(body);
-    expect(found.map((doc) => doc._ph_nu).sort()).toEqual([SAMPLE_MOBILES.anniversary, SAMPLE_MOBILES.birthday].sort());
+    const samples = found.filter((doc) => (Object.values(SAMPLE_MOBILES) as unknown[]).includes(doc._ph_nu));
+    expect(samples.map((doc) => doc._ph_nu).sort()).toEqual([SAMPLE_MOBILES.anniversary, SAMPLE_MOBILES.birthday].sort());
+    expect(found.every((doc) => `${String(doc._dob)} ${String(doc._ma_an)}`.includes('-11-23'))).toBe(true);
     expect(found.find((doc) => doc._ph_nu === SAMPLE_MOBILES.birthday)?._dob).toBe('1988-11-23');
   });
 
@@ -34,6 +36,11 @@ describe('the sample data', () => {
       const response = await fetch(image);
       expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
     }
+  });
+
+  it('fills a table from every domain that seeds it', async () => {
+    const { body } = await server.command(fetchCommand('t_fo_us', { '(row_id)': ['1704067200000_Mah1', '1704067300001_E2e1'] }));
+    expect(documents(body)).toHaveLength(2);
   });
 
   it('is loaded once: seeding again fills nothing and keeps later changes', async () => {

@@ -1,37 +1,38 @@
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
-import { sampleCentreSections } from './centreSection';
-import { sampleMembers } from './members';
+import { centreSectionSeeds } from './centreSection';
+import { endToEndSeeds } from './endToEndMembers';
+import { memberSeeds } from './members';
+import type { SeedOptions, TableSeed } from './TableSeed';
 
-export interface SeedOptions {
-  /** This server's origin, for the addresses the sample records carry (images, links). */
-  readonly baseUrl: string;
-  /** The day the sample birthday and anniversary fall on. */
-  readonly today: Date;
-}
+export type { SeedOptions };
 
-type RowsOf = (options: SeedOptions) => ReadonlyArray<Record<string, unknown>>;
-
-/** The sample data, table by table; later features add their tables' rows here. */
-const SEEDS: ReadonlyArray<{ table: string; rows: RowsOf }> = [
-  { table: 't_fo_us', rows: ({ today }) => sampleMembers(today) },
-  { table: 't_cs', rows: ({ baseUrl }) => sampleCentreSections(baseUrl) },
+/** Every domain's sample rows, one line each; a new feature adds its line (seed/<domain>.ts). */
+const SEEDS: readonly (readonly TableSeed[])[] = [
+  memberSeeds,
+  centreSectionSeeds,
+  endToEndSeeds,
 ];
 
 /**
- * Loads the sample rows into each of their tables that is still empty, so sample data added later
- * reaches an existing development database too. Answers the tables it filled.
+ * Loads the sample rows into each of their tables that was empty when seeding began (several
+ * domains may fill one table), so sample data added later reaches an existing development
+ * database too. Answers the tables it filled.
  */
-export function seedDatabase(store: TableStore, options: SeedOptions): string[] {
+export function seedDatabase(store: TableStore, options: SeedOptions, seeds: readonly (readonly TableSeed[])[] = SEEDS): string[] {
   return store.db.transaction(() => {
-    const filled: string[] = [];
-    for (const seed of SEEDS) {
+    const all = seeds.flat();
+    const empty = new Set<string>();
+    for (const seed of all) {
       const table = findTable(seed.table);
       if (!table) throw new Error(`Seed names an unknown table ${seed.table}`);
-      if (store.prepare(`SELECT 1 FROM ${table.name} LIMIT 1`).get()) continue;
-      for (const row of seed.rows(options)) store.insert(table, row);
-      filled.push(table.name);
+      if (!store.prepare(`SELECT 1 FROM ${table.name} LIMIT 1`).get()) empty.add(table.name);
     }
-    return filled;
+    for (const seed of all) {
+      const table = findTable(seed.table);
+      if (!table || !empty.has(table.name)) continue;
+      for (const row of seed.rows(options)) store.insert(table, row);
+    }
+    return [...empty];
   })();
 }

@@ -1,0 +1,18 @@
+export interface SeedOptions {
+  /** This server's origin, for the addresses the sample records carry (images, links). */
+  readonly baseUrl: string;
+  /** The day the sample birthday and anniversary fall on. */
+  readonly today: Date;
+}
+
+export type SeedRow = {
+  readonly row_id: string;
+  readonly json: Record<string, unknown>;
+  readonly deleted?: number;
+};
+
+/** Sample rows of one table. */
+export interface TableSeed {
+  readonly table: string;
+  readonly rows: (options: SeedOptions) => readonly SeedRow[];
+}
