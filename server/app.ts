@@ -6,12 +6,13 @@ import { commandRoute } from './http/commandRoute';
 import { corsHeaders } from './http/cors';
 import { devRoute } from './http/devRoutes';
 import { handleError } from './http/handleError';
-import { originOf, requestUrl, routePath } from './http/requestInfo';
+import { requestUrl, routePath } from './http/requestInfo';
 import { sendError, sendText } from './http/respond';
 import { fileInside, sendFile } from './http/serveFile';
 import { serveSite } from './http/staticSite';
-import type { OperationContext } from './operations/OperationContext';
+import type { Services } from './operations/OperationContext';
 import { OtpBook, type CodeDrawer } from './otp/OtpBook';
+import { SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './otp/SignInGuard';
 import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
 import { SAMPLE_DIR } from './seed/sampleFiles';
 import { systemClock, type Clock } from './storage/clock';
@@ -30,6 +31,8 @@ export interface AppOptions {
   readonly clock?: Clock;
   /** Draws the one-time codes; tests pass a predictable one. */
   readonly drawCode?: CodeDrawer;
+  /** The sign-in caps; `false` lifts them (tests and development only). */
+  readonly otpLimits?: SignInLimits | false;
   readonly log?: (line: string) => void;
 }
 
@@ -72,8 +75,15 @@ export function createApp(options: AppOptions): App {
   const clock = options.clock ?? systemClock;
   const store = new TableStore(options.db, clock);
   const outbox = new Outbox();
-  const otp = new OtpBook(clock, options.drawCode);
   const files = new FileStore(options.uploadDir);
+  const services: Services = {
+    store,
+    otp: new OtpBook(clock, options.drawCode),
+    signIn: new SignInGuard(clock, options.otpLimits === false ? undefined : (options.otpLimits ?? SIGN_IN_LIMITS)),
+    outbox,
+    files,
+    log,
+  };
   const faults = options.faults ? new FaultBox() : undefined;
   const paymentRoute = createPaymentRoute(store, options.payment);
 
@@ -81,13 +91,12 @@ export function createApp(options: AppOptions): App {
     const url = requestUrl(req);
     const path = routePath(req);
     for (const [name, value] of Object.entries(corsHeaders(req, options.corsOrigins ?? []))) res.setHeader(name, value);
-    const context: OperationContext = { store, otp, outbox, files, origin: originOf(req), log };
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     if (path === '/health') return sendText(res, 200, 'ok');
-    if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, context, faults);
+    if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, services, faults);
     if (await paymentRoute(req, res, path, url)) return;
     if (await uploadRoute(req, res, path, files)) return;
     if (await devRoute(req, res, path, url, outbox, faults)) return;

@@ -1,9 +1,15 @@
 import { createApp } from './app';
+import { SIGN_IN_LIMITS } from './otp/SignInGuard';
 import { seedDatabase } from './seed/seedDatabase';
-import { readSettings } from './settings';
+import { readSettings, unsafeSetting } from './settings';
 import { openDatabase } from './storage/openDatabase';
 
 const settings = readSettings(process.env);
+const unsafe = unsafeSetting(settings);
+if (unsafe) {
+  console.error(`Orvanta back end refuses to start: ${unsafe}`);
+  process.exit(1);
+}
 const db = openDatabase(settings.dbPath);
 const app = createApp({
   db,
@@ -12,6 +18,7 @@ const app = createApp({
   faults: settings.faults,
   payment: { key: settings.paymentKey, merchantId: settings.merchantId, accessCode: settings.accessCode },
   corsOrigins: settings.corsOrigins,
+  otpLimits: settings.otpLimits ? SIGN_IN_LIMITS : false,
 });
 
 // Explicit time-outs: a slow or stalled client cannot hold a connection open for long. The whole

@@ -8,6 +8,8 @@ export interface ServerSettings {
   readonly staticDir: string | undefined;
   readonly seed: boolean;
   readonly faults: boolean;
+  /** Caps on code requests and failed code checks; only tests and development lift them. */
+  readonly otpLimits: boolean;
   readonly uploadDir: string;
   /** Key material for the payment requests' encryption; hashed into an AES-256 key. */
   readonly paymentKey: string;
@@ -18,6 +20,8 @@ export interface ServerSettings {
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
+
+export const DEFAULT_PAYMENT_KEY = 'orvanta-local-development-payment-key';
 
 function portOf(text: string | undefined): number {
   if (text === undefined || text === '') return 8787;
@@ -39,9 +43,10 @@ export function readSettings(env: Env): ServerSettings {
     staticDir: env.STATIC_DIR ? resolve(env.STATIC_DIR) : undefined,
     seed: flag(env.SEED),
     faults: flag(env.FAULTS),
+    otpLimits: env.OTP_LIMITS !== 'off',
     uploadDir: resolve(env.UPLOAD_DIR || 'data/files'),
     // Development defaults only; a deployment sets its own values.
-    paymentKey: env.PAYMENT_KEY || 'orvanta-local-development-payment-key',
+    paymentKey: env.PAYMENT_KEY || DEFAULT_PAYMENT_KEY,
     merchantId: env.MERCHANT_ID || 'dev-merchant-placeholder',
     accessCode: env.ACCESS_CODE || 'dev-access-code-placeholder',
     corsOrigins: (env.CORS_ORIGINS ?? '')
@@ -49,4 +54,17 @@ export function readSettings(env: Env): ServerSettings {
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
   };
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/**
+ * Why these settings must not start a server, or nothing: the development payment key and lifted
+ * sign-in caps are accepted only on an address no other machine can reach.
+ */
+export function unsafeSetting(settings: ServerSettings): string | undefined {
+  if (LOOPBACK_HOSTS.has(settings.host)) return undefined;
+  if (settings.paymentKey === DEFAULT_PAYMENT_KEY) return `PAYMENT_KEY must be set when the back end listens on ${settings.host}`;
+  if (!settings.otpLimits) return `OTP_LIMITS=off is for tests on this machine only, not on ${settings.host}`;
+  return undefined;
 }

@@ -1,11 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultBox, FaultKind } from '../dev/FaultBox';
-import type { OperationContext } from '../operations/OperationContext';
+import type { OperationContext, Services } from '../operations/OperationContext';
 import { ClientError } from '../protocol/ClientError';
 import { parseCommand } from '../protocol/parseCommand';
+import { Reply } from '../protocol/Reply';
 import { runCommand } from '../protocol/runCommand';
 import { handleError } from './handleError';
 import { readBody } from './readBody';
+import { clientAddressOf, originOf } from './requestInfo';
 import { sendJson, sendJsonText } from './respond';
 
 export const COMMAND_BODY_LIMIT = 1024 * 1024;
@@ -41,22 +43,25 @@ function isFormBody(req: IncomingMessage): boolean {
   return type === 'application/x-www-form-urlencoded';
 }
 
-export async function commandRoute(
-  req: IncomingMessage,
-  res: ServerResponse,
-  context: OperationContext,
-  faults: FaultBox | undefined,
-): Promise<void> {
+/** The operations' view of one request: the shared services and the client. */
+function contextOf(req: IncomingMessage, services: Services): OperationContext {
+  return { ...services, client: clientAddressOf(req), origin: originOf(req) };
+}
+
+export async function commandRoute(req: IncomingMessage, res: ServerResponse, services: Services, faults: FaultBox | undefined): Promise<void> {
   let se = 'a command';
   try {
     if (!isFormBody(req)) throw new ClientError(415, 'Commands are posted as application/x-www-form-urlencoded');
     const body = await readBody(req, COMMAND_BODY_LIMIT);
     const fault = faults?.take();
     if (fault) return answerWithFault(fault, req, res);
-    const command = parseCommand(body.toString('utf8'));
+    const form = new URLSearchParams(body.toString('utf8'));
+    const command = parseCommand(form);
     se = `command ${JSON.stringify(command.se)}`;
-    sendJson(res, 200, runCommand(command, context));
+    const answer = runCommand(command, contextOf(req, services));
+    if (answer instanceof Reply) sendJson(res, answer.status, answer.value, answer.headers);
+    else sendJson(res, 200, answer);
   } catch (error) {
-    handleError(res, error, se, context.log);
+    handleError(res, error, se, services.log);
   }
 }

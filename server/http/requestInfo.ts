@@ -31,3 +31,9 @@ export function requestUrl(req: IncomingMessage): URL {
   const target = req.url ?? '/';
   return new URL(`http://local${target.startsWith('/') ? target : `/${target}`}`);
 }
+
+/** The peer's address as the sign-in caps count it (an IPv4 address mapped into IPv6 as itself). */
+export function clientAddressOf(req: IncomingMessage): string {
+  const address = req.socket.remoteAddress ?? '';
+  return address.startsWith('::ffff:') ? address.slice(7) : address;
+}

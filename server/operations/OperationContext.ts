@@ -1,5 +1,6 @@
 import type { Outbox } from '../dev/Outbox';
 import type { OtpBook } from '../otp/OtpBook';
+import type { SignInGuard } from '../otp/SignInGuard';
 import type { TableStore } from '../storage/TableStore';
 import type { FileStore } from '../uploads/FileStore';
 
@@ -10,18 +11,25 @@ export interface Command {
   readonly [key: string]: unknown;
 }
 
-/** What the operations share: the tables, the sign-in codes, the message outbox and the stored files. */
-export interface OperationContext {
+/** What the operations share: the tables, the sign-in codes, the outbox and the stored files. */
+export interface Services {
   readonly store: TableStore;
   readonly otp: OtpBook;
+  readonly signIn: SignInGuard;
   readonly outbox: Outbox;
   readonly files: FileStore;
-  /** This server's origin as the client reached it, for the addresses that answers carry. */
-  readonly origin: string;
   readonly log: (line: string) => void;
 }
 
-/** An operation answers a JSON value; `false` stands for "no rows". */
+/** The services as one command sees them: with its client. */
+export interface OperationContext extends Services {
+  /** The client's address, as the sign-in caps count it. */
+  readonly client: string;
+  /** This server's origin as the client reached it, for the addresses that answers carry. */
+  readonly origin: string;
+}
+
+/** An operation answers a JSON value (`false` stands for "no rows"), or a Reply with a status of its own. */
 export type Operation = (command: Command, context: OperationContext) => unknown;
 
 /** A domain's operations by their operation code (`se`). */

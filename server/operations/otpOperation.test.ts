@@ -23,13 +23,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('sending a code', () => {
-  it('texts a code of its own drawing, through the outbox endpoints', async () => {
+  it('texts a code of its own drawing', async () => {
     nextCode = '0427';
     expect(await send(SAMPLE_MOBILES.family, '9999')).toBe('0427');
-    const latest = (await (await fetch(`${server.origin}/dev/outbox/latest?mobile=${SAMPLE_MOBILES.family}`)).json()) as { text: string };
-    expect(latest.text).toMatch(/^0427 /);
-    const all = (await (await fetch(`${server.origin}/dev/outbox`)).json()) as Array<{ mobile: string }>;
-    expect(all.at(-1)?.mobile).toBe(SAMPLE_MOBILES.family);
+    expect(server.app.outbox.latest(SAMPLE_MOBILES.family)?.text).toMatch(/^0427 /);
   });
 
   it.each([['a number of nine digits', '987654321'], ['a number with letters', '98765abcde'], ['no number', undefined]])(
@@ -38,18 +35,14 @@ describe('sending a code', () => {
       expect((await server.command({ fn: 'common_fn', se: 'se_ot', data: { _mo: mobile, _ot: '1234', type: '0' } })).status).toBe(400);
     },
   );
-
-  it('has no latest message for a number never texted', async () => {
-    expect((await fetch(`${server.origin}/dev/outbox/latest?mobile=9111111111`)).status).toBe(404);
-  });
 });
 
 describe('checking a code', () => {
-  it('answers success with both member records of a shared number, documents as text', async () => {
+  it('answers success with both member records of a shared number', async () => {
     nextCode = '5501';
     const code = await send(SAMPLE_MOBILES.family);
-    const { body } = await check(SAMPLE_MOBILES.family, code);
-    const answer = body as { _ot_ve: string; _us: Array<{ row_id: string; json: unknown }> };
+    const answer = (await check(SAMPLE_MOBILES.family, code)).body as { _ot_ve: string; _us: Array<{ row_id: string; json: unknown }> };
+    expect(Object.keys(answer)).toEqual(['_ot_ve', '_us']);
     expect(answer._ot_ve).toBe('success');
     expect(answer._us.map((row) => row.row_id)).toEqual(['1704067200000_Mah1', '1704067200001_Sun2']);
     expect(typeof answer._us[0]?.json).toBe('string');
@@ -79,14 +72,28 @@ describe('checking a code', () => {
     expect((await check(SAMPLE_MOBILES.family, '7001')).body).toEqual({ _ot_ve: 'failed', _us: false });
   });
 
-  it('allows five tries: the sixth is refused even with the right code', async () => {
+  it.each([
+    ['the first', '3101'],
+    ['the second', '3102'],
+  ])('keeps a pending code valid when another is asked for: %s works', async (_case, typed) => {
+    nextCode = '3101';
+    await send('9000000201');
+    nextCode = '3102';
+    await send('9000000201');
+    expect(await verdict('9000000201', typed)).toBe('success');
+    expect(await verdict('9000000201', typed === '3101' ? '3102' : '3101')).toBe('expired');
+  });
+
+  it('allows five tries: the fifth wrong one blocks the code, even for the right code after it', async () => {
     nextCode = '8080';
     await send(SAMPLE_MOBILES.anniversary);
-    for (let i = 0; i < 5; i += 1) expect(await verdict(SAMPLE_MOBILES.anniversary, '0000')).toBe('failed');
+    const verdicts = [];
+    for (let i = 0; i < 5; i += 1) verdicts.push(await verdict(SAMPLE_MOBILES.anniversary, '0000'));
+    expect(verdicts).toEqual(['failed', 'failed', 'failed', 'failed', 'blocked']);
     expect(await verdict(SAMPLE_MOBILES.anniversary, '8080')).toBe('blocked');
   });
 
-  it('lets a new code replace a blocked one', async () => {
+  it('lets a new code work beside a blocked one', async () => {
     nextCode = '8181';
     await send(SAMPLE_MOBILES.anniversary);
     expect(await verdict(SAMPLE_MOBILES.anniversary, '8181')).toBe('success');

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { badRequest } from '../protocol/ClientError';
+import { limited } from '../protocol/Reply';
 import { OTP_LIFETIME_MS } from '../otp/OtpBook';
 import type { Command, Operation, OperationContext, OperationTable } from './OperationContext';
 
@@ -16,7 +17,10 @@ function masked(mobile: string): string {
 }
 
 function send(mobile: string, context: OperationContext): unknown {
+  const refusal = context.signIn.refuseCode(mobile, context.client);
+  if (refusal) return limited({ statusCode: 429, body: refusal.reason }, refusal.waitMs);
   const code = context.otp.issue(mobile);
+  context.signIn.codeSent(mobile, context.client);
   const messageId = randomBytes(8).toString('hex');
   const minutes = OTP_LIFETIME_MS / 60_000;
   context.outbox.send({
@@ -36,14 +40,19 @@ function membersOf(mobile: string, context: OperationContext): unknown {
   return rows.length === 0 ? false : rows;
 }
 
+/** Nothing about members is told unless the code was right. */
 function verify(mobile: string, typed: unknown, context: OperationContext): unknown {
+  const refusal = context.signIn.refuseCheck(mobile, context.client);
+  if (refusal) return limited({ _ot_ve: 'limited', _us: false }, refusal.waitMs);
   const verdict = context.otp.check(mobile, typeof typed === 'string' ? typed : '');
-  return { _ot_ve: verdict, _us: verdict === 'success' ? membersOf(mobile, context) : false };
+  if (verdict === 'success') return { _ot_ve: verdict, _us: membersOf(mobile, context) };
+  if (verdict !== 'expired') context.signIn.checkFailed(mobile, context.client);
+  return { _ot_ve: verdict, _us: false };
 }
 
 /**
- * "se_ot": type "0" texts a new code to the number; type "1" checks a typed code against the code
- * recorded for that number. The code is drawn here: the `_ot` that the app asks to send and the
+ * "se_ot": type "0" texts a new code to the number; type "1" checks a typed code against the codes
+ * pending for that number. The code is drawn here: the `_ot` that the app asks to send and the
  * `_se_ot` it sends along with a check are not used, since a caller who chose the code could sign
  * in as anyone. The app only compares the answers, so it works unchanged.
  */

@@ -1,9 +1,9 @@
 import type { Command } from '../operations/OperationContext';
 import { badRequest } from './ClientError';
 
-/** Reads the form body's `payload` field into a command; anything malformed is a client error. */
-export function parseCommand(body: string): Command {
-  const payload = new URLSearchParams(body).get('payload');
+/** Reads the form's `payload` field into a command; anything malformed is a client error. */
+export function parseCommand(form: URLSearchParams): Command {
+  const payload = form.get('payload');
   if (payload === null) throw badRequest('The form has no `payload` field');
   let value: unknown;
   try {

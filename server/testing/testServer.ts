@@ -3,20 +3,30 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createApp, type App } from '../app';
+import type { SignInLimits } from '../otp/SignInGuard';
 import { seedDatabase } from '../seed/seedDatabase';
 import { openDatabase } from '../storage/openDatabase';
+
+export interface Answer {
+  readonly status: number;
+  readonly text: string;
+  readonly body: unknown;
+  readonly headers: Headers;
+}
 
 export interface TestServer {
   readonly app: App;
   /** "http://127.0.0.1:PORT" */
   readonly origin: string;
   readonly uploadDir: string;
+  /** What the server logged, line by line. */
+  readonly logs: string[];
   /** Moves the server's clock. */
   setNow(date: Date): void;
   /** Posts a command as the app does, to "//common/"; answers status, raw body and the decoded body. */
-  command(command: Record<string, unknown>): Promise<{ status: number; text: string; body: unknown }>;
+  command(command: Record<string, unknown>): Promise<Answer>;
   /** Posts a form body as it stands (for malformed payloads). */
-  postForm(body: string, path?: string): Promise<{ status: number; text: string }>;
+  postForm(body: string, path?: string): Promise<Answer>;
   close(): Promise<void>;
 }
 
@@ -37,10 +47,13 @@ export interface TestServerOptions {
   readonly now?: Date;
   readonly staticDir?: string;
   readonly drawCode?: () => string;
+  /** The sign-in caps; lifted unless given, since most tests sign in freely. */
+  readonly otpLimits?: SignInLimits;
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   let now = options.now ?? new Date(2024, 4, 7, 9, 30, 0);
+  const logs: string[] = [];
   const uploadDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
   const app = createApp({
     db: openDatabase(':memory:'),
@@ -50,32 +63,33 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     payment: TEST_PAYMENT,
     clock: () => now,
     ...(options.drawCode ? { drawCode: options.drawCode } : {}),
-    log: () => undefined,
+    otpLimits: options.otpLimits ?? false,
+    log: (line) => logs.push(line),
   });
   await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   if (options.seed) seedDatabase(app.store, { baseUrl: origin, today: now });
 
-  const postForm = async (body: string, path = '//common/') => {
+  const postForm = async (body: string, path = '//common/'): Promise<Answer> => {
     const response = await fetch(`${origin}${path}`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body,
     });
-    return { status: response.status, text: await response.text() };
+    const text = await response.text();
+    return { status: response.status, text, body: decoded(text), headers: response.headers };
   };
+  const command = (value: Record<string, unknown>): Promise<Answer> => postForm(new URLSearchParams({ payload: JSON.stringify(value) }).toString());
 
   return {
     app,
     origin,
     uploadDir,
+    logs,
     setNow: (date) => {
       now = date;
     },
-    command: async (command) => {
-      const { status, text } = await postForm(new URLSearchParams({ payload: JSON.stringify(command) }).toString());
-      return { status, text, body: decoded(text) };
-    },
+    command,
     postForm,
     close: async () => {
       await app.close();
