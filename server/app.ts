@@ -15,6 +15,7 @@ import { OtpBook, type CodeDrawer } from './otp/OtpBook';
 import { SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './otp/SignInGuard';
 import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
 import { SAMPLE_DIR } from './seed/sampleFiles';
+import { SessionBook } from './session/SessionBook';
 import { systemClock, type Clock } from './storage/clock';
 import { TableStore } from './storage/TableStore';
 import { FileStore, type FileKind } from './uploads/FileStore';
@@ -80,6 +81,7 @@ export function createApp(options: AppOptions): App {
     store,
     otp: new OtpBook(clock, options.drawCode),
     signIn: new SignInGuard(clock, options.otpLimits === false ? undefined : (options.otpLimits ?? SIGN_IN_LIMITS)),
+    sessions: new SessionBook(options.db, clock),
     outbox,
     files,
     log,
@@ -98,7 +100,7 @@ export function createApp(options: AppOptions): App {
     if (path === '/health') return sendText(res, 200, 'ok');
     if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, services, faults);
     if (await paymentRoute(req, res, path, url)) return;
-    if (await uploadRoute(req, res, path, files)) return;
+    if (await uploadRoute(req, res, path, files, services.sessions)) return;
     if (await devRoute(req, res, path, url, outbox, faults)) return;
     if (serveStored(req, res, path, files)) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveSite(options.staticDir, req, res, path);

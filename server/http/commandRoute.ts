@@ -5,6 +5,7 @@ import { ClientError } from '../protocol/ClientError';
 import { parseCommand } from '../protocol/parseCommand';
 import { Reply } from '../protocol/Reply';
 import { runCommand } from '../protocol/runCommand';
+import type { Session } from '../session/SessionBook';
 import { handleError } from './handleError';
 import { readBody } from './readBody';
 import { clientAddressOf, originOf } from './requestInfo';
@@ -43,9 +44,19 @@ function isFormBody(req: IncomingMessage): boolean {
   return type === 'application/x-www-form-urlencoded';
 }
 
-/** The operations' view of one request: the shared services and the client. */
-function contextOf(req: IncomingMessage, services: Services): OperationContext {
-  return { ...services, client: clientAddressOf(req), origin: originOf(req) };
+/** The operations' view of one request: the shared services, the client and its session. */
+function contextOf(req: IncomingMessage, services: Services, token: string | null): OperationContext {
+  let session: Session | undefined;
+  return {
+    ...services,
+    client: clientAddressOf(req),
+    origin: originOf(req),
+    signedIn: () => {
+      session ??= services.sessions.find(token);
+      if (!session) throw new ClientError(401, 'Sign in again: a change needs a signed-in session');
+      return session;
+    },
+  };
 }
 
 export async function commandRoute(req: IncomingMessage, res: ServerResponse, services: Services, faults: FaultBox | undefined): Promise<void> {
@@ -58,7 +69,7 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, se
     const form = new URLSearchParams(body.toString('utf8'));
     const command = parseCommand(form);
     se = `command ${JSON.stringify(command.se)}`;
-    const answer = runCommand(command, contextOf(req, services));
+    const answer = runCommand(command, contextOf(req, services, form.get('session')));
     if (answer instanceof Reply) sendJson(res, answer.status, answer.value, answer.headers);
     else sendJson(res, 200, answer);
   } catch (error) {

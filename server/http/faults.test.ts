@@ -7,6 +7,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ faults: true });
+  await server.signIn('9000000102');
 });
 
 afterAll(() => server.close());

@@ -7,6 +7,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true });
+  await server.signIn('9876543210');
 });
 
 afterAll(() => server.close());
@@ -48,7 +49,8 @@ describe('malformed commands', () => {
     const membersBefore = (await readMembers()).body as unknown[];
     const before = snapshot();
     for (const [what, body, status] of malformed) {
-      const answer = await server.postForm(body);
+      // Signed in, so that the writes among them are refused for what they are, not for want of a session.
+      const answer = await server.postForm(`${body}&${new URLSearchParams({ session: server.session ?? '' }).toString()}`);
       expect({ what, status: answer.status }).toEqual({ what, status });
       expect(JSON.parse(answer.text)).toEqual({ error: expect.any(String) as string });
     }

@@ -1,6 +1,7 @@
 import type { Outbox } from '../dev/Outbox';
 import type { OtpBook } from '../otp/OtpBook';
 import type { SignInGuard } from '../otp/SignInGuard';
+import type { Session, SessionBook } from '../session/SessionBook';
 import type { TableStore } from '../storage/TableStore';
 import type { FileStore } from '../uploads/FileStore';
 
@@ -11,22 +12,28 @@ export interface Command {
   readonly [key: string]: unknown;
 }
 
-/** What the operations share: the tables, the sign-in codes, the outbox and the stored files. */
+/** What the operations share: the tables, the sign-in codes and sessions, the outbox and the stored files. */
 export interface Services {
   readonly store: TableStore;
   readonly otp: OtpBook;
   readonly signIn: SignInGuard;
+  readonly sessions: SessionBook;
   readonly outbox: Outbox;
   readonly files: FileStore;
   readonly log: (line: string) => void;
 }
 
-/** The services as one command sees them: with its client. */
+/** The services as one command sees them: with its client and the session it carries. */
 export interface OperationContext extends Services {
   /** The client's address, as the sign-in caps count it. */
   readonly client: string;
   /** This server's origin as the client reached it, for the addresses that answers carry. */
   readonly origin: string;
+  /**
+   * The session that the request carries (the form field `session`). An operation that changes
+   * anything calls it first; it refuses with 401 when the request carries no valid session.
+   */
+  signedIn(): Session;
 }
 
 /** An operation answers a JSON value (`false` stands for "no rows"), or a Reply with a status of its own. */

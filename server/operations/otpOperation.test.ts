@@ -38,19 +38,20 @@ describe('sending a code', () => {
 });
 
 describe('checking a code', () => {
-  it('answers success with both member records of a shared number', async () => {
+  it('answers success with both member records of a shared number and a session', async () => {
     nextCode = '5501';
     const code = await send(SAMPLE_MOBILES.family);
-    const answer = (await check(SAMPLE_MOBILES.family, code)).body as { _ot_ve: string; _us: Array<{ row_id: string; json: unknown }> };
-    expect(Object.keys(answer)).toEqual(['_ot_ve', '_us']);
+    const answer = (await check(SAMPLE_MOBILES.family, code)).body as { _ot_ve: string; _us: Array<{ row_id: string; json: unknown }>; _se_to: string };
+    expect(Object.keys(answer)).toEqual(['_ot_ve', '_us', '_se_to']);
     expect(answer._ot_ve).toBe('success');
     expect(answer._us.map((row) => row.row_id)).toEqual(['1704067200000_Mah1', '1704067200001_Sun2']);
     expect(typeof answer._us[0]?.json).toBe('string');
+    expect(answer._se_to).toMatch(/^[A-Za-z0-9_-]{43}$/);
   });
 
-  it('answers _us false for a number without members', async () => {
+  it('answers _us false for a number without members, with a session for registering', async () => {
     const code = await send('9123456789');
-    expect((await check('9123456789', code)).body).toEqual({ _ot_ve: 'success', _us: false });
+    expect((await check('9123456789', code)).body).toEqual({ _ot_ve: 'success', _us: false, _se_to: expect.any(String) as string });
   });
 
   it('takes neither the code the app asked to send nor the one it sends along', async () => {
@@ -66,7 +67,7 @@ describe('checking a code', () => {
     expect(await verdict(SAMPLE_MOBILES.birthday, code)).toBe('expired');
   });
 
-  it('reveals no member on a wrong code', async () => {
+  it('reveals no member and opens no session on a wrong code', async () => {
     nextCode = '7000';
     await send(SAMPLE_MOBILES.family);
     expect((await check(SAMPLE_MOBILES.family, '7001')).body).toEqual({ _ot_ve: 'failed', _us: false });

@@ -40,12 +40,12 @@ function membersOf(mobile: string, context: OperationContext): unknown {
   return rows.length === 0 ? false : rows;
 }
 
-/** Nothing about members is told unless the code was right. */
+/** Nothing about members is told unless the code was right; a right code also opens a session. */
 function verify(mobile: string, typed: unknown, context: OperationContext): unknown {
   const refusal = context.signIn.refuseCheck(mobile, context.client);
   if (refusal) return limited({ _ot_ve: 'limited', _us: false }, refusal.waitMs);
   const verdict = context.otp.check(mobile, typeof typed === 'string' ? typed : '');
-  if (verdict === 'success') return { _ot_ve: verdict, _us: membersOf(mobile, context) };
+  if (verdict === 'success') return { _ot_ve: verdict, _us: membersOf(mobile, context), _se_to: context.sessions.open(mobile) };
   if (verdict !== 'expired') context.signIn.checkFailed(mobile, context.client);
   return { _ot_ve: verdict, _us: false };
 }

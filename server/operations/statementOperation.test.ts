@@ -20,6 +20,7 @@ const son = 'm_son';
 
 beforeAll(async () => {
   server = await startTestServer();
+  await server.signIn('9000000101');
 });
 
 afterAll(() => server.close());

@@ -85,12 +85,30 @@ const RUNNERS: Record<StatementName, Runner> = {
   subjectQuizDraw: quizDraw('$._su'),
 };
 
+/** Whether each statement changes rows, and so needs a signed-in session; a new one must say. */
+const CHANGES_ROWS: Record<StatementName, boolean> = {
+  relationRead: false,
+  educationRead: false,
+  occupationRead: false,
+  relationInsert: true,
+  relationChange: true,
+  relationRemoval: true,
+  inverseRelationChange: true,
+  inverseRelationRemoval: true,
+  educationSoftDelete: true,
+  occupationSoftDelete: true,
+  practiceRange: false,
+  classQuizDraw: false,
+  subjectQuizDraw: false,
+};
+
 /** "qu": runs a statement only when it has one of the shapes the app sends; anything else is refused. */
-export const runStatement: Operation = (command, { store }) => {
+export const runStatement: Operation = (command, context) => {
   if (typeof command.query !== 'string') throw badRequest('"qu" needs `query`, the statement text');
   const match = matchStatement(command.query);
   if (!match) throw badRequest('This statement is not one the back end accepts');
-  return RUNNERS[match.name](store, match.values);
+  if (CHANGES_ROWS[match.name]) context.signedIn();
+  return RUNNERS[match.name](context.store, match.values);
 };
 
 /** The named statements. */

@@ -2,9 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fetchCommand, insertCommand, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
+const MOBILE = '9898989898';
 
 beforeAll(async () => {
   server = await startTestServer({ now: new Date(2024, 2, 5, 17, 8, 9) });
+  await server.signIn(MOBILE);
 });
 
 afterAll(() => server.close());
@@ -88,12 +90,12 @@ describe('in', () => {
 
 describe('up', () => {
   it('answers the number of changed rows and renews up_on', async () => {
-    await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Old' }, row_id: 'm2' }));
+    await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Old', _ph_nu: MOBILE }, row_id: 'm2' }));
     server.setNow(new Date(2024, 2, 6, 8, 0, 0));
-    const { text } = await update('t_fo_us', { json: { _fi_na: 'New' } }, { row_id: 'm2' });
+    const { text } = await update('t_fo_us', { json: { _fi_na: 'New', _ph_nu: MOBILE } }, { row_id: 'm2' });
     expect(text).toBe('1');
     const { body } = await server.command(fetchCommand('t_fo_us', { row_id: 'm2' }));
-    expect(body).toEqual([expect.objectContaining({ json: '{"_fi_na": "New"}', cr_on: '2024-03-05 17:08:09', up_on: '2024-03-06 08:00:00' })]);
+    expect(body).toEqual([expect.objectContaining({ json: `{"_fi_na": "New", "_ph_nu": "${MOBILE}"}`, cr_on: '2024-03-05 17:08:09', up_on: '2024-03-06 08:00:00' })]);
   });
 
   it('answers 0 when nothing matches', async () => {
@@ -113,7 +115,9 @@ describe('up', () => {
     ['with data that is not a map', 'x', { row_id: 'm2' }],
   ])('refuses an update %s and changes nothing', async (_case, data, cond) => {
     expect((await update('t_fo_us', data, cond)).status).toBe(400);
-    expect((await server.command(fetchCommand('t_fo_us', { row_id: 'm2' }))).body).toEqual([expect.objectContaining({ json: '{"_fi_na": "New"}' })]);
+    expect((await server.command(fetchCommand('t_fo_us', { row_id: 'm2' }))).body).toEqual([
+      expect.objectContaining({ json: `{"_fi_na": "New", "_ph_nu": "${MOBILE}"}` }),
+    ]);
   });
 });
 

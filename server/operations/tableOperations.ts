@@ -1,4 +1,5 @@
 import { badRequest } from '../protocol/ClientError';
+import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/memberAccess';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
 import type { Command, Operation, OperationTable } from './OperationContext';
@@ -18,9 +19,19 @@ export function rowsAnswer(rows: readonly Row[]): readonly Row[] | false {
 
 export const fetchRows: Operation = (command, { store }) => rowsAnswer(store.select(tableOf(command), command.cond));
 
-export const insertRow: Operation = (command, { store }) => store.insert(tableOf(command), command.data);
+export const insertRow: Operation = (command, context) => {
+  const table = tableOf(command);
+  const session = context.signedIn();
+  if (table.name === MEMBERS) checkMemberInsert(session, command.data, context.store);
+  return context.store.insert(table, command.data);
+};
 
-export const updateRows: Operation = (command, { store }) => store.update(tableOf(command), command.data, command.cond);
+export const updateRows: Operation = (command, context) => {
+  const table = tableOf(command);
+  const session = context.signedIn();
+  if (table.name === MEMBERS) checkMemberUpdate(session, table, command.data, command.cond, context.store);
+  return context.store.update(table, command.data, command.cond);
+};
 
 /** The protocol's plain row operations. */
 export const rowOperations: OperationTable = { fe: fetchRows, in: insertRow, up: updateRows };

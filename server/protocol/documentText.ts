@@ -25,9 +25,14 @@ export function writeDocument(value: unknown): string {
   }
 }
 
-/** A document as a command carries it: a nested object or list, or its JSON text. */
+/** A document as a command carries it, a nested object or list or its JSON text, as a value. */
+export function parseDocument(value: unknown): unknown {
+  return typeof value === 'string' ? parseText(value) : value;
+}
+
+/** A document as the tables keep it. */
 export function documentTextOf(value: unknown): string {
-  const document = typeof value === 'string' ? parseText(value) : value;
+  const document = parseDocument(value);
   if (document !== null && typeof document === 'object') return writeDocument(document);
   throw badRequest('`json` must be a document (an object or a list)');
 }

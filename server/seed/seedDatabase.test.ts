@@ -8,6 +8,7 @@ const today = new Date(2024, 10, 23, 8, 0, 0);
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true, now: today });
+  await server.signIn(SAMPLE_MOBILES.family);
 });
 
 afterAll(() => server.close());

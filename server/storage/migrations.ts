@@ -26,6 +26,18 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec('CREATE INDEX IF NOT EXISTS t_cs_up_on ON t_cs (deleted, up_on)');
     },
   },
+  {
+    version: 90,
+    name: 'sign-in sessions',
+    up: (db) => {
+      // Not a protocol table: no command can name it. Only the token's hash is kept.
+      db.exec(
+        'CREATE TABLE sessions (token_hash TEXT PRIMARY KEY NOT NULL, mobile TEXT NOT NULL, created_on INTEGER NOT NULL, expires_on INTEGER NOT NULL) WITHOUT ROWID',
+      );
+      db.exec('CREATE INDEX sessions_mobile ON sessions (mobile, created_on)');
+      db.exec('CREATE INDEX sessions_expiry ON sessions (expires_on)');
+    },
+  },
 ];
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {

@@ -6,6 +6,7 @@ import { createApp, type App } from '../app';
 import type { SignInLimits } from '../otp/SignInGuard';
 import { seedDatabase } from '../seed/seedDatabase';
 import { openDatabase } from '../storage/openDatabase';
+import { openSession } from './signIn';
 
 export interface Answer {
   readonly status: number;
@@ -23,8 +24,20 @@ export interface TestServer {
   readonly logs: string[];
   /** Moves the server's clock. */
   setNow(date: Date): void;
-  /** Posts a command as the app does, to "//common/"; answers status, raw body and the decoded body. */
-  command(command: Record<string, unknown>): Promise<Answer>;
+  /**
+   * Signs the number in over HTTP (a code from the outbox, then its check) and keeps the session,
+   * which later commands then carry as the app does. Answers the session token.
+   */
+  signIn(mobile: string): Promise<string>;
+  /** Forgets the kept session: later commands carry none. */
+  signOut(): void;
+  /** The kept session token, if any. */
+  readonly session: string | undefined;
+  /**
+   * Posts a command as the app does, to "//common/", with the kept session unless another (or none,
+   * with `null`) is given; answers status, raw body and the decoded body.
+   */
+  command(command: Record<string, unknown>, session?: string | null): Promise<Answer>;
   /** Posts a form body as it stands (for malformed payloads). */
   postForm(body: string, path?: string): Promise<Answer>;
   close(): Promise<void>;
@@ -53,6 +66,7 @@ export interface TestServerOptions {
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   let now = options.now ?? new Date(2024, 4, 7, 9, 30, 0);
+  let session: string | undefined;
   const logs: string[] = [];
   const uploadDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
   const app = createApp({
@@ -79,7 +93,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const text = await response.text();
     return { status: response.status, text, body: decoded(text), headers: response.headers };
   };
-  const command = (value: Record<string, unknown>): Promise<Answer> => postForm(new URLSearchParams({ payload: JSON.stringify(value) }).toString());
+  const command = (value: Record<string, unknown>, token: string | null | undefined = session): Promise<Answer> => {
+    const form = new URLSearchParams({ payload: JSON.stringify(value) });
+    if (typeof token === 'string') form.set('session', token);
+    return postForm(form.toString());
+  };
 
   return {
     app,
@@ -88,6 +106,16 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     logs,
     setNow: (date) => {
       now = date;
+    },
+    signIn: async (mobile) => {
+      session = await openSession((value) => command(value, null), app.outbox, mobile);
+      return session;
+    },
+    signOut: () => {
+      session = undefined;
+    },
+    get session() {
+      return session;
     },
     command,
     postForm,

@@ -30,9 +30,9 @@ function freeName(folder: string, id: string, safe: string): string {
 /**
  * Reads one multipart upload (a text field `id` and one file part `file`) into `folder`. The file is
  * written under a hidden temporary name and renamed once complete, so a refused or cut-off upload
- * leaves nothing behind.
+ * leaves nothing behind. `admit` sees the fields sent before the file and refuses by throwing.
  */
-export function receiveUpload(req: IncomingMessage, folder: string): Promise<ReceivedFile> {
+export function receiveUpload(req: IncomingMessage, folder: string, admit: (fields: ReadonlyMap<string, string>) => void): Promise<ReceivedFile> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
@@ -47,11 +47,13 @@ export function receiveUpload(req: IncomingMessage, folder: string): Promise<Rec
     }
     const temp = join(folder, `.upload-${randomBytes(8).toString('hex')}`);
     let id: string | undefined;
+    const fields = new Map<string, string>();
     let file: { clientName: string; size: number; truncated: boolean; written: Promise<void>; out: WriteStream } | undefined;
     let failure: ClientError | undefined;
     const fail = (error: ClientError) => (failure ??= error);
 
     parser.on('field', (name, value) => {
+      fields.set(name, value);
       if (name === 'id') id = value;
     });
     parser.on('file', (name, stream, info) => {
@@ -60,6 +62,7 @@ export function receiveUpload(req: IncomingMessage, folder: string): Promise<Rec
         return;
       }
       try {
+        admit(fields);
         storedNameOf(info.filename);
       } catch (error) {
         fail(error as ClientError);

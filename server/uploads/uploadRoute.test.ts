@@ -8,13 +8,16 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
+  await server.signIn('9000000104');
 });
 
 afterAll(() => server.close());
 
-function form(fields: { id?: string; file?: { name: string; bytes: Uint8Array<ArrayBuffer> } }): FormData {
+function form(fields: { id?: string; file?: { name: string; bytes: Uint8Array<ArrayBuffer> }; session?: string | null }): FormData {
   const body = new FormData();
   if (fields.id !== undefined) body.append('id', fields.id);
+  const session = fields.session === undefined ? server.session : fields.session;
+  if (session !== null && session !== undefined) body.append('session', session);
   if (fields.file) body.append('file', new Blob([fields.file.bytes], { type: 'application/octet-stream' }), fields.file.name);
   return body;
 }
@@ -25,6 +28,12 @@ async function upload(path: string, body: FormData | string): Promise<{ status: 
 }
 
 const bytes = new Uint8Array(new TextEncoder().encode('attachment body ✓'));
+
+function sessionAfterFile(): FormData {
+  const body = form({ id: '111111', file: { name: 'x.txt', bytes }, session: null });
+  body.append('session', server.session ?? '');
+  return body;
+}
 const folderList = (kind: string) => readdirSync(join(server.uploadDir, kind));
 
 describe('attachments', () => {
@@ -65,18 +74,21 @@ describe('member photos', () => {
 });
 
 describe('refused uploads leave nothing behind', () => {
-  it.each<[string, FormData | string, number]>([
-    ['a name that climbs out of the folder', form({ id: '111111', file: { name: '../../escape.txt', bytes } }), 400],
-    ['a name with a backslash', form({ id: '111111', file: { name: '..\\escape.txt', bytes } }), 400],
-    ['a hidden name', form({ id: '111111', file: { name: '.htaccess', bytes } }), 400],
-    ['no id', form({ file: { name: 'x.txt', bytes } }), 400],
-    ['an id that is not digits', form({ id: '12/34', file: { name: 'x.txt', bytes } }), 400],
-    ['no file', form({ id: '111111' }), 400],
-    ['a body that is not multipart', 'id=1', 415],
-    ['a file over the limit', form({ id: '111111', file: { name: 'big.bin', bytes: new Uint8Array(UPLOAD_LIMIT + 1) } }), 413],
+  it.each<[string, () => FormData | string, number]>([
+    ['a name that climbs out of the folder', () => form({ id: '111111', file: { name: '../../escape.txt', bytes } }), 400],
+    ['a name with a backslash', () => form({ id: '111111', file: { name: '..\\escape.txt', bytes } }), 400],
+    ['a hidden name', () => form({ id: '111111', file: { name: '.htaccess', bytes } }), 400],
+    ['no id', () => form({ file: { name: 'x.txt', bytes } }), 400],
+    ['an id that is not digits', () => form({ id: '12/34', file: { name: 'x.txt', bytes } }), 400],
+    ['no file', () => form({ id: '111111' }), 400],
+    ['a body that is not multipart', () => 'id=1', 415],
+    ['a file over the limit', () => form({ id: '111111', file: { name: 'big.bin', bytes: new Uint8Array(UPLOAD_LIMIT + 1) } }), 413],
+    ['no session', () => form({ id: '111111', file: { name: 'x.txt', bytes }, session: null }), 401],
+    ['a session that is not one', () => form({ id: '111111', file: { name: 'x.txt', bytes }, session: 'B'.repeat(43) }), 401],
+    ['a session sent after the file', () => sessionAfterFile(), 401],
   ])('%s', async (_case, body, status) => {
     const before = folderList('users');
-    const answer = await upload('/uploadImage/', body);
+    const answer = await upload('/uploadImage/', body());
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: expect.any(String) as string });
     expect(folderList('users')).toEqual(before);
@@ -96,7 +108,7 @@ describe('serving stored files', () => {
 describe('a cut-off upload', () => {
   it('leaves no file, not even a partial one, once the client has gone', async () => {
     const boundary = 'cutoffboundary';
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\n777777\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="cut.bin"\r\nContent-Type: application/octet-stream\r\n\r\n`;
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\n777777\r\n--${boundary}\r\nContent-Disposition: form-data; name="session"\r\n\r\n${server.session ?? ''}\r\n--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="cut.bin"\r\nContent-Type: application/octet-stream\r\n\r\n`;
     const { request } = await import('node:http');
     const req = request(`${server.origin}/upload/`, {
       method: 'POST',

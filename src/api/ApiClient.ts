@@ -1,6 +1,6 @@
-import { ApiError } from '#/api/ApiError';
 import type { CommandRecord } from '#/api/command';
-import { defaultTransport, httpPost, type TransportOptions } from '#/api/transport';
+import { answerText, defaultTransport, httpPost, type TransportOptions } from '#/api/transport';
+import { debugLog, errorText } from '#/lib/debug';
 import { ids as defaultIds, type Ids } from '#/lib/ids';
 import { encodeData } from '#/lib/json';
 
@@ -15,9 +15,13 @@ export interface BusyFlag {
   setBusy(value: boolean): void;
 }
 
+/** The signed-in member's session token, when there is one; the client sends it with every request. */
+export type SessionSource = () => Promise<string | undefined>;
+
 export interface ApiClientOptions {
   readonly transport?: TransportOptions;
   readonly ids?: Ids;
+  readonly session?: SessionSource;
 }
 
 /** Encodes and posts a command; completes with the body, or fails when no answer came. */
@@ -30,19 +34,30 @@ export type Post = (command: CommandRecord) => Promise<string>;
 export class ApiClient {
   readonly transport: TransportOptions;
   readonly ids: Ids;
+  private readonly session: SessionSource;
   private readonly busy: BusyFlag;
 
   constructor(busy: BusyFlag, options: ApiClientOptions = {}) {
     this.busy = busy;
     this.transport = options.transport ?? defaultTransport;
     this.ids = options.ids ?? defaultIds;
+    this.session = options.session ?? (() => Promise.resolve(undefined));
   }
 
   readonly post: Post = async (command) => {
-    const body = await httpPost(encodeData(command), this.transport);
-    if (body === undefined) throw new ApiError('transport', 'The back end did not answer');
-    return body;
+    const payload = encodeData(command);
+    return answerText(await httpPost(payload, this.transport, await this.sessionToken()), 'The command');
   };
+
+  /** The token to send; none when the source has none or cannot be read (reads need none). */
+  async sessionToken(): Promise<string | undefined> {
+    try {
+      return await this.session();
+    } catch (error) {
+      debugLog('No session to send', errorText(error));
+      return undefined;
+    }
+  }
 
   async run<T>(mode: FlagMode, work: (post: Post) => Promise<T>): Promise<T> {
     if (mode === 'drive') this.busy.setBusy(true);

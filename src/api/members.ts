@@ -1,26 +1,14 @@
 import { decodeAnswer, readList, readMap, readSingle, readWrite } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { type Document, fetchCommand, FN, insertCommand, updateCommand } from '#/api/command';
-import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { type CodeCheck, type CodeSending, readCodeCheck, readCodeSending } from '#/api/otpAnswers';
 import { MEMBERS_TABLE, MemberRow } from '#/models/MemberRow';
 
-function isSmsSent(answer: JsonObject | undefined): boolean {
-  if (!answer || Object.keys(answer).length === 0) return false;
-  const body = answer.body;
-  return answer.statusCode === 200 && typeof body === 'string' && body.includes('Message Id');
-}
-
-function isEmptyValue(value: JsonValue): boolean {
-  if (Array.isArray(value)) return value.length === 0;
-  if (isJsonObject(value)) return Object.keys(value).length === 0;
-  return value === '' || value === null;
-}
-
 export interface MemberOperations {
-  /** Has the back end text the code to the mobile number; the same code when sent, else `false`. */
-  sendOTP(mobile: string, code: string): Promise<string | false>;
-  /** The back end's verdict on the typed code (`_ot_ve`, `_us`), or `false`. */
-  verifyOtp(mobile: string, typedCode: string, sentCode: string): Promise<JsonValue | false>;
+  /** Has the back end text the code to the mobile number: sent with the same code, or refused. */
+  sendOTP(mobile: string, code: string): Promise<CodeSending>;
+  /** The back end's verdict on the typed code, with its answer (`_ot_ve`, `_us`), or `false`. */
+  verifyOtp(mobile: string, typedCode: string, sentCode: string): Promise<CodeCheck | false>;
   loginUser(rowId: string): Promise<MemberRow | false>;
   /** Inserts a new member; the new row id, or `false` when nothing was written. */
   registerUser(document: Document): Promise<string | false>;
@@ -36,14 +24,13 @@ export function memberOperations(client: ApiClient): MemberOperations {
     sendOTP: (mobile, code) =>
       client.run('drive', async (post) => {
         const body = await post({ fn: FN, se: 'se_ot', data: { _mo: mobile, _ot: code, type: '0' } });
-        return isSmsSent(readMap(body)) ? code : false;
+        return readCodeSending(readMap(body), code);
       }),
 
     verifyOtp: (mobile, typedCode, sentCode) =>
       client.run('drive', async (post) => {
         const data = { _mo: mobile, type: '1', _ot: typedCode, _se_ot: sentCode };
-        const answer = decodeAnswer(await post({ fn: FN, se: 'se_ot', data }));
-        return answer === false || isEmptyValue(answer) ? false : answer;
+        return readCodeCheck(decodeAnswer(await post({ fn: FN, se: 'se_ot', data })));
       }),
 
     loginUser: (rowId) =>

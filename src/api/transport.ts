@@ -1,3 +1,4 @@
+import { ApiError } from '#/api/ApiError';
 import { settings } from '#/constants/settings';
 import { debugLog, errorText } from '#/lib/debug';
 
@@ -39,15 +40,21 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null, chars
   return decoder.decode(bytes);
 }
 
+/** An answer as it came: its status and its body as text. */
+export interface PostAnswer {
+  readonly status: number;
+  readonly text: string;
+}
+
 /**
- * Sends one POST and completes with the answer body as text, whatever the status, or with nothing
- * when the request fails, times out or its answer cannot be read. It never fails itself.
+ * Sends one POST and completes with the answer, whatever the status, or with nothing when the
+ * request fails, times out or its answer cannot be read. It never fails itself.
  */
-export async function postForText(
+export async function postForAnswer(
   options: TransportOptions,
   path: string,
   init: { headers: Record<string, string>; body: BodyInit; charset?: string },
-): Promise<string | undefined> {
+): Promise<PostAnswer | undefined> {
   // A plain timer rather than AbortSignal.timeout, which older Android WebViews lack.
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(new Error(`No answer within ${options.timeoutMs} ms`)), options.timeoutMs);
@@ -58,7 +65,8 @@ export async function postForText(
       body: init.body,
       signal: abort.signal,
     });
-    return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'), init.charset);
+    const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'), init.charset);
+    return { status: response.status, text };
   } catch (error) {
     debugLog('Exception------', `${path} ${errorText(error)}`);
     return undefined;
@@ -67,15 +75,32 @@ export async function postForText(
   }
 }
 
+/**
+ * The body of an answer. Whatever the status, the body is the answer, except that the back end
+ * refuses a change without a valid session with 401 or 403: that fails the operation, as does no
+ * answer at all.
+ */
+export function answerText(answer: PostAnswer | undefined, what: string): string {
+  if (answer === undefined) throw new ApiError('transport', `${what} got no answer`);
+  if (answer.status === 401 || answer.status === 403) throw new ApiError('refused', `${what} was refused (${answer.status})`);
+  return answer.text;
+}
+
 export const COMMAND_PATH = '/common/';
 
-/** Posts the command's JSON text as the form field `payload` to the command endpoint. */
-export function httpPost(payload: string, options: TransportOptions = defaultTransport): Promise<string | undefined> {
-  return postForText(options, COMMAND_PATH, {
+/**
+ * Posts the command's JSON text as the form field `payload` to the command endpoint, with the
+ * signed-in session, when there is one, as the field `session` beside it (a field rather than a
+ * header, which would make browsers ask the back end first).
+ */
+export function httpPost(payload: string, options: TransportOptions = defaultTransport, session?: string): Promise<PostAnswer | undefined> {
+  const form = new URLSearchParams({ payload });
+  if (session !== undefined) form.set('session', session);
+  return postForAnswer(options, COMMAND_PATH, {
     headers: {
       Accept: 'application/json',
       'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
     },
-    body: new URLSearchParams({ payload }).toString(),
+    body: form.toString(),
   });
 }

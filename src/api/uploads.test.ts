@@ -24,10 +24,11 @@ const idle = { setBusy: () => undefined };
 const uploadsOver = (options: ApiClientOptions): { uploads: UploadOperations } => ({
   uploads: uploadOperations(new ApiClient(idle, options)),
 });
-const api = () =>
+const api = (session?: string) =>
   uploadsOver({
     transport: { baseUrl: listener.baseUrl, timeoutMs: 2000 },
     ids: createIds({ now: () => 0, randomInt: () => 345 }),
+    session: () => Promise.resolve(session),
   });
 const json = (value: unknown): Answer => ({ body: JSON.stringify(value), contentType: 'application/json' });
 const file = (name: string, text = `bytes of ${name}`) => pickedFromBlob(name, new Blob([text]));
@@ -50,6 +51,14 @@ function backEnd(missing: string[] = [], cloud: (name: string) => unknown = (nam
 }
 
 describe('one upload', () => {
+  it('carries the session between the id and the file, and fails when the back end refuses it', async () => {
+    listener.answer({ body: '{"error":"Sign in again"}', status: 401, contentType: 'application/json' });
+    await expect(api('token-of-the-session').uploads.uploadProfileImage(file('me.jpg'))).rejects.toThrow('refused');
+    const form = await formOf(listener.requests[0]);
+    expect([...form.keys()]).toEqual(['id', 'session', 'file']);
+    expect(form.get('session')).toBe('token-of-the-session');
+  });
+
   it('waits for the upload time-out, not the command time-out, and then fails', async () => {
     const service = uploadsOver({
       transport: { baseUrl: listener.baseUrl, timeoutMs: 50, uploadTimeoutMs: 400 },

@@ -2,7 +2,7 @@ import { decodeAnswer, readMap } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { ApiError } from '#/api/ApiError';
 import { FN } from '#/api/command';
-import { postForText } from '#/api/transport';
+import { answerText, postForAnswer } from '#/api/transport';
 import { debugLog } from '#/lib/debug';
 import { isJsonObject, type JsonValue } from '#/lib/json';
 import { filePicker, type PickedFile } from '#/platform/filePicker';
@@ -29,15 +29,18 @@ export function uploadOperations(client: ApiClient): UploadOperations {
   const upload = async (path: string, file: PickedFile): Promise<JsonValue> => {
     const form = new FormData();
     form.append('id', client.ids.getRandomString());
+    // Before the file, so that the back end can refuse the upload before storing anything.
+    const session = await client.sessionToken();
+    if (session !== undefined) form.append('session', session);
     form.append('file', new Blob([file.data], { type: 'application/octet-stream' }), file.name);
     // Upload answers are read as UTF-8 whatever charset their header names.
     const transport = { ...client.transport, timeoutMs: client.transport.uploadTimeoutMs ?? client.transport.timeoutMs };
-    const body = await postForText(transport, path, {
+    const answer = await postForAnswer(transport, path, {
       headers: { Accept: 'application/json' },
       body: form,
       charset: 'utf-8',
     });
-    if (body === undefined) throw new ApiError('transport', 'The upload got no answer');
+    const body = answerText(answer, 'The upload');
     debugLog(`Upload to ${path} answered`);
     return decodeAnswer(body);
   };

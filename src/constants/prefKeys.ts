@@ -2,6 +2,8 @@
 export const prefKeys = {
   /** The signed-in member's row as JSON text, {`row_id`, `json`}. */
   user: { kind: 'string', fallback: undefined },
+  /** The signed-in member's session token, which every request carries; given by the code check. */
+  session: { kind: 'string', fallback: undefined },
   isLoggedIn: { kind: 'bool', fallback: undefined },
   /** True when the member chose Hindi. */
   lang: { kind: 'bool', fallback: undefined },

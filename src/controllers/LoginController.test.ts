@@ -58,6 +58,7 @@ beforeEach(() => {
   fakes = installFakes();
   backEnd.commands.length = 0;
   backEnd.payloads.length = 0;
+  backEnd.sessions.length = 0;
   api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 } });
   opened = [];
   alerts = [];
@@ -65,6 +66,28 @@ beforeEach(() => {
 });
 
 const stored = async () => LoginController.getLoggedInUser();
+
+describe('the code check', () => {
+  it.each([
+    ['keeps the session of a right code for the requests that follow', { _ot_ve: 'success', _us: false, _se_to: 'tok-1' }, 'tok-1'],
+    ['keeps nothing for a wrong code', { _ot_ve: 'failed', _us: false, _se_to: 'tok-2' }, undefined],
+  ])('%s', async (_case, answer, session) => {
+    backEnd.script(() => JSON.stringify(answer));
+    await LoginController.verifyOtp(context(), '9876543210', '1234', '1234');
+    await expect(AppSharedPreferences.instance.getStringValue('session')).resolves.toBe(session);
+  });
+
+  it('sends the kept session with the member record it then registers, and signing out forgets it', async () => {
+    backEnd.script(() => JSON.stringify({ _ot_ve: 'success', _us: false, _se_to: 'tok-3' }));
+    await LoginController.verifyOtp(context(), '9876543210', '1234', '1234');
+    backEnd.script(tablesScript({}));
+    await LoginController.register(context(), newMember);
+    const insert = backEnd.commands.findIndex((c) => c.se === 'in' && c.sch === 't_fo_us');
+    expect(backEnd.sessions[insert]).toBe('tok-3');
+    LoginController.logOut(context());
+    await expect(AppSharedPreferences.instance.getStringValue('session')).resolves.toBeUndefined();
+  });
+});
 
 describe('signing in', () => {
   it.each([
@@ -132,18 +155,20 @@ describe('signing in never waits on push messaging', () => {
   });
 });
 
+const newMember: NewMember = {
+  mobile: '9876543210',
+  firstName: 'Asha',
+  lastName: 'Jain',
+  cityId: 'city',
+  stateId: 'state',
+  countryId: 'country',
+  gender: 1,
+  dob: '1990-05-07',
+  maritalStatus: '2',
+};
+
 describe('registering', () => {
-  const member: NewMember = {
-    mobile: '9876543210',
-    firstName: 'Asha',
-    lastName: 'Jain',
-    cityId: 'city',
-    stateId: 'state',
-    countryId: 'country',
-    gender: 1,
-    dob: '1990-05-07',
-    maritalStatus: '2',
-  };
+  const member = newMember;
 
   it('from the sign-in screen inserts the document in its key order and signs the new member in', async () => {
     backEnd.script(tablesScript({}));

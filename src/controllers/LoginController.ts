@@ -1,6 +1,7 @@
+import type { CodeCheck, CodeSending } from '#/api/otpAnswers';
 import { debugLog, errorText } from '#/lib/debug';
 import { ids } from '#/lib/ids';
-import { encodeData, isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { encodeData, isJsonObject, type JsonObject } from '#/lib/json';
 import type { MemberRow } from '#/models/MemberRow';
 import { tokenDocument } from '#/models/PushToken';
 import type { ApiService } from '#/stores/ApiService';
@@ -74,14 +75,19 @@ function readRecord(text: string): MemberRecord {
 
 /** The signed-in member: signing in with a one-time code, registering, profile edits, signing out. */
 export const LoginController = {
-  /** The code when the back end reports the SMS sent; nothing otherwise. */
-  async sendOTP(context: Pick<LoginContext, 'api'>, mobile: string, code: string): Promise<string | undefined> {
-    const sent = await context.api.members.sendOTP(mobile, code);
-    return sent === false ? undefined : sent;
+  /** Sent, with the code, when the back end reports the SMS sent; else refused, with the wait a limit names. */
+  sendOTP(context: Pick<LoginContext, 'api'>, mobile: string, code: string): Promise<CodeSending> {
+    return context.api.members.sendOTP(mobile, code);
   },
 
-  verifyOtp(context: Pick<LoginContext, 'api'>, mobile: string, typedCode: string, sentCode: string): Promise<JsonValue | false> {
-    return context.api.members.verifyOtp(mobile, typedCode, sentCode);
+  /**
+   * The back end's verdict on the typed code, or `false`. A right code's session is stored at once,
+   * before a record is chosen: registering the number's first member already needs it.
+   */
+  async verifyOtp(context: Pick<LoginContext, 'api'>, mobile: string, typedCode: string, sentCode: string): Promise<CodeCheck | false> {
+    const check = await context.api.members.verifyOtp(mobile, typedCode, sentCode);
+    if (check !== false && check.session !== undefined) void prefs().setStringValue('session', check.session);
+    return check;
   },
 
   /**

@@ -18,8 +18,8 @@ beforeEach(() => {
   listener.requests.length = 0;
 });
 
-function makeService(timeoutMs = 2000): { api: ApiService; seen: boolean[] } {
-  const api = new ApiService({ transport: { baseUrl: listener.baseUrl, timeoutMs }, ids: fixedIds });
+function makeService(timeoutMs = 2000, session?: string): { api: ApiService; seen: boolean[] } {
+  const api = new ApiService({ transport: { baseUrl: listener.baseUrl, timeoutMs }, ids: fixedIds, session: () => Promise.resolve(session) });
   const seen: boolean[] = [];
   api.subscribe(() => seen.push(api.processing));
   return { api, seen };
@@ -51,6 +51,8 @@ describe('each answer body against each family of operation', () => {
     { answer: 'an empty body', given: json(''), list: FAILS, single: FAILS, insert: false, update: false },
     { answer: 'text that is not JSON', given: json('<html>'), list: FAILS, single: FAILS, insert: NEW_ID, update: 'r1' },
     { answer: 'a dropped connection', given: { drop: true } as const, list: FAILS, single: FAILS, insert: FAILS, update: FAILS },
+    { answer: 'a refusal for want of a session', given: json('{"error":"Sign in again"}', 401), list: FAILS, single: FAILS, insert: FAILS, update: FAILS },
+    { answer: 'a refusal of the session', given: json('{"error":"Not yours"}', 403), list: FAILS, single: FAILS, insert: FAILS, update: FAILS },
     { answer: 'no answer within the time-out', given: { hold: true } as const, list: FAILS, single: FAILS, insert: FAILS, update: FAILS },
   ])('$answer', async ({ given, ...expected }) => {
     listener.answer(given);
@@ -88,6 +90,16 @@ describe('the posted command', () => {
     expect(request?.body).not.toContain('%5Cu');
   });
 
+  it('carries the session as the form field `session` beside the payload', async () => {
+    listener.answer(json('1'));
+    const { api } = makeService(2000, 'token-of-the-session');
+    await api.members.updateUser('r1', { _fi_na: 'Asha' });
+    const form = new URLSearchParams(listener.requests[0]?.body);
+    expect([...form.keys()]).toEqual(['payload', 'session']);
+    expect(form.get('session')).toBe('token-of-the-session');
+    expect(Object.keys(listener.requests[0]?.headers ?? {})).not.toContain('session');
+  });
+
   it('sends a fetch with the member-id list condition and no other keys', async () => {
     listener.answer(json('[]'));
     const { api } = makeService();
@@ -112,21 +124,34 @@ describe('the answer text', () => {
 
 describe('member operations', () => {
   it.each([
-    { label: 'a sent message', answer: { statusCode: 200, body: 'Message Id: 42' }, result: '0427' },
-    { label: 'the status as text', answer: { statusCode: '200', body: 'Message Id: 42' }, result: false },
-    { label: 'no message id', answer: { statusCode: 200, body: 'Rejected' }, result: false },
-    { label: 'an empty map', answer: {}, result: false },
+    { label: 'a sent message', answer: { statusCode: 200, body: 'Message Id: 42' }, result: { sent: true, code: '0427' } },
+    { label: 'the status as text', answer: { statusCode: '200', body: 'Message Id: 42' }, result: { sent: false, retryAfter: undefined } },
+    { label: 'no message id', answer: { statusCode: 200, body: 'Rejected' }, result: { sent: false, retryAfter: undefined } },
+    { label: 'an empty map', answer: {}, result: { sent: false, retryAfter: undefined } },
+    { label: 'a limit', answer: { statusCode: 429, body: 'Too many codes', _re_af: 540 }, result: { sent: false, retryAfter: 540 } },
   ])('sendOTP answers the code only for $label', async ({ answer, result }) => {
-    listener.answer(json(JSON.stringify(answer)));
+    listener.answer(json(JSON.stringify(answer), answer.statusCode === 429 ? 429 : 200));
     const { api } = makeService();
-    await expect(api.members.sendOTP('9876543210', '0427')).resolves.toBe(result);
+    await expect(api.members.sendOTP('9876543210', '0427')).resolves.toEqual(result);
     expect(new URLSearchParams(listener.requests[0]?.body).get('payload')).toBe(
       '{"fn":"common_fn","se":"se_ot","data":{"_mo":"9876543210","_ot":"0427","type":"0"}}',
     );
   });
 
   it.each([
-    { body: '{"_ot_ve":"success","_us":false}', result: { _ot_ve: 'success', _us: false } },
+    {
+      body: '{"_ot_ve":"success","_us":false,"_se_to":"tok"}',
+      result: { verdict: 'success', retryAfter: undefined, session: 'tok', answer: { _ot_ve: 'success', _us: false, _se_to: 'tok' } },
+    },
+    {
+      body: '{"_ot_ve":"failed","_us":false,"_se_to":"tok"}',
+      result: { verdict: 'failed', retryAfter: undefined, session: undefined, answer: { _ot_ve: 'failed', _us: false, _se_to: 'tok' } },
+    },
+    {
+      body: '{"_ot_ve":"limited","_us":false,"_re_af":3600}',
+      result: { verdict: 'limited', retryAfter: 3600, session: undefined, answer: { _ot_ve: 'limited', _us: false, _re_af: 3600 } },
+    },
+    { body: '{"_ot_ve":"odd"}', result: { verdict: undefined, retryAfter: undefined, session: undefined, answer: { _ot_ve: 'odd' } } },
     { body: 'false', result: false },
     { body: '{}', result: false },
   ])('verifyOtp answers $body as $result', async ({ body, result }) => {

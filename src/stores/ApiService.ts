@@ -3,6 +3,7 @@ import { centerSectionOperations, type CenterSectionOperations } from '#/api/cen
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
+import { storedSession } from '#/stores/AppSharedPreferences';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
 
 /**
@@ -21,7 +22,7 @@ export class ApiService extends ChangeNotifier {
 
   constructor(options: ApiClientOptions = {}) {
     super();
-    this.client = new ApiClient({ setBusy: (value) => this.setBusy(value) }, options);
+    this.client = new ApiClient({ setBusy: (value) => this.setBusy(value) }, { session: storedSession, ...options });
     this.members = memberOperations(this.client);
     this.uploads = uploadOperations(this.client);
     this.centerSection = centerSectionOperations(this.client);

@@ -104,3 +104,6 @@ export class AppSharedPreferences {
     }
   }
 }
+
+/** The signed-in member's stored session token: what the back-end clients send with each request. */
+export const storedSession = (): Promise<string | undefined> => AppSharedPreferences.instance.getStringValue('session');

@@ -13,6 +13,8 @@ export interface ScriptedBackEnd {
   readonly commands: Command[];
   /** The raw `payload` texts, in order (key order is part of the format). */
   readonly payloads: string[];
+  /** The `session` field beside each payload, in order; null when a command carried none. */
+  readonly sessions: (string | null)[];
   script(next: Script): void;
   /** Completes when a command that matches arrives (or has arrived). */
   received(match: (command: Command) => boolean): Promise<Command>;
@@ -23,12 +25,15 @@ export async function startScriptedBackEnd(initial: Script = () => 'false'): Pro
   let script = initial;
   const commands: Command[] = [];
   const payloads: string[] = [];
+  const sessions: (string | null)[] = [];
   const waiting = new Set<{ match: (c: Command) => boolean; resolve: (c: Command) => void }>();
   const listener = await startLocalListener();
   listener.answer((request): Promise<Answer> => {
-    const payload = new URLSearchParams(request.bytes.toString('utf8')).get('payload') ?? '';
+    const form = new URLSearchParams(request.bytes.toString('utf8'));
+    const payload = form.get('payload') ?? '';
     const command = JSON.parse(payload) as Command;
     payloads.push(payload);
+    sessions.push(form.get('session'));
     commands.push(command);
     const answer = Promise.resolve(script(command)).then((body) => ({ body, contentType: 'application/json; charset=utf-8' }));
     for (const waiter of [...waiting]) {
@@ -43,6 +48,7 @@ export async function startScriptedBackEnd(initial: Script = () => 'false'): Pro
     baseUrl: listener.baseUrl,
     commands,
     payloads,
+    sessions,
     script(next) {
       script = next;
     },

@@ -83,6 +83,31 @@ describe('number entry', () => {
   });
 });
 
+describe('refusals by the back end\'s limits', () => {
+  const toastText = () => document.querySelector('ion-toast')?.message;
+
+  it('says in minutes when a code may be asked for again, and keeps the number', async () => {
+    backEnd.script(script({}, JSON.stringify({ statusCode: 429, body: 'Too many codes were asked for this number', _re_af: 530 })));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await waitFor(() => expect(toastText()).toBe('Too many codes were asked for. Please try again in 9 minutes.'));
+    expect(await input('Continue with Mobile Number')).toHaveValue(MOBILE);
+  });
+
+  it.each([
+    [{ _ot_ve: 'limited', _us: false, _re_af: 60 }, 'Too many wrong codes. Please try again in 1 minute.', 'OTP'],
+    [{ _ot_ve: 'blocked', _us: false }, 'Too many wrong tries for this code. Please ask for a new code.', 'Continue with Mobile Number'],
+    [{ _ot_ve: 'expired', _us: false }, 'This code has expired. Please ask for a new code.', 'Continue with Mobile Number'],
+  ])('answers the check %j with its message, then shows the field %s', async (verdict, message, field) => {
+    backEnd.script(script(verdict));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode('1234');
+    await waitFor(() => expect(toastText()).toBe(message));
+    expect(await input(field)).toHaveValue(field === 'OTP' ? '' : MOBILE);
+  });
+});
+
 describe('code entry', () => {
   it('a wrong code clears the field and stays', async () => {
     backEnd.script(script({ _ot_ve: 'failed', _us: false }));

@@ -4,9 +4,9 @@ import { useTextController } from '#/components/fields';
 import { phoneRegex } from '#/constants/patterns';
 import { LoginController } from '#/controllers/LoginController';
 import { ids } from '#/lib/ids';
-import { isJsonObject } from '#/lib/json';
 import { ApiService } from '#/stores/ApiService';
 import { useStore } from '#/stores/RootStores';
+import { checkRefusal, notSentMessage } from './parts/codeMessages';
 import { type MemberChoice, readVerifyAnswer } from './parts/memberChoices';
 import { NewMemberForm } from './parts/NewMemberForm';
 import { checkSubmit, type NewMemberChoices, noChoices } from './parts/newMemberChoices';
@@ -17,7 +17,6 @@ import { signInTexts } from './texts';
 import './account.css';
 
 const texts = {
-  notSent: 'Problem in sending OTP',
   fillAll: 'Please fill all the fields',
   acceptTerms: 'Kindly Accept the terms and conditions.',
 };
@@ -73,17 +72,24 @@ export function Login(): ReactElement {
         toast(signInTexts.invalidPhone);
         return;
       }
-      const sent = await LoginController.sendOTP(context, mobile.text, ids.getRandomNuId());
-      setSentCode(sent);
-      setCodeSent(sent !== undefined);
-      if (sent === undefined) toast(texts.notSent);
+      const sending = await LoginController.sendOTP(context, mobile.text, ids.getRandomNuId());
+      setSentCode(sending.sent ? sending.code : undefined);
+      setCodeSent(sending.sent);
+      if (!sending.sent) toast(notSentMessage(sending));
     });
 
   const verify = () =>
     run(async () => {
-      const answer = await LoginController.verifyOtp(context, mobile.text, code.text, sentCode ?? '');
-      if (!isJsonObject(answer)) return;
-      const outcome = readVerifyAnswer(answer);
+      const check = await LoginController.verifyOtp(context, mobile.text, code.text, sentCode ?? '');
+      if (check === false) return;
+      const refusal = checkRefusal(check);
+      if (refusal) {
+        toast(refusal.message);
+        code.setText('');
+        if (refusal.askAgain) setCodeSent(false);
+        return;
+      }
+      const outcome = readVerifyAnswer(check.answer);
       if (outcome.kind === 'wrongCode') code.setText('');
       else if (outcome.kind === 'newMember') setStep('newMember');
       else {

@@ -1,0 +1,69 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import type { Clock } from '../storage/clock';
+
+/** A signed-in session: whoever proved, with a code, that they hold this mobile number. */
+export interface Session {
+  readonly mobile: string;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+/** A session lasts this long after it was last renewed; each write renews it once a day at most. */
+export const SESSION_LIFETIME_MS = 60 * DAY;
+const RENEW_AFTER_MS = DAY;
+const SESSIONS_PER_NUMBER = 10;
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+function hashOf(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/**
+ * The sessions of signed-in members, kept in the database so that they outlive a restart. The
+ * token is 32 random bytes; only its SHA-256 is stored, so a copy of the database signs nobody in.
+ */
+export class SessionBook {
+  private readonly statements;
+
+  constructor(
+    db: Database.Database,
+    private readonly clock: Clock,
+  ) {
+    this.statements = {
+      insert: db.prepare('INSERT INTO sessions (token_hash, mobile, created_on, expires_on) VALUES (@hash, @mobile, @now, @expires)'),
+      find: db.prepare('SELECT mobile, expires_on FROM sessions WHERE token_hash = @hash'),
+      renew: db.prepare('UPDATE sessions SET expires_on = @expires WHERE token_hash = @hash'),
+      dropExpired: db.prepare('DELETE FROM sessions WHERE expires_on <= @now'),
+      keepNewest: db.prepare(
+        `DELETE FROM sessions WHERE mobile = @mobile AND token_hash NOT IN
+           (SELECT token_hash FROM sessions WHERE mobile = @mobile ORDER BY created_on DESC LIMIT ${SESSIONS_PER_NUMBER})`,
+      ),
+    };
+  }
+
+  /** Opens a session for the number and answers its token, which only the caller ever sees. */
+  open(mobile: string): string {
+    const token = randomBytes(32).toString('base64url');
+    const now = this.now();
+    this.statements.dropExpired.run({ now });
+    this.statements.insert.run({ hash: hashOf(token), mobile, now, expires: now + SESSION_LIFETIME_MS });
+    this.statements.keepNewest.run({ mobile });
+    return token;
+  }
+
+  /** The session of a token, renewed, or nothing when the token is malformed, unknown or expired. */
+  find(token: unknown): Session | undefined {
+    if (typeof token !== 'string' || !TOKEN.test(token)) return undefined;
+    const hash = hashOf(token);
+    const row = this.statements.find.get({ hash }) as { mobile: string; expires_on: number } | undefined;
+    const now = this.now();
+    if (!row || row.expires_on <= now) return undefined;
+    const expires = now + SESSION_LIFETIME_MS;
+    if (expires - row.expires_on >= RENEW_AFTER_MS) this.statements.renew.run({ hash, expires });
+    return { mobile: row.mobile };
+  }
+
+  private now(): number {
+    return this.clock().getTime();
+  }
+}

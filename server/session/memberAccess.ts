@@ -1,0 +1,68 @@
+import { ClientError } from '../protocol/ClientError';
+import { planCondition } from '../protocol/condition';
+import { parseDocument } from '../protocol/documentText';
+import type { TableStore } from '../storage/TableStore';
+import type { TableDef } from '../storage/tables';
+import type { Session } from './SessionBook';
+
+/** The members table, whose records sign-in hands out: the one table writes are checked against. */
+export const MEMBERS = 't_fo_us';
+
+const ADMIN = 0;
+const PLAIN_MEMBER = 1;
+
+/** A role as JSON text, or null for none, so that the stored and the sent role compare alike. */
+function roleText(document: unknown): string | null {
+  if (document === null || typeof document !== 'object' || Array.isArray(document)) return null;
+  const role = (document as Record<string, unknown>)._us_gr;
+  return role === undefined ? null : JSON.stringify(role);
+}
+
+function documentOf(data: unknown): unknown {
+  const json = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).json : undefined;
+  return json === undefined ? undefined : parseDocument(json);
+}
+
+/**
+ * Whether the session's number holds an Admin record. The code proves the phone, and the phone may
+ * sign in as any record of its number, so the session has the rights of the strongest of them.
+ */
+function isAdmin(session: Session, store: TableStore): boolean {
+  return (
+    store
+      .prepare(
+        `SELECT 1 FROM t_fo_us WHERE CAST(json_extract(json, '$._ph_nu') AS TEXT) = @mobile
+           AND json_type(json, '$._us_gr') = 'integer' AND json_extract(json, '$._us_gr') = ${ADMIN} LIMIT 1`,
+      )
+      .get({ mobile: session.mobile }) !== undefined
+  );
+}
+
+/** A new member record may be for any number (a relative's), but only an Admin gives it a role. */
+export function checkMemberInsert(session: Session, data: unknown, store: TableStore): void {
+  const role = roleText(documentOf(data));
+  if (role === null || role === String(PLAIN_MEMBER) || isAdmin(session, store)) return;
+  throw new ClientError(403, 'Only an admin may give a member a role');
+}
+
+/**
+ * A session may rewrite only the member records of its own number, and may not change their
+ * roles; an Admin's session may do both.
+ */
+export function checkMemberUpdate(session: Session, table: TableDef, data: unknown, cond: unknown, store: TableStore): void {
+  const plan = planCondition(table, cond);
+  // An update that selects nothing in particular is refused by the store itself.
+  if (!plan.filters) return;
+  const rows = store
+    .prepare(
+      `SELECT CAST(json_extract(json, '$._ph_nu') AS TEXT) AS mobile,
+         CASE WHEN json_type(json, '$._us_gr') IS NULL THEN NULL ELSE json_quote(json_extract(json, '$._us_gr')) END AS role
+       FROM ${table.name} WHERE ${plan.where}`,
+    )
+    .all(plan.params) as Array<{ mobile: string | null; role: string | null }>;
+  const newRole = roleText(documentOf(data));
+  const own = rows.every((row) => row.mobile === session.mobile);
+  const sameRoles = rows.every((row) => row.role === newRole);
+  if ((own && sameRoles) || isAdmin(session, store)) return;
+  throw new ClientError(403, own ? 'Only an admin may change a member\'s role' : 'A session may change only the member records of its own mobile number');
+}
