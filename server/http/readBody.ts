@@ -1,6 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 import { ClientError } from '../protocol/ClientError';
 
+/** The client went away before its request was complete: nobody is left to answer. */
+export class ClientGone extends Error {
+  constructor() {
+    super('The client went away before its request was complete');
+    this.name = 'ClientGone';
+  }
+}
+
 /** Reads a whole request body, refusing one longer than `limit` bytes with 413. */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);
@@ -19,7 +27,8 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('error', (error) => reject(req.complete ? error : new ClientGone()));
+    req.on('close', () => reject(new ClientGone()));
   });
 }
 

@@ -1,5 +1,6 @@
 import { conditionColumns, isIntegerColumn, type TableDef } from '../storage/tables';
 import { badRequest } from './ClientError';
+import { checkConditionText, MAX_CONDITION_KEYS } from './inputLimits';
 
 /**
  * The condition map of "fe" and "up", read by a strict grammar. Keys are matched against fixed
@@ -31,6 +32,11 @@ const PATH = /^\$(?:\.[A-Za-z0-9_]+|\[[0-9]{1,4}\])+$/;
 
 function isScalar(value: unknown): value is Scalar {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+function checkedScalar(value: Scalar): Scalar {
+  if (typeof value === 'string') checkConditionText(value, 'A condition value');
+  return value;
 }
 
 function operandOf(table: TableDef, text: string): Operand | undefined {
@@ -81,6 +87,7 @@ class Planner {
   contains(text: unknown): void {
     if (!this.table.document) throw badRequest(`Table ${this.table.name} keeps no document`);
     if (typeof text !== 'string' && typeof text !== 'number') throw badRequest('A contains condition needs a text');
+    checkConditionText(String(text), 'A contains condition');
     const literal = String(text).replace(/[\\%_]/g, (c) => `\\${c}`);
     this.terms.push(`${this.doc} LIKE ${this.param(`%${literal}%`)} ESCAPE '\\'`);
   }
@@ -146,6 +153,7 @@ function limitOf(value: unknown): number {
 }
 
 function applyKey(planner: Planner, table: TableDef, key: string, value: unknown): void {
+  checkConditionText(key, 'A condition key');
   if (key === 'json[~]' || key === '%json%[~]') return planner.contains(value);
   const inParens = /^\((.*)\)$/s.exec(key.trim());
   const operand = operandOf(table, inParens ? (inParens[1] ?? '') : key);
@@ -154,10 +162,10 @@ function applyKey(planner: Planner, table: TableDef, key: string, value: unknown
     if (!inParens) throw badRequest(`A list needs the key in parentheses: (${key})`);
     if (value.length > MAX_LIST) throw badRequest(`A condition list holds at most ${MAX_LIST} values`);
     if (!value.every(isScalar)) throw badRequest('A condition list holds only texts, numbers, flags or null');
-    return planner.oneOf(operand, value);
+    return planner.oneOf(operand, value.map(checkedScalar));
   }
   if (!isScalar(value)) throw badRequest(`Condition ${JSON.stringify(key)} needs a text, a number or a list`);
-  planner.equals(operand, value);
+  planner.equals(operand, checkedScalar(value));
 }
 
 /** Plans a condition map; absent or null selects every row. */
@@ -167,7 +175,9 @@ export function planCondition(table: TableDef, cond: unknown): ConditionPlan {
   let limit: number | undefined;
   if (cond !== undefined && cond !== null) {
     if (typeof cond !== 'object' || Array.isArray(cond)) throw badRequest('`cond` must be a map');
-    for (const [key, value] of Object.entries(cond as Record<string, unknown>)) {
+    const entries = Object.entries(cond as Record<string, unknown>);
+    if (entries.length > MAX_CONDITION_KEYS) throw badRequest(`A condition may have at most ${MAX_CONDITION_KEYS} keys`);
+    for (const [key, value] of entries) {
       if (key === 'LIMIT') limit = limitOf(value);
       else if (key === 'ORDER') orderBy = orderOf(table, value);
       else applyKey(planner, table, key, value);

@@ -1,4 +1,5 @@
 import { badRequest } from './ClientError';
+import { checkDepth, checkDocumentSize } from './inputLimits';
 
 /**
  * Writes a document as the tables keep it: keys in their order, a blank after every ":" and ",",
@@ -27,14 +28,19 @@ export function writeDocument(value: unknown): string {
 
 /** A document as a command carries it, a nested object or list or its JSON text, as a value. */
 export function parseDocument(value: unknown): unknown {
-  return typeof value === 'string' ? parseText(value) : value;
+  if (typeof value !== 'string') return value;
+  const document = parseText(value);
+  checkDepth(document, 'The document');
+  return document;
 }
 
-/** A document as the tables keep it. */
+/** A document as the tables keep it, within the size limit. */
 export function documentTextOf(value: unknown): string {
   const document = parseDocument(value);
-  if (document !== null && typeof document === 'object') return writeDocument(document);
-  throw badRequest('`json` must be a document (an object or a list)');
+  if (document === null || typeof document !== 'object') throw badRequest('`json` must be a document (an object or a list)');
+  const text = writeDocument(document);
+  checkDocumentSize(text);
+  return text;
 }
 
 function parseText(text: string): unknown {

@@ -1,5 +1,6 @@
 import type { Command } from '../operations/OperationContext';
 import { badRequest } from './ClientError';
+import { checkDepth } from './inputLimits';
 
 /** Reads the form's `payload` field into a command; anything malformed is a client error. */
 export function parseCommand(form: URLSearchParams): Command {
@@ -12,6 +13,7 @@ export function parseCommand(form: URLSearchParams): Command {
     throw badRequest('`payload` is not JSON');
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest('`payload` must be a JSON map');
+  checkDepth(value, 'The command');
   const command = value as Record<string, unknown>;
   if (command.fn !== 'common_fn') throw badRequest('`fn` must be "common_fn"');
   if (typeof command.se !== 'string' || command.se === '') throw badRequest('`se`, the operation, is missing');

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { ClientError, badRequest } from '../protocol/ClientError';
-import { planCondition, type SqlValue } from '../protocol/condition';
+import { type ConditionPlan, planCondition, type SqlValue } from '../protocol/condition';
 import { documentTextOf } from '../protocol/documentText';
 import { stampOf, type Clock } from './clock';
 import { isIntegerColumn, type TableDef } from './tables';
@@ -98,11 +98,23 @@ export class TableStore {
     return this.byRowId(table, rowId) ?? {};
   }
 
+  /**
+   * Whether a condition picks rows out rather than taking the whole table, by what it really
+   * selects: a condition that matches every row of a table of several rows is no selection.
+   */
+  private selectsSome(table: TableDef, plan: ConditionPlan): boolean {
+    if (!plan.filters) return false;
+    const count = (where: string, params: ConditionPlan['params']) =>
+      (this.prepare(`SELECT count(*) AS n FROM ${table.name} WHERE ${where}`).get(params) as { n: number }).n;
+    const total = count('1', {});
+    return total < 2 || count(plan.where, plan.params) < total;
+  }
+
   /** Rewrites the selected rows; answers how many changed. */
   update(table: TableDef, data: unknown, cond: unknown): number {
     const map = dataMap(data, 'An update');
     const plan = planCondition(table, cond);
-    if (!plan.filters) throw badRequest('An update needs a condition that selects rows');
+    if (!this.selectsSome(table, plan)) throw badRequest('An update needs a condition that selects some rows, not every row');
     if (plan.limit !== undefined || (typeof cond === 'object' && cond !== null && 'ORDER' in cond)) {
       throw badRequest('An update takes neither LIMIT nor ORDER');
     }
