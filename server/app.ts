@@ -8,22 +8,25 @@ import { devRoute } from './http/devRoutes';
 import { handleError } from './http/handleError';
 import { requestUrl, routePath } from './http/requestInfo';
 import { sendError, sendText } from './http/respond';
-import { fileInside, sendFile } from './http/serveFile';
 import { serveSite } from './http/staticSite';
 import type { Services } from './operations/OperationContext';
 import { OtpBook, type CodeDrawer } from './otp/OtpBook';
 import { SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './otp/SignInGuard';
 import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
-import { SAMPLE_DIR } from './seed/sampleFiles';
 import { SessionBook } from './session/SessionBook';
 import { systemClock, type Clock } from './storage/clock';
 import { TableStore } from './storage/TableStore';
-import { FileStore, type FileKind } from './uploads/FileStore';
+import { FileStore } from './uploads/FileStore';
+import { serveUpload } from './uploads/serveUpload';
 import { uploadRoute } from './uploads/uploadRoute';
 
 export interface AppOptions {
   readonly db: Database.Database;
   readonly uploadDir: string;
+  /** The most bytes all uploads together may take. */
+  readonly uploadQuota?: number;
+  /** Opens the upload folder; tests pass one of their own, such as one on a full disk. */
+  readonly openFiles?: (dir: string, quota: number | undefined) => FileStore;
   readonly staticDir?: string | undefined;
   /** Turns on the loopback-only fault injection endpoint. */
   readonly faults?: boolean;
@@ -46,37 +49,13 @@ export interface App {
   close(): Promise<void>;
 }
 
-/** Where stored files are served: member photos under two paths, attachments and sample images. */
-const FILE_PATHS: ReadonlyArray<{ prefix: string; kind: FileKind | 'samples' }> = [
-  { prefix: '/images/users/', kind: 'users' },
-  { prefix: '/uploads/users/', kind: 'users' },
-  { prefix: '/files/', kind: 'files' },
-  { prefix: '/samples/', kind: 'samples' },
-];
-
-function serveStored(req: IncomingMessage, res: ServerResponse, path: string, files: FileStore): boolean {
-  const match = FILE_PATHS.find(({ prefix }) => path.startsWith(prefix));
-  if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const rest = path.slice(match.prefix.length);
-  let name = '';
-  try {
-    name = decodeURIComponent(rest);
-  } catch {
-    // a malformed escape names no file
-  }
-  const file = match.kind === 'samples' ? fileInside(SAMPLE_DIR, rest) : files.find(match.kind, name);
-  if (file) sendFile(res, file, req.method === 'HEAD');
-  else sendError(res, 404, 'No such file');
-  return true;
-}
-
 /** The back end as a request handler on a server that is not yet listening (tests listen on port 0). */
 export function createApp(options: AppOptions): App {
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;
   const store = new TableStore(options.db, clock);
   const outbox = new Outbox();
-  const files = new FileStore(options.uploadDir);
+  const files = (options.openFiles ?? ((dir, quota) => new FileStore(dir, quota)))(options.uploadDir, options.uploadQuota);
   const services: Services = {
     store,
     otp: new OtpBook(clock, options.drawCode),
@@ -102,7 +81,7 @@ export function createApp(options: AppOptions): App {
     if (await paymentRoute(req, res, path, url)) return;
     if (await uploadRoute(req, res, path, files, services.sessions)) return;
     if (await devRoute(req, res, path, url, outbox, faults)) return;
-    if (serveStored(req, res, path, files)) return;
+    if (serveUpload(req, res, path, files)) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveSite(options.staticDir, req, res, path);
     sendError(res, 404, 'Not found');
   }

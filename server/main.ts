@@ -14,6 +14,7 @@ const db = openDatabase(settings.dbPath);
 const app = createApp({
   db,
   uploadDir: settings.uploadDir,
+  uploadQuota: settings.uploadQuota,
   staticDir: settings.staticDir,
   faults: settings.faults,
   payment: { key: settings.paymentKey, merchantId: settings.merchantId, accessCode: settings.accessCode },

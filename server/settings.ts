@@ -8,9 +8,15 @@ export interface ServerSettings {
   readonly staticDir: string | undefined;
   readonly seed: boolean;
   readonly faults: boolean;
+  /** The development stand-ins: the SMS outbox endpoints and the stand-in payment gateway. */
+  readonly dev: boolean;
   /** Caps on code requests and failed code checks; only tests and development lift them. */
   readonly otpLimits: boolean;
   readonly uploadDir: string;
+  /** The most bytes all stored uploads together may take. */
+  readonly uploadQuota: number;
+  /** Commands waiting or running beyond which new ones are answered 503. */
+  readonly maxInFlight: number;
   /** Key material for the payment requests' encryption; hashed into an AES-256 key. */
   readonly paymentKey: string;
   readonly merchantId: string;
@@ -22,12 +28,20 @@ export interface ServerSettings {
 type Env = Readonly<Record<string, string | undefined>>;
 
 export const DEFAULT_PAYMENT_KEY = 'orvanta-local-development-payment-key';
+const GIB = 1024 * 1024 * 1024;
 
 function portOf(text: string | undefined): number {
   if (text === undefined || text === '') return 8787;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got ${text}`);
   return port;
+}
+
+function wholeNumber(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < 1) throw new Error(`${name} must be a whole number above 0, got ${text}`);
+  return value;
 }
 
 function flag(text: string | undefined): boolean {
@@ -43,8 +57,11 @@ export function readSettings(env: Env): ServerSettings {
     staticDir: env.STATIC_DIR ? resolve(env.STATIC_DIR) : undefined,
     seed: flag(env.SEED),
     faults: flag(env.FAULTS),
+    dev: flag(env.DEV_MODE),
     otpLimits: env.OTP_LIMITS !== 'off',
     uploadDir: resolve(env.UPLOAD_DIR || 'data/files'),
+    uploadQuota: wholeNumber('UPLOAD_QUOTA', env.UPLOAD_QUOTA, GIB),
+    maxInFlight: wholeNumber('MAX_IN_FLIGHT', env.MAX_IN_FLIGHT, 64),
     // Development defaults only; a deployment sets its own values.
     paymentKey: env.PAYMENT_KEY || DEFAULT_PAYMENT_KEY,
     merchantId: env.MERCHANT_ID || 'dev-merchant-placeholder',

@@ -10,7 +10,8 @@ import { sendError } from './respond';
  */
 export function handleError(res: ServerResponse, error: unknown, doing: string, log: (line: string) => void): void {
   if (error instanceof ClientError) {
-    sendError(res, error.status, error.message, error.status === 413 ? { Connection: 'close' } : undefined);
+    // A request refused for its size may not have been read: the connection cannot be reused.
+    sendError(res, error.status, error.message, error.status === 413 || error.status === 507 ? { Connection: 'close' } : undefined);
     return;
   }
   if (error instanceof ClientGone) {

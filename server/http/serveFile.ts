@@ -53,14 +53,21 @@ export function fileInside(root: string, urlPath: string): string | undefined {
   }
 }
 
-/** Streams a file; `immutable` marks content-hashed assets that may be cached for a year. */
-export function sendFile(res: ServerResponse, path: string, head: boolean, immutable = false): void {
+export interface SendFileOptions {
+  /** Content-hashed assets may be cached for a year. */
+  readonly immutable?: boolean;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** Streams a file, never to be sniffed for another type than its own. */
+export function sendFile(res: ServerResponse, path: string, head: boolean, options: SendFileOptions = {}): void {
   const { size } = statSync(path);
   res.writeHead(200, {
     'Content-Type': contentTypeOf(path),
     'Content-Length': size,
-    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': options.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...options.headers,
   });
   if (head) {
     res.end();

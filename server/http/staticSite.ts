@@ -12,7 +12,7 @@ export function serveSite(root: string, req: IncomingMessage, res: ServerRespons
   const head = req.method === 'HEAD';
   const file = path === '/' ? undefined : fileInside(root, path);
   if (file) {
-    sendFile(res, file, head, path.startsWith('/assets/'));
+    sendFile(res, file, head, { immutable: path.startsWith('/assets/') });
     return;
   }
   const index = join(root, 'index.html');

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createApp, type App } from '../app';
+import { createApp, type App, type AppOptions } from '../app';
 import type { SignInLimits } from '../otp/SignInGuard';
 import { seedDatabase } from '../seed/seedDatabase';
 import { openDatabase } from '../storage/openDatabase';
@@ -62,13 +62,17 @@ export interface TestServerOptions {
   readonly drawCode?: () => string;
   /** The sign-in caps; lifted unless given, since most tests sign in freely. */
   readonly otpLimits?: SignInLimits;
+  /** An upload folder to take over (a new one unless given); it is removed on closing either way. */
+  readonly uploadDir?: string;
+  readonly uploadQuota?: number;
+  readonly openFiles?: AppOptions['openFiles'];
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   let now = options.now ?? new Date(2024, 4, 7, 9, 30, 0);
   let session: string | undefined;
   const logs: string[] = [];
-  const uploadDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
+  const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'orvanta-test-'));
   const app = createApp({
     db: openDatabase(':memory:'),
     uploadDir,
@@ -78,6 +82,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clock: () => now,
     ...(options.drawCode ? { drawCode: options.drawCode } : {}),
     otpLimits: options.otpLimits ?? false,
+    ...(options.uploadQuota === undefined ? {} : { uploadQuota: options.uploadQuota }),
+    ...(options.openFiles ? { openFiles: options.openFiles } : {}),
     log: (line) => logs.push(line),
   });
   await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));

@@ -1,12 +1,17 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, existsSync, renameSync, rmSync, type WriteStream } from 'node:fs';
+import { existsSync, renameSync, rmSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { extname, join } from 'node:path';
+import type { Readable, Writable } from 'node:stream';
 import busboy from 'busboy';
+import { ClientGone } from '../http/readBody';
 import { badRequest, ClientError } from '../protocol/ClientError';
-import { storedNameOf } from './FileStore';
+import { type FileKind, type FileStore, PARTIAL_PREFIX, storedNameOf } from './FileStore';
+import { IMAGE_HEAD_BYTES, imageTypeOf } from './imageTypes';
 
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** Room for the multipart framing and the text fields beside the file. */
+const FRAMING = 64 * 1024;
 const ID = /^[0-9]{1,12}$/;
 
 export interface ReceivedFile {
@@ -16,6 +21,17 @@ export interface ReceivedFile {
   readonly clientName: string;
   readonly size: number;
 }
+
+export interface UploadRules {
+  /** Sees the fields sent before the file and refuses the upload by throwing. */
+  readonly admit: (fields: ReadonlyMap<string, string>) => void;
+  /** A member photo: only JPEG, PNG, GIF or WebP content, stored under that type's extension. */
+  readonly photo: boolean;
+}
+
+const tooLarge = () => new ClientError(413, `An upload may be at most ${UPLOAD_LIMIT / (1024 * 1024)} MiB`);
+const noSpace = () => new ClientError(507, 'The upload space is full');
+const notAPhoto = () => new ClientError(415, 'A photo must be a JPEG, PNG, GIF or WebP image');
 
 /** A stored name not yet taken in the folder: "<id>_<name>", numbered when it is. */
 function freeName(folder: string, id: string, safe: string): string {
@@ -27,99 +43,140 @@ function freeName(folder: string, id: string, safe: string): string {
   }
 }
 
+/** One file part on its way to its partial file: its size, its first bytes, and how its writing ended. */
+class PartialFile {
+  size = 0;
+  head = Buffer.alloc(0);
+  failure: Error | undefined;
+  readonly written: Promise<void>;
+  private readonly out: Writable;
+
+  constructor(
+    readonly path: string,
+    readonly clientName: string,
+    private readonly stream: Readable,
+    files: FileStore,
+  ) {
+    this.out = files.openPartial(path);
+    this.written = new Promise((done) => this.out.once('close', done));
+    // A failed write (a full disk) is this upload's failure; it never reaches the process as such.
+    this.out.on('error', (error) => this.stop(error));
+    stream.pipe(this.out);
+  }
+
+  /** Stops writing: the rest of the part is read and dropped, the partial file is closed. */
+  stop(failure: Error): void {
+    this.failure ??= failure;
+    this.stream.unpipe(this.out);
+    this.stream.resume();
+    this.out.destroy();
+  }
+}
+
+function refuseDeclared(req: IncomingMessage, files: FileStore): void {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > UPLOAD_LIMIT + FRAMING) throw tooLarge();
+  if (declared > files.free() + FRAMING) throw noSpace();
+}
+
 /**
- * Reads one multipart upload (a text field `id` and one file part `file`) into `folder`. The file is
- * written under a hidden temporary name and renamed once complete, so a refused or cut-off upload
- * leaves nothing behind. `admit` sees the fields sent before the file and refuses by throwing.
+ * Reads one multipart upload (a text field `id` and one file part `file`) into the kind's folder.
+ * The file is written under a hidden partial name and renamed once complete; a refused, failed or
+ * cut-off upload removes its partial file and frees its room under the quota. A declared length
+ * over the limit is refused before the body is read. File names are read as UTF-8.
  */
-export function receiveUpload(req: IncomingMessage, folder: string, admit: (fields: ReadonlyMap<string, string>) => void): Promise<ReceivedFile> {
+export function receiveUpload(req: IncomingMessage, files: FileStore, kind: FileKind, rules: UploadRules): Promise<ReceivedFile> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({
-        headers: req.headers,
-        preservePath: true,
-        limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 4, fieldSize: 1024, parts: 6 },
-      });
-    } catch {
-      reject(new ClientError(415, 'Uploads are posted as multipart/form-data'));
+      refuseDeclared(req, files);
+      parser = busboy({ headers: req.headers, preservePath: true, defParamCharset: 'utf8', limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 4, fieldSize: 1024, parts: 6 } });
+    } catch (error) {
+      reject(error instanceof ClientError ? error : new ClientError(415, 'Uploads are posted as multipart/form-data'));
       return;
     }
-    const temp = join(folder, `.upload-${randomBytes(8).toString('hex')}`);
-    let id: string | undefined;
+    const folder = files.folder(kind);
     const fields = new Map<string, string>();
-    let file: { clientName: string; size: number; truncated: boolean; written: Promise<void>; out: WriteStream } | undefined;
-    let failure: ClientError | undefined;
-    const fail = (error: ClientError) => (failure ??= error);
+    let file: PartialFile | undefined;
+    let refusal: ClientError | undefined;
+    let finished = false;
 
-    parser.on('field', (name, value) => {
-      fields.set(name, value);
-      if (name === 'id') id = value;
-    });
+    const finish = (outcome: ReceivedFile | Error): void => {
+      if (finished) return;
+      finished = true;
+      if (file) files.settle(file.size, !(outcome instanceof Error));
+      if (outcome instanceof Error) {
+        if (file) rmSync(file.path, { force: true });
+        reject(outcome);
+      } else resolve(outcome);
+    };
+
+    parser.on('field', (name, value) => fields.set(name, value));
     parser.on('file', (name, stream, info) => {
-      if (name !== 'file' || file) {
+      if (name !== 'file' || file || refusal) {
         stream.resume();
         return;
       }
       try {
-        admit(fields);
+        rules.admit(fields);
         storedNameOf(info.filename);
       } catch (error) {
-        fail(error as ClientError);
+        refusal = error as ClientError;
         stream.resume();
         return;
       }
-      const out = createWriteStream(temp);
-      const written = new Promise<void>((done, broke) => {
-        out.on('finish', done);
-        out.on('error', broke);
+      const partial = new PartialFile(join(folder, `${PARTIAL_PREFIX}${randomBytes(8).toString('hex')}`), info.filename, stream, files);
+      file = partial;
+      stream.on('data', (chunk: Buffer) => {
+        if (partial.failure) return;
+        if (!files.reserve(chunk.length)) return partial.stop(noSpace());
+        partial.size += chunk.length;
+        if (partial.head.length < IMAGE_HEAD_BYTES) partial.head = Buffer.concat([partial.head, chunk]);
+        if (rules.photo && partial.head.length >= IMAGE_HEAD_BYTES && !imageTypeOf(partial.head)) partial.stop(notAPhoto());
       });
-      const entry = { clientName: info.filename, size: 0, truncated: false, written, out };
-      file = entry;
-      stream.on('data', (chunk: Buffer) => (entry.size += chunk.length));
-      stream.on('limit', () => {
-        entry.truncated = true;
-        fail(new ClientError(413, `An upload may be at most ${UPLOAD_LIMIT / (1024 * 1024)} MiB`));
-      });
-      stream.pipe(out);
+      stream.on('limit', () => partial.stop(tooLarge()));
     });
-    let broken = false;
     parser.on('error', () => {
-      broken = true;
-      rmSync(temp, { force: true });
-      reject(badRequest('The multipart body is malformed'));
+      const malformed = badRequest('The multipart body is malformed');
+      file?.stop(malformed);
+      req.resume();
+      finish(malformed);
     });
     // A client that goes away mid-upload: drop the partial file rather than keep it.
     req.on('close', () => {
-      if (req.complete || broken) return;
-      broken = true;
-      if (file) {
-        // Destroying the file mid-write fails its pending writes; that failure is this cut-off itself.
-        file.written.catch(() => undefined);
-        file.out.destroy();
-      }
-      rmSync(temp, { force: true });
-      reject(badRequest('The upload was cut off'));
+      if (req.complete) return;
+      file?.stop(new ClientGone());
+      void file?.written.then(() => finish(new ClientGone()));
+      if (!file) finish(new ClientGone());
     });
     parser.on('close', () => {
-      if (broken) return;
       void (async () => {
         await file?.written;
-        if (!failure && !file) fail(badRequest('The upload has no file part named `file`'));
-        if (!failure && (id === undefined || !ID.test(id))) fail(badRequest('The upload needs a text field `id` of digits'));
-        if (failure || !file || id === undefined) {
-          rmSync(temp, { force: true });
-          reject(failure ?? badRequest('The upload is incomplete'));
-          return;
-        }
-        const storedName = freeName(folder, id, storedNameOf(file.clientName));
-        renameSync(temp, join(folder, storedName));
-        resolve({ id, storedName, clientName: file.clientName, size: file.size });
-      })().catch((error: unknown) => {
-        rmSync(temp, { force: true });
-        reject(error instanceof Error ? error : new Error(String(error)));
-      });
+        finish(complete(file, refusal, fields.get('id'), rules, folder));
+      })();
     });
     req.pipe(parser);
   });
+}
+
+/** The received file once the body is read, renamed to its stored name, or why it was not stored. */
+function complete(file: PartialFile | undefined, refusal: ClientError | undefined, id: string | undefined, rules: UploadRules, folder: string): ReceivedFile | Error {
+  if (refusal) return refusal;
+  if (!file) return badRequest('The upload has no file part named `file`');
+  if (file.failure) return file.failure;
+  if (id === undefined || !ID.test(id)) return badRequest('The upload needs a text field `id` of digits');
+  let name = storedNameOf(file.clientName);
+  if (rules.photo) {
+    const type = imageTypeOf(file.head);
+    if (!type) return notAPhoto();
+    const ext = extname(name);
+    if (!type.names.includes(ext.toLowerCase())) name = `${name.slice(0, name.length - ext.length)}${type.extension}`;
+  }
+  try {
+    const storedName = freeName(folder, id, name);
+    renameSync(file.path, join(folder, storedName));
+    return { id, storedName, clientName: file.clientName, size: file.size };
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { UPLOAD_LIMIT } from './receiveUpload';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { JPEG, PNG, postUpload, TEXT as bytes, type UploadFields, uploadForm } from '../testing/uploads';
 
 let server: TestServer;
 
@@ -13,28 +14,21 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-function form(fields: { id?: string; file?: { name: string; bytes: Uint8Array<ArrayBuffer> }; session?: string | null }): FormData {
-  const body = new FormData();
-  if (fields.id !== undefined) body.append('id', fields.id);
-  const session = fields.session === undefined ? server.session : fields.session;
-  if (session !== null && session !== undefined) body.append('session', session);
-  if (fields.file) body.append('file', new Blob([fields.file.bytes], { type: 'application/octet-stream' }), fields.file.name);
-  return body;
-}
-
-async function upload(path: string, body: FormData | string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(`${server.origin}${path}`, { method: 'POST', body });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-const bytes = new Uint8Array(new TextEncoder().encode('attachment body ✓'));
+const form = (fields: UploadFields) => uploadForm(server, fields);
+const upload = (path: string, body: FormData | string) => postUpload(server, path, body);
 
 function sessionAfterFile(): FormData {
-  const body = form({ id: '111111', file: { name: 'x.txt', bytes }, session: null });
+  const body = form({ id: '111111', file: { name: 'x.png', bytes: PNG }, session: null });
   body.append('session', server.session ?? '');
   return body;
 }
 const folderList = (kind: string) => readdirSync(join(server.uploadDir, kind));
+
+function bigPng(): Uint8Array<ArrayBuffer> {
+  const big = new Uint8Array(UPLOAD_LIMIT + 1);
+  big.set(PNG);
+  return big;
+}
 
 describe('attachments', () => {
   it('stores the file, serves it back and copies it to a Location on this server', async () => {
@@ -63,28 +57,48 @@ describe('attachments', () => {
 });
 
 describe('member photos', () => {
-  it('answers data.originalname and serves the photo under both photo paths', async () => {
-    const { body } = await upload('//uploadImage/', form({ id: '654321', file: { name: 'me.jpg', bytes } }));
+  it('answers data.originalname and serves the photo under both photo paths, inline as an image', async () => {
+    const { body } = await upload('//uploadImage/', form({ id: '654321', file: { name: 'me.jpg', bytes: JPEG } }));
     const name = (body.data as { originalname: string }).originalname;
-    expect(name).toContain('.');
+    expect(name).toMatch(/me\.jpg$/);
     for (const path of ['/images/users/', '/uploads/users/', '//images/users/']) {
-      expect((await fetch(`${server.origin}${path}${encodeURIComponent(name)}`)).status).toBe(200);
+      const served = await fetch(`${server.origin}${path}${encodeURIComponent(name)}`);
+      expect([served.status, served.headers.get('content-type'), served.headers.get('content-disposition')]).toEqual([200, 'image/jpeg', null]);
     }
+  });
+
+  it.each([
+    ['a page', 'me.html', '<html><script>alert(1)</script></html>'],
+    ['a drawing with a script', 'me.svg', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['text under an image name', 'me.png', 'not an image at all'],
+    ['a file too short to be an image', 'me.gif', 'GIF'],
+  ])('refuses %s, whatever its name, and stores nothing', async (_case, name, text) => {
+    const before = folderList('users');
+    const answer = await upload('/uploadImage/', form({ id: '654322', file: { name, bytes: new Uint8Array(new TextEncoder().encode(text)) } }));
+    expect([answer.status, answer.body]).toEqual([415, { error: 'A photo must be a JPEG, PNG, GIF or WebP image' }]);
+    expect(folderList('users')).toEqual(before);
+  });
+
+  it('stores an image sent under a page\'s name under its own type\'s extension', async () => {
+    const { body } = await upload('/uploadImage/', form({ id: '654323', file: { name: 'me.html', bytes: PNG } }));
+    const name = (body.data as { originalname: string }).originalname;
+    expect(name).toBe('654323_me.png');
+    expect((await fetch(`${server.origin}/images/users/${name}`)).headers.get('content-type')).toBe('image/png');
   });
 });
 
 describe('refused uploads leave nothing behind', () => {
   it.each<[string, () => FormData | string, number]>([
-    ['a name that climbs out of the folder', () => form({ id: '111111', file: { name: '../../escape.txt', bytes } }), 400],
-    ['a name with a backslash', () => form({ id: '111111', file: { name: '..\\escape.txt', bytes } }), 400],
-    ['a hidden name', () => form({ id: '111111', file: { name: '.htaccess', bytes } }), 400],
-    ['no id', () => form({ file: { name: 'x.txt', bytes } }), 400],
-    ['an id that is not digits', () => form({ id: '12/34', file: { name: 'x.txt', bytes } }), 400],
+    ['a name that climbs out of the folder', () => form({ id: '111111', file: { name: '../../escape.png', bytes: PNG } }), 400],
+    ['a name with a backslash', () => form({ id: '111111', file: { name: '..\\escape.png', bytes: PNG } }), 400],
+    ['a hidden name', () => form({ id: '111111', file: { name: '.htaccess', bytes: PNG } }), 400],
+    ['no id', () => form({ file: { name: 'x.png', bytes: PNG } }), 400],
+    ['an id that is not digits', () => form({ id: '12/34', file: { name: 'x.png', bytes: PNG } }), 400],
     ['no file', () => form({ id: '111111' }), 400],
     ['a body that is not multipart', () => 'id=1', 415],
-    ['a file over the limit', () => form({ id: '111111', file: { name: 'big.bin', bytes: new Uint8Array(UPLOAD_LIMIT + 1) } }), 413],
-    ['no session', () => form({ id: '111111', file: { name: 'x.txt', bytes }, session: null }), 401],
-    ['a session that is not one', () => form({ id: '111111', file: { name: 'x.txt', bytes }, session: 'B'.repeat(43) }), 401],
+    ['a file over the limit', () => form({ id: '111111', file: { name: 'big.png', bytes: bigPng() } }), 413],
+    ['no session', () => form({ id: '111111', file: { name: 'x.png', bytes: PNG }, session: null }), 401],
+    ['a session that is not one', () => form({ id: '111111', file: { name: 'x.png', bytes: PNG }, session: 'B'.repeat(43) }), 401],
     ['a session sent after the file', () => sessionAfterFile(), 401],
   ])('%s', async (_case, body, status) => {
     const before = folderList('users');

@@ -21,8 +21,11 @@ export async function uploadRoute(req: IncomingMessage, res: ServerResponse, pat
   const kind = ROUTES[path];
   if (!kind) return false;
   if (req.method !== 'POST') throw new ClientError(405, 'Uploads are posted');
-  const received = await receiveUpload(req, files.folder(kind), (fields) => {
-    if (!sessions.find(fields.get('session'))) throw new ClientError(401, 'Sign in again: an upload needs a signed-in session, sent before the file');
+  const received = await receiveUpload(req, files, kind, {
+    admit: (fields) => {
+      if (!sessions.find(fields.get('session'))) throw new ClientError(401, 'Sign in again: an upload needs a signed-in session, sent before the file');
+    },
+    photo: kind === 'users',
   });
   const stored = { originalname: received.storedName, filename: received.storedName, size: received.size };
   sendJson(res, 200, kind === 'files' ? stored : { status: true, message: 'Image uploaded', data: stored });
