@@ -12,6 +12,7 @@ import { serveSite } from './http/staticSite';
 import type { Services } from './operations/OperationContext';
 import { OtpBook, type CodeDrawer } from './otp/OtpBook';
 import { SIGN_IN_LIMITS, SignInGuard, type SignInLimits } from './otp/SignInGuard';
+import { PaymentOrders } from './payment/PaymentOrders';
 import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
 import { SessionBook } from './session/SessionBook';
 import { systemClock, type Clock } from './storage/clock';
@@ -30,6 +31,8 @@ export interface AppOptions {
   readonly staticDir?: string | undefined;
   /** Turns on the loopback-only fault injection endpoint. */
   readonly faults?: boolean;
+  /** Turns on the development stand-ins: the SMS outbox endpoints and the stand-in payment gateway. */
+  readonly dev?: boolean;
   readonly payment: PaymentSettings;
   readonly corsOrigins?: readonly string[];
   readonly clock?: Clock;
@@ -66,7 +69,7 @@ export function createApp(options: AppOptions): App {
     log,
   };
   const faults = options.faults ? new FaultBox() : undefined;
-  const paymentRoute = createPaymentRoute(store, options.payment);
+  const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = requestUrl(req);

@@ -17,6 +17,7 @@ const app = createApp({
   uploadQuota: settings.uploadQuota,
   staticDir: settings.staticDir,
   faults: settings.faults,
+  dev: settings.dev,
   payment: { key: settings.paymentKey, merchantId: settings.merchantId, accessCode: settings.accessCode },
   corsOrigins: settings.corsOrigins,
   otpLimits: settings.otpLimits ? SIGN_IN_LIMITS : false,

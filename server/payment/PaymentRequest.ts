@@ -48,7 +48,7 @@ const TEXT_KEYS = [
 
 const MAX_TEXT = 500;
 
-/** Checks the posted request: the 20 keys with their types, a 6-digit order and a positive amount. */
+/** Checks the posted request: the 20 keys with their types, a 6-digit order and an amount in whole rupees. */
 export function readPaymentRequest(value: unknown): PaymentRequest {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest('The payment request must be a JSON map');
   const request = value as Record<string, unknown>;
@@ -59,9 +59,7 @@ export function readPaymentRequest(value: unknown): PaymentRequest {
   if (typeof request.merchant_param5 !== 'boolean') throw badRequest('`merchant_param5` must be true or false');
   const typed = request as unknown as PaymentRequest;
   if (!/^[0-9]{6}$/.test(typed.order_id)) throw badRequest('`order_id` must be six digits');
-  if (!/^[0-9]{1,9}(?:\.[0-9]{1,2})?$/.test(typed.amount) || Number(typed.amount) <= 0) {
-    throw badRequest('`amount` must be a positive amount in rupees');
-  }
+  if (!/^[0-9]{1,9}$/.test(typed.amount) || Number(typed.amount) <= 0) throw badRequest('`amount` must be a positive whole number of rupees');
   if (typed.currency !== 'INR') throw badRequest('`currency` must be "INR"');
   return typed;
 }

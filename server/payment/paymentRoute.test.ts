@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fetchCommand, startTestServer, TEST_PAYMENT, type TestServer } from '../testing/testServer';
+import { keyFrom, seal } from './sealing';
 
 let server: TestServer;
 const member = '1704067200000_Mah1';
@@ -66,7 +67,7 @@ async function donations(): Promise<Array<{ row_id: string; json: string }> | fa
 }
 
 describe('the payment round trip', () => {
-  it('seals the request, shows the order, and records the paid donation once', async () => {
+  it('seals the request, shows the order, and records each payment once', async () => {
     const sealed = await postRequest(paymentRequest());
     expect(sealed.status).toBe(200);
     expect(sealed.text).toMatch(/^[0-9a-f]+$/);
@@ -86,11 +87,15 @@ describe('the payment round trip', () => {
     expect(result.status).toBe(200);
     expect(await result.text()).toContain('501');
     await fetch(back);
-    await fetch(await decide(sealed.text, 'pay'));
+    expect(await donations()).toHaveLength(1);
+    const second = await fetch(await decide(sealed.text, 'pay'));
+    expect(await second.text()).toContain('Thank you');
 
-    const rows = await donations();
-    expect(rows).toHaveLength(1);
-    const document = JSON.parse((rows as Array<{ json: string }>)[0]?.json ?? '{}') as Record<string, unknown>;
+    const rows = (await donations()) as Array<{ json: string }>;
+    expect(rows).toHaveLength(2);
+    const trackingIds = rows.map((row) => (JSON.parse(row.json) as { _pa_ga_da: { tracking_id: string } })._pa_ga_da.tracking_id);
+    expect(new Set(trackingIds).size).toBe(2);
+    const document = JSON.parse(rows[0]?.json ?? '{}') as Record<string, unknown>;
     expect(document).toMatchObject({
       _us_id: member,
       _pa_na: 'Mahavir <b>Jain</b>',
@@ -103,7 +108,7 @@ describe('the payment round trip', () => {
       _sh_in_fe: 'false',
     });
     const mine = await server.command({ fn: 'common_fn', se: 'fe', cond: { 'JSON_EXTRACT(json, "$._us_id")': member }, data: { json: '*' }, sch: 't_do' });
-    expect(mine.body).toHaveLength(1);
+    expect(mine.body).toHaveLength(2);
   });
 
   it('records nothing for a cancelled payment', async () => {
@@ -123,6 +128,7 @@ describe('refused payment requests', () => {
     ['another merchant', () => paymentRequest({ merchant_id: '000000' }), 403],
     ['an amount of zero', () => paymentRequest({ amount: '0' }), 400],
     ['an amount that is not a number', () => paymentRequest({ amount: '5e3' }), 400],
+    ['an amount with paise', () => paymentRequest({ amount: '501.50' }), 400],
     ['a show-amount flag as text', () => paymentRequest({ merchant_param5: 'true' }), 400],
     ['a missing key', () => ({ merchant_id: TEST_PAYMENT.merchantId }), 400],
     ['a body that is not JSON', () => 'merchant_id=648139', 400],
@@ -163,5 +169,58 @@ describe('the gateway and the response page check what they are given', () => {
     });
     expect(response.status).toBe(200);
     expect((await server.command(fetchCommand('t_do', { 'json[~]': '555666' }))).body).toHaveLength(1);
+  });
+});
+
+describe('the response page checks even a response sealed with the right key', () => {
+  /** A response as whoever holds the key could seal it, for an order the server did issue. */
+  async function forged(order: string, overrides: Record<string, unknown>): Promise<string> {
+    await postRequest(paymentRequest({ order_id: order }));
+    const response = { order_id: order, tracking_id: '123456789012', order_status: 'Success', amount: '501', currency: 'INR', trans_date: '2024-05-07', merchant_param2: `${member}_ABCDE1234F`, ...overrides };
+    return seal(keyFrom(TEST_PAYMENT.key), 'payment-response', response);
+  }
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['an amount of -5', '700001', { amount: '-5' }],
+    ['an amount of zero', '700002', { amount: '0' }],
+    ['an amount with paise', '700003', { amount: '501.50' }],
+    ['an amount other than the order\'s', '700004', { amount: '1' }],
+    ['another currency', '700005', { currency: 'USD' }],
+    ['an order this server never sealed', '700006', { order_id: '999999' }],
+    ['another member\'s order', '700007', { merchant_param2: 'someone_else_' }],
+    ['no tracking id', '700008', { tracking_id: undefined }],
+    ['a tracking id that is not a number', '700009', { tracking_id: '<b>1</b>' }],
+  ])('refuses %s and records nothing', async (_case, order, overrides) => {
+    const before = await donations();
+    const page = await fetch(`${server.origin}/common/payres?encResp=${await forged(order, overrides)}`);
+    expect(page.status).toBe(400);
+    expect(await donations()).toEqual(before);
+  });
+
+  it('takes the whole amount written with paise of zero, as a gateway writes it', async () => {
+    const page = await fetch(`${server.origin}/common/payres?encResp=${await forged('700010', { amount: '501.00', tracking_id: '223456789012' })}`);
+    expect(page.status).toBe(200);
+    expect((await server.command(fetchCommand('t_do', { 'json[~]': '700010' }))).body).toHaveLength(1);
+  });
+});
+
+describe('without the development setting', () => {
+  it('has no stand-in gateway, so nothing can be recorded without a payment', async () => {
+    const live = await startTestServer({ dev: false });
+    try {
+      const request = { ...paymentRequest(), redirect_url: `${live.origin}//common/payres`, cancel_url: `${live.origin}//common/payres` };
+      const sealed = await (await fetch(`${live.origin}//common/payreq`, { method: 'POST', body: JSON.stringify(request) })).text();
+      const pay = await fetch(`${live.origin}/gateway/transaction/complete`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ encRequest: sealed, decision: 'pay' }).toString(),
+        redirect: 'manual',
+      });
+      expect(pay.status).toBe(404);
+      expect((await fetch(`${live.origin}/gateway/transaction/transaction.do?encRequest=${sealed}&access_code=${TEST_PAYMENT.accessCode}`)).status).toBe(404);
+      expect((await live.command(fetchCommand('t_do'))).text).toBe('false');
+    } finally {
+      await live.close();
+    }
   });
 });

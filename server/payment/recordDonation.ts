@@ -2,14 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
 import { codeAndText, memberOf, type PaymentRequest } from './PaymentRequest';
-
-/** The gateway's answer to one order, as the stand-in gateway seals it for "/common/payres". */
-export interface PaymentResponse {
-  readonly request: PaymentRequest;
-  readonly order_status: 'Success' | 'Aborted';
-  readonly tracking_id: string;
-  readonly trans_date: string;
-}
+import type { PaymentResponse } from './PaymentResponse';
 
 const ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
@@ -19,8 +12,7 @@ function rowId(): string {
 }
 
 /** The donation document that the donation lists read, keys in the order they read them. */
-export function donationDocument(response: PaymentResponse): Record<string, unknown> {
-  const { request } = response;
+export function donationDocument(request: PaymentRequest, response: PaymentResponse): Record<string, unknown> {
   const occasion = codeAndText(request.merchant_param3);
   const fund = codeAndText(request.merchant_param4);
   return {
@@ -46,18 +38,19 @@ export function donationDocument(response: PaymentResponse): Record<string, unkn
 }
 
 /**
- * Writes the donation of a paid order once: a second Pay on the same order page or a replayed
- * response finds the member's order already recorded.
+ * Writes the donation of a paid response once per payment: the gateway's tracking id names the
+ * payment, so a replayed response is not written again, while a second payment of the same order
+ * (another tracking id) is a donation of its own. Answers whether it wrote one.
  */
-export function recordDonation(store: TableStore, response: PaymentResponse): boolean {
+export function recordDonation(store: TableStore, request: PaymentRequest, response: PaymentResponse): boolean {
   const table = findTable('t_do');
   if (!table) throw new Error('Table t_do is missing from the table list');
   return store.db.transaction(() => {
     const known = store
-      .prepare("SELECT 1 FROM t_do WHERE json_extract(json, '$._pa_ga_da.order_id') = @order AND json_extract(json, '$._us_id') = @member")
-      .get({ order: response.request.order_id, member: memberOf(response.request.merchant_param2) });
+      .prepare("SELECT 1 FROM t_do WHERE json_extract(json, '$._pa_ga_da.tracking_id') = @tracking")
+      .get({ tracking: response.tracking_id });
     if (known) return false;
-    store.insert(table, { row_id: rowId(), json: donationDocument(response) });
+    store.insert(table, { row_id: rowId(), json: donationDocument(request, response) });
     return true;
   })();
 }

@@ -38,6 +38,17 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec('CREATE INDEX sessions_expiry ON sessions (expires_on)');
     },
   },
+  {
+    version: 91,
+    name: 'payment orders',
+    up: (db) => {
+      // The requests this server sealed, to check responses against; no command can name it.
+      db.exec(
+        'CREATE TABLE payment_orders (order_id TEXT NOT NULL, member TEXT NOT NULL, request TEXT NOT NULL, created_on INTEGER NOT NULL, PRIMARY KEY (order_id, member))',
+      );
+      db.exec('CREATE INDEX payment_orders_age ON payment_orders (created_on)');
+    },
+  },
 ];
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {

@@ -57,6 +57,8 @@ function decoded(text: string): unknown {
 export interface TestServerOptions {
   readonly seed?: boolean;
   readonly faults?: boolean;
+  /** The development stand-ins (the outbox endpoints, the stand-in gateway); on unless turned off. */
+  readonly dev?: boolean;
   readonly now?: Date;
   readonly staticDir?: string;
   readonly drawCode?: () => string;
@@ -78,6 +80,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     uploadDir,
     staticDir: options.staticDir,
     faults: options.faults ?? false,
+    dev: options.dev ?? true,
     payment: TEST_PAYMENT,
     clock: () => now,
     ...(options.drawCode ? { drawCode: options.drawCode } : {}),
