@@ -1,16 +1,17 @@
 // A server for the benchmark in a process of its own, so that the load and the server do not share
-// one event loop. Usage: benchServerProcess.ts app|minimal DB_PATH UPLOAD_DIR; prints "PORT n".
+// one event loop. Usage: benchServerProcess.ts app|minimal DB_PATH UPLOAD_DIR [FULL|NORMAL];
+// prints "PORT n".
 import type { AddressInfo } from 'node:net';
 import { createApp } from '../server/app';
 import { openDatabase } from '../server/storage/openDatabase';
 import { createMinimalServer } from './minimalServer';
 
-const [kind, dbPath = '', uploadDir = ''] = process.argv.slice(2);
+const [kind, dbPath = '', uploadDir = '', synchronous = 'FULL'] = process.argv.slice(2);
 const server =
   kind === 'minimal'
     ? createMinimalServer(dbPath)
     : createApp({
-        db: openDatabase(dbPath),
+        db: openDatabase(dbPath, { synchronous: synchronous === 'NORMAL' ? 'NORMAL' : 'FULL' }),
         uploadDir,
         payment: { key: 'bench', merchantId: 'bench', accessCode: 'bench' },
         log: () => undefined,

@@ -3,6 +3,8 @@ import { percentile } from './stats';
 
 export interface LoadFigures {
   readonly requests: number;
+  /** Of them, answered 503 (busy) rather than 200. */
+  readonly busy: number;
   readonly perSecond: number;
   readonly p50Ms: number;
   readonly p99Ms: number;
@@ -18,7 +20,8 @@ export interface LoadPlan {
   readonly body: (i: number) => string;
 }
 
-function post(agent: Agent, port: number, body: string): Promise<void> {
+/** Posts one command to 127.0.0.1 and answers its status; fails on any other than 200 or 503. */
+export function post(agent: Agent | false, port: number, body: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -30,9 +33,10 @@ function post(agent: Agent, port: number, body: string): Promise<void> {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', 'Content-Length': Buffer.byteLength(body) },
       },
       (res) => {
-        if (res.statusCode !== 200) reject(new Error(`status ${res.statusCode ?? 0}`));
+        const status = res.statusCode ?? 0;
+        if (status !== 200 && status !== 503) reject(new Error(`status ${status}`));
         res.resume();
-        res.on('end', resolve);
+        res.on('end', () => resolve(status));
       },
     );
     req.on('error', reject);
@@ -44,6 +48,7 @@ function post(agent: Agent, port: number, body: string): Promise<void> {
 export async function runLoad(plan: LoadPlan): Promise<LoadFigures> {
   const agent = new Agent({ keepAlive: true, maxSockets: plan.concurrency });
   const latencies: number[] = [];
+  let busy = 0;
   const started = process.hrtime.bigint();
   const deadline = started + BigInt(plan.maxSeconds * 1e9);
   let next = 0;
@@ -51,7 +56,7 @@ export async function runLoad(plan: LoadPlan): Promise<LoadFigures> {
     while (next < plan.maxRequests && process.hrtime.bigint() < deadline) {
       const body = plan.body(next++);
       const t0 = process.hrtime.bigint();
-      await post(agent, plan.port, body);
+      if ((await post(agent, plan.port, body)) === 503) busy += 1;
       latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
     }
   };
@@ -59,5 +64,5 @@ export async function runLoad(plan: LoadPlan): Promise<LoadFigures> {
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   agent.destroy();
   const sorted = [...latencies].sort((a, b) => a - b);
-  return { requests: sorted.length, perSecond: sorted.length / seconds, p50Ms: percentile(sorted, 0.5), p99Ms: percentile(sorted, 0.99) };
+  return { requests: sorted.length, busy, perSecond: sorted.length / seconds, p50Ms: percentile(sorted, 0.5), p99Ms: percentile(sorted, 0.99) };
 }

@@ -1,5 +1,6 @@
 // `npm start`: installs what is missing, builds the app, and starts the local back end, which serves
-// the app and the command protocol on one address with its sample data.
+// the app and the command protocol on one address with its sample data and the development
+// stand-ins (the SMS outbox and the payment gateway).
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
@@ -16,7 +17,7 @@ run('npx', ['vite', 'build', '--logLevel', 'warn']);
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { STATIC_DIR: 'dist', DB_PATH: 'data/orvanta.db', SEED: '1', ...process.env },
+  env: { STATIC_DIR: 'dist', DB_PATH: 'data/orvanta.db', SEED: '1', DEV_MODE: '1', ...process.env },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

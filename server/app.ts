@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { FaultBox } from './dev/FaultBox';
 import { Outbox } from './dev/Outbox';
 import { commandRoute } from './http/commandRoute';
+import { WorkQueue } from './http/WorkQueue';
 import { corsHeaders } from './http/cors';
 import { devRoute } from './http/devRoutes';
 import { handleError } from './http/handleError';
@@ -38,6 +39,8 @@ export interface AppOptions {
   readonly clock?: Clock;
   /** Draws the one-time codes; tests pass a predictable one. */
   readonly drawCode?: CodeDrawer;
+  /** Commands waiting beyond which new ones are answered 503; 64 unless given. */
+  readonly maxInFlight?: number;
   /** The sign-in caps; `false` lifts them (tests and development only). */
   readonly otpLimits?: SignInLimits | false;
   readonly log?: (line: string) => void;
@@ -69,6 +72,7 @@ export function createApp(options: AppOptions): App {
     log,
   };
   const faults = options.faults ? new FaultBox() : undefined;
+  const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64), faults };
   const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -80,10 +84,10 @@ export function createApp(options: AppOptions): App {
       return;
     }
     if (path === '/health') return sendText(res, 200, 'ok');
-    if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, services, faults);
+    if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, commands);
     if (await paymentRoute(req, res, path, url)) return;
     if (await uploadRoute(req, res, path, files, services.sessions)) return;
-    if (await devRoute(req, res, path, url, outbox, faults)) return;
+    if (await devRoute(req, res, path, url, options.dev ? outbox : undefined, faults)) return;
     if (serveUpload(req, res, path, files)) return;
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) return serveSite(options.staticDir, req, res, path);
     sendError(res, 404, 'Not found');

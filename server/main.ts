@@ -15,6 +15,7 @@ const app = createApp({
   db,
   uploadDir: settings.uploadDir,
   uploadQuota: settings.uploadQuota,
+  maxInFlight: settings.maxInFlight,
   staticDir: settings.staticDir,
   faults: settings.faults,
   dev: settings.dev,

@@ -9,7 +9,8 @@ import type { Session } from '../session/SessionBook';
 import { handleError } from './handleError';
 import { readBody } from './readBody';
 import { clientAddressOf, originOf } from './requestInfo';
-import { sendJson, sendJsonText } from './respond';
+import { sendError, sendJson, sendJsonText } from './respond';
+import type { WorkQueue } from './WorkQueue';
 
 export const COMMAND_BODY_LIMIT = 1024 * 1024;
 /** How long a held answer waits for the client to give up before the server drops it. */
@@ -59,7 +60,13 @@ function contextOf(req: IncomingMessage, services: Services, token: string | nul
   };
 }
 
-export async function commandRoute(req: IncomingMessage, res: ServerResponse, services: Services, faults: FaultBox | undefined): Promise<void> {
+export interface CommandRoute {
+  readonly services: Services;
+  readonly queue: WorkQueue;
+  readonly faults: FaultBox | undefined;
+}
+
+export async function commandRoute(req: IncomingMessage, res: ServerResponse, { services, queue, faults }: CommandRoute): Promise<void> {
   let se = 'a command';
   try {
     if (!isFormBody(req)) throw new ClientError(415, 'Commands are posted as application/x-www-form-urlencoded');
@@ -69,7 +76,9 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, se
     const form = new URLSearchParams(body.toString('utf8'));
     const command = parseCommand(form);
     se = `command ${JSON.stringify(command.se)}`;
-    const answer = runCommand(command, contextOf(req, services, form.get('session')));
+    const turn = queue.run(() => runCommand(command, contextOf(req, services, form.get('session'))));
+    if (!turn) return sendError(res, 503, 'The back end is busy: try again in a moment', { 'Retry-After': '1' });
+    const answer = await turn;
     if (answer instanceof Reply) sendJson(res, answer.status, answer.value, answer.headers);
     else sendJson(res, 200, answer);
   } catch (error) {

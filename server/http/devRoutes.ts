@@ -3,7 +3,7 @@ import type { FaultBox } from '../dev/FaultBox';
 import { isFaultKind } from '../dev/FaultBox';
 import type { Outbox } from '../dev/Outbox';
 import { badRequest, ClientError } from '../protocol/ClientError';
-import { isLoopback } from './requestInfo';
+import { isLoopback, isLoopbackHost } from './requestInfo';
 import { readBody } from './readBody';
 import { sendJson } from './respond';
 
@@ -25,22 +25,25 @@ async function armFault(req: IncomingMessage, faults: FaultBox): Promise<unknown
 }
 
 /**
- * The development endpoints: the SMS outbox, and (when enabled) fault injection. Both answer only a
- * peer on this machine. Answers true when the path was one of theirs.
+ * The development endpoints, each only when its setting enables it: the SMS outbox (`outbox`) and
+ * fault injection (`faults`). They answer only a peer on this machine that names this machine by a
+ * loopback name: a page elsewhere that points its own name at 127.0.0.1 (DNS rebinding) is refused.
+ * Answers true when the path was one of theirs.
  */
 export async function devRoute(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   url: URL,
-  outbox: Outbox,
+  outbox: Outbox | undefined,
   faults: FaultBox | undefined,
 ): Promise<boolean> {
   if (!path.startsWith('/dev/')) return false;
-  if (!isLoopback(req)) throw new ClientError(403, 'Development endpoints answer only on this machine');
-  if (path === '/dev/outbox' && req.method === 'GET') {
+  if (!outbox && !faults) throw new ClientError(404, 'No such development endpoint');
+  if (!isLoopback(req) || !isLoopbackHost(req)) throw new ClientError(403, 'Development endpoints answer only on this machine, by a loopback name');
+  if (path === '/dev/outbox' && req.method === 'GET' && outbox) {
     sendJson(res, 200, outbox.list());
-  } else if (path === '/dev/outbox/latest' && req.method === 'GET') {
+  } else if (path === '/dev/outbox/latest' && req.method === 'GET' && outbox) {
     const message = outbox.latest(url.searchParams.get('mobile') ?? '');
     if (message) sendJson(res, 200, message);
     else sendJson(res, 404, { error: 'No message was sent to that number' });

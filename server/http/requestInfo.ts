@@ -15,6 +15,14 @@ export function hostOf(req: IncomingMessage): string | undefined {
   return host && HOST.test(host) ? host : undefined;
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether the client named this server by a loopback name (any port), as only a local client does. */
+export function isLoopbackHost(req: IncomingMessage): boolean {
+  const host = hostOf(req);
+  return host !== undefined && LOOPBACK_NAMES.has(host.replace(/:[0-9]{1,5}$/, '').toLowerCase());
+}
+
 /** This server's origin as the client reached it. */
 export function originOf(req: IncomingMessage): string {
   const host = hostOf(req) ?? `127.0.0.1:${req.socket.localPort ?? 80}`;

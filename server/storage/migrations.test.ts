@@ -18,6 +18,8 @@ describe('migrations', () => {
     const tables = (first.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as Array<{ name: string }>).map((t) => t.name);
     expect(tables).toEqual(expect.arrayContaining(TABLES.map((t) => t.name)));
     expect(first.pragma('journal_mode', { simple: true })).toBe('wal');
+    // FULL (2): a write is acknowledged only once the log is on disk, so it survives a power cut.
+    expect(first.pragma('synchronous', { simple: true })).toBe(2);
     first.close();
 
     const again = new Database(path);

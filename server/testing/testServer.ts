@@ -67,6 +67,7 @@ export interface TestServerOptions {
   /** An upload folder to take over (a new one unless given); it is removed on closing either way. */
   readonly uploadDir?: string;
   readonly uploadQuota?: number;
+  readonly maxInFlight?: number;
   readonly openFiles?: AppOptions['openFiles'];
 }
 
@@ -86,6 +87,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     ...(options.drawCode ? { drawCode: options.drawCode } : {}),
     otpLimits: options.otpLimits ?? false,
     ...(options.uploadQuota === undefined ? {} : { uploadQuota: options.uploadQuota }),
+    ...(options.maxInFlight === undefined ? {} : { maxInFlight: options.maxInFlight }),
     ...(options.openFiles ? { openFiles: options.openFiles } : {}),
     log: (line) => logs.push(line),
   });

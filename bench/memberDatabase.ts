@@ -1,0 +1,24 @@
+// The benchmarks' database: 10,000 members, and a session to write with.
+import { openDatabase } from '../server/storage/openDatabase';
+import { SessionBook } from '../server/session/SessionBook';
+import { systemClock } from '../server/storage/clock';
+
+export const MEMBERS = 10_000;
+
+export const memberId = (i: number) => `1700000000000_${String(i).padStart(5, '0')}`;
+
+/** Writes the members into a new database at `path` and answers a session token for writes. */
+export function buildMemberDatabase(path: string): string {
+  const db = openDatabase(path);
+  const insert = db.prepare('INSERT INTO t_fo_us (row_id, json, cr_on, up_on) VALUES (?, ?, ?, ?)');
+  db.transaction(() => {
+    for (let i = 0; i < MEMBERS; i += 1) {
+      const json = `{"_fi_na": "Member${i}", "_la_na": "Jain", "_ph_nu": "9${String(i).padStart(9, '0')}", "_dob": "1980-05-07", "_ci": "city-${i % 50}"}`;
+      insert.run(memberId(i), json, '2024-01-01 00:00:00', '2024-01-01 00:00:00');
+    }
+  })();
+  const token = new SessionBook(db, systemClock).open('9000000000');
+  db.pragma('wal_checkpoint(TRUNCATE)');
+  db.close();
+  return token;
+}
