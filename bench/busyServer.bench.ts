@@ -48,8 +48,10 @@ async function main(): Promise<void> {
     const sorted = [...probes].sort((a, b) => a - b);
     console.log(`${MEMBERS} members, ${CONNECTIONS} busy connections searching for ${SECONDS} s on 127.0.0.1`);
     console.log(`busy connections: ${answers.ok} searches answered, ${answers.busy} answered 503 (busy)`);
+    const ms = (value: number | undefined) => `${(value ?? Number.NaN).toFixed(0)} ms`;
     console.log(
-      `a new connection, answered in: median ${median(probes).toFixed(0)} ms, p90 ${percentile(sorted, 0.9).toFixed(0)} ms, worst ${(sorted.at(-1) ?? Number.NaN).toFixed(0)} ms (${probes.length} probes)`,
+      `a new connection, answered in: median ${ms(median(probes))}, p90 ${ms(percentile(sorted, 0.9))}, ` +
+        `worst ${ms(sorted.at(-1))} (${probes.length} probes)`,
     );
   } finally {
     agent.destroy();

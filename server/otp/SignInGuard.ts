@@ -29,7 +29,33 @@ export interface Refusal {
   readonly waitMs: number;
 }
 
-const windowOf = (rate: Rate) => new SlidingWindow(rate.count, rate.windowMs);
+/** One cap counted twice: per mobile number and per client address. */
+class Cap {
+  private readonly perNumber: SlidingWindow;
+  private readonly perAddress: SlidingWindow;
+
+  constructor(
+    byNumber: Rate,
+    byAddress: Rate,
+    private readonly reasons: { readonly number: string; readonly address: string },
+  ) {
+    this.perNumber = new SlidingWindow(byNumber.count, byNumber.windowMs);
+    this.perAddress = new SlidingWindow(byAddress.count, byAddress.windowMs);
+  }
+
+  refuse(mobile: string, address: string, now: number): Refusal | undefined {
+    return refusal(this.reasons.number, this.perNumber.waitFor(mobile, now)) ?? refusal(this.reasons.address, this.perAddress.waitFor(address, now));
+  }
+
+  record(mobile: string, address: string, now: number): void {
+    this.perNumber.record(mobile, now);
+    this.perAddress.record(address, now);
+  }
+}
+
+function refusal(reason: string, waitMs: number): Refusal | undefined {
+  return waitMs > 0 ? { reason, waitMs } : undefined;
+}
 
 /**
  * The sign-in caps. They count across codes, so asking for a new code gives no fresh tries, and
@@ -37,57 +63,42 @@ const windowOf = (rate: Rate) => new SlidingWindow(rate.count, rate.windowMs);
  * development only) nothing is refused.
  */
 export class SignInGuard {
-  private readonly windows;
+  private readonly codes: Cap | undefined;
+  private readonly failures: Cap | undefined;
 
   constructor(
     private readonly clock: Clock,
     limits: SignInLimits | undefined,
   ) {
-    this.windows = limits && {
-      codesPerNumber: windowOf(limits.codesPerNumber),
-      codesPerAddress: windowOf(limits.codesPerAddress),
-      failuresPerNumber: windowOf(limits.failuresPerNumber),
-      failuresPerAddress: windowOf(limits.failuresPerAddress),
-    };
+    this.codes = limits && new Cap(limits.codesPerNumber, limits.codesPerAddress, {
+      number: 'Too many codes were asked for this number',
+      address: 'Too many codes were asked for from this address',
+    });
+    this.failures = limits && new Cap(limits.failuresPerNumber, limits.failuresPerAddress, {
+      number: 'Too many wrong codes for this number',
+      address: 'Too many wrong codes from this address',
+    });
   }
 
   /** A refusal when this number or this address has asked for too many codes lately. */
   refuseCode(mobile: string, address: string): Refusal | undefined {
-    if (!this.windows) return undefined;
-    const now = this.now();
-    return (
-      refusal('Too many codes were asked for this number', this.windows.codesPerNumber.waitFor(mobile, now)) ??
-      refusal('Too many codes were asked for from this address', this.windows.codesPerAddress.waitFor(address, now))
-    );
+    return this.codes?.refuse(mobile, address, this.now());
   }
 
   codeSent(mobile: string, address: string): void {
-    const now = this.now();
-    this.windows?.codesPerNumber.record(mobile, now);
-    this.windows?.codesPerAddress.record(address, now);
+    this.codes?.record(mobile, address, this.now());
   }
 
   /** A refusal when this number or this address has had too many wrong codes lately. */
   refuseCheck(mobile: string, address: string): Refusal | undefined {
-    if (!this.windows) return undefined;
-    const now = this.now();
-    return (
-      refusal('Too many wrong codes for this number', this.windows.failuresPerNumber.waitFor(mobile, now)) ??
-      refusal('Too many wrong codes from this address', this.windows.failuresPerAddress.waitFor(address, now))
-    );
+    return this.failures?.refuse(mobile, address, this.now());
   }
 
   checkFailed(mobile: string, address: string): void {
-    const now = this.now();
-    this.windows?.failuresPerNumber.record(mobile, now);
-    this.windows?.failuresPerAddress.record(address, now);
+    this.failures?.record(mobile, address, this.now());
   }
 
   private now(): number {
     return this.clock().getTime();
   }
-}
-
-function refusal(reason: string, waitMs: number): Refusal | undefined {
-  return waitMs > 0 ? { reason, waitMs } : undefined;
 }

@@ -176,7 +176,16 @@ describe('the response page checks even a response sealed with the right key', (
   /** A response as whoever holds the key could seal it, for an order the server did issue. */
   async function forged(order: string, overrides: Record<string, unknown>): Promise<string> {
     await postRequest(paymentRequest({ order_id: order }));
-    const response = { order_id: order, tracking_id: '123456789012', order_status: 'Success', amount: '501', currency: 'INR', trans_date: '2024-05-07', merchant_param2: `${member}_ABCDE1234F`, ...overrides };
+    const response = {
+      order_id: order,
+      tracking_id: '123456789012',
+      order_status: 'Success',
+      amount: '501',
+      currency: 'INR',
+      trans_date: '2024-05-07',
+      merchant_param2: `${member}_ABCDE1234F`,
+      ...overrides,
+    };
     return seal(keyFrom(TEST_PAYMENT.key), 'payment-response', response);
   }
 

@@ -64,5 +64,8 @@ export function checkMemberUpdate(session: Session, table: TableDef, data: unkno
   const own = rows.every((row) => row.mobile === session.mobile);
   const sameRoles = rows.every((row) => row.role === newRole);
   if ((own && sameRoles) || isAdmin(session, store)) return;
-  throw new ClientError(403, own ? 'Only an admin may change a member\'s role' : 'A session may change only the member records of its own mobile number');
+  throw new ClientError(
+    403,
+    own ? 'Only an admin may change a member\'s role' : 'A session may change only the member records of its own mobile number',
+  );
 }

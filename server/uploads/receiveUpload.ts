@@ -90,7 +90,12 @@ export function receiveUpload(req: IncomingMessage, files: FileStore, kind: File
     let parser: busboy.Busboy;
     try {
       refuseDeclared(req, files);
-      parser = busboy({ headers: req.headers, preservePath: true, defParamCharset: 'utf8', limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 4, fieldSize: 1024, parts: 6 } });
+      parser = busboy({
+        headers: req.headers,
+        preservePath: true,
+        defParamCharset: 'utf8',
+        limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 4, fieldSize: 1024, parts: 6 },
+      });
     } catch (error) {
       reject(error instanceof ClientError ? error : new ClientError(415, 'Uploads are posted as multipart/form-data'));
       return;
@@ -160,7 +165,13 @@ export function receiveUpload(req: IncomingMessage, files: FileStore, kind: File
 }
 
 /** The received file once the body is read, renamed to its stored name, or why it was not stored. */
-function complete(file: PartialFile | undefined, refusal: ClientError | undefined, id: string | undefined, rules: UploadRules, folder: string): ReceivedFile | Error {
+function complete(
+  file: PartialFile | undefined,
+  refusal: ClientError | undefined,
+  id: string | undefined,
+  rules: UploadRules,
+  folder: string,
+): ReceivedFile | Error {
   if (refusal) return refusal;
   if (!file) return badRequest('The upload has no file part named `file`');
   if (file.failure) return file.failure;
