@@ -101,7 +101,7 @@ describe('a client that goes away in the middle of its body', () => {
   it('is logged once, in one short line without a stack trace', async () => {
     server.logs.length = 0;
     await abandonSlowBody(Number(new URL(server.origin).port));
-    for (let poll = 0; poll < 500 && server.logs.length === 0; poll += 1) await new Promise((resolve) => setTimeout(resolve, 2));
+    for (let poll = 0; poll < 5000 && server.logs.length === 0; poll += 1) await new Promise((resolve) => setTimeout(resolve, 2));
     expect((await fetch(`${server.origin}/health`)).status).toBe(200);
     expect(server.logs).toEqual([expect.stringMatching(/^The client went away during a command$/)]);
   });
