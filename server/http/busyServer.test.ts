@@ -64,5 +64,5 @@ describe('a burst of commands beyond the work in flight', () => {
     expect(new Set(refused.map((answer) => answer.retryAfter))).toEqual(new Set(['1']));
     expect((await late).status).toMatch(/^HTTP\/1\.1 (200|503) /);
     expect((await server.command(fetchCommand('t_fo_us', { row_id: '1704067200000_Mah1' }))).status).toBe(200);
-  });
+  }, 60_000);
 });

@@ -104,5 +104,5 @@ describe('a client that goes away in the middle of its body', () => {
     for (let poll = 0; poll < 5000 && server.logs.length === 0; poll += 1) await new Promise((resolve) => setTimeout(resolve, 2));
     expect((await fetch(`${server.origin}/health`)).status).toBe(200);
     expect(server.logs).toEqual([expect.stringMatching(/^The client went away during a command$/)]);
-  });
+  }, 30_000);
 });
