@@ -1,6 +1,7 @@
 import { cloudCopyOperations } from './cloudCopyOperation';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
+import { organisationOperations } from './organisation';
 import { statementOperations } from './statementOperation';
 import { rowOperations } from './tableOperations';
 
@@ -10,6 +11,7 @@ const DOMAINS: readonly OperationTable[] = [
   statementOperations,
   signInOperations,
   cloudCopyOperations,
+  organisationOperations,
 ];
 
 /** The domains' tables as one; an operation code that two domains claim is a wiring mistake. */

@@ -5,7 +5,7 @@ import { checkConditionText, MAX_CONDITION_KEYS } from './inputLimits';
 /**
  * The condition map of "fe" and "up", read by a strict grammar. Keys are matched against fixed
  * forms (allowlisted column names, `JSON_EXTRACT(json, <path>)`, the substring keys, `LIMIT`,
- * `ORDER`); only those fixed forms become SQL, and every value and path is a bound parameter.
+ * `ORDER`); only those fixed forms and checked paths become SQL, and every value is a bound parameter.
  */
 
 export type SqlValue = string | number | null;
@@ -29,6 +29,16 @@ const MAX_LIST = 1000;
 const MAX_LIMIT = 100_000;
 const EXTRACT = /^JSON_EXTRACT\(\s*json\s*,\s*(?:"([^"]*)"|'([^']*)')\s*\)$/i;
 const PATH = /^\$(?:\.[A-Za-z0-9_]+|\[[0-9]{1,4}\])+$/;
+
+/**
+ * A document path as a SQL literal. Paths pass PATH above (letters, digits, "_", ".", "$" and
+ * brackets only), so they need no quoting; written out rather than bound, they let SQLite use an
+ * index on the same `json_extract` expression.
+ */
+function pathLiteral(path: string): string {
+  if (!PATH.test(path)) throw badRequest(`Unsupported document path ${JSON.stringify(path)}`);
+  return `'${path}'`;
+}
 
 function isScalar(value: unknown): value is Scalar {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
@@ -98,7 +108,7 @@ class Planner {
       this.terms.push(bound === null ? `"${operand.column}" IS NULL` : `"${operand.column}" = ${this.param(bound)}`);
       return;
     }
-    const path = this.param(operand.path);
+    const path = pathLiteral(operand.path);
     const type = `json_type(${this.doc}, ${path})`;
     if (typeof value === 'string') {
       this.terms.push(`(${type} = 'text' AND json_extract(${this.doc}, ${path}) = ${this.param(value)})`);
@@ -119,7 +129,7 @@ class Planner {
       this.terms.push(`"${operand.column}" IN (SELECT value FROM json_each(${this.param(JSON.stringify(list))}))`);
       return;
     }
-    const path = this.param(operand.path);
+    const path = pathLiteral(operand.path);
     const type = `json_type(${this.doc}, ${path})`;
     const value = `json_extract(${this.doc}, ${path})`;
     this.terms.push(

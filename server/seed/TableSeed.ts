@@ -11,8 +11,11 @@ export type SeedRow = {
   readonly deleted?: number;
 };
 
+/** A row of a table that keeps no document: its plain columns. */
+export type ColumnSeedRow = { readonly row_id: string } & Readonly<Record<string, unknown>>;
+
 /** Sample rows of one table. */
 export interface TableSeed {
   readonly table: string;
-  readonly rows: (options: SeedOptions) => readonly SeedRow[];
+  readonly rows: (options: SeedOptions) => readonly (SeedRow | ColumnSeedRow)[];
 }

@@ -1,8 +1,10 @@
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
 import { centreSectionSeeds } from './centreSection';
+import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
 import { memberSeeds } from './members';
+import { organisationSeeds } from './organisation';
 import type { SeedOptions, TableSeed } from './TableSeed';
 
 export type { SeedOptions };
@@ -12,6 +14,8 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   memberSeeds,
   centreSectionSeeds,
   endToEndSeeds,
+  organisationSeeds,
+  donationSeeds,
 ];
 
 /**

@@ -30,7 +30,7 @@ describe('migrations', () => {
 
   it('roll back a migration that fails, leaving its version unrecorded', () => {
     const db = new Database(':memory:');
-    const failing = { version: 99, name: 'broken', up: (d: Database.Database) => d.exec('CREATE TABLE half (a); SELECT * FROM missing_table') };
+    const failing = { version: Math.max(...MIGRATIONS.map((m) => m.version)) + 1, name: 'broken', up: (d: Database.Database) => d.exec('CREATE TABLE half (a); SELECT * FROM missing_table') };
     expect(() => migrate(db, [...MIGRATIONS, failing])).toThrow();
     const versions = (db.prepare('SELECT version FROM schema_migrations').all() as Array<{ version: number }>).map((r) => r.version);
     expect(versions).toEqual(MIGRATIONS.map((m) => m.version));

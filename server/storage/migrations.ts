@@ -47,6 +47,15 @@ export const MIGRATIONS: readonly Migration[] = [
         'CREATE TABLE payment_orders (order_id TEXT NOT NULL, member TEXT NOT NULL, request TEXT NOT NULL, created_on INTEGER NOT NULL, PRIMARY KEY (order_id, member))',
       );
       db.exec('CREATE INDEX payment_orders_age ON payment_orders (created_on)');
+  { version: 130, name: 'vihar entries', up: createTablesOf(130) },
+  {
+    version: 131,
+    name: 'organisation and donation indexes',
+    up: (db) => {
+      db.exec('CREATE INDEX IF NOT EXISTS t_vi_latest ON t_vi (deleted, gr, cr_on)');
+      db.exec("CREATE INDEX IF NOT EXISTS t_do_us_id ON t_do (json_extract(json, '$._us_id'))");
+      db.exec("CREATE INDEX IF NOT EXISTS t_ss_st ON t_ss (json_extract(json, '$._st'))");
+      db.exec('CREATE INDEX IF NOT EXISTS t_cen_exe_filter ON t_cen_exe (deleted, sangh, tennure, designation)');
     },
   },
 ];

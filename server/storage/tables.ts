@@ -71,6 +71,8 @@ export const TABLES: readonly TableDef[] = [
     since: 1,
   },
   documentTable('t_no_to'),
+  // Travel and stay entries of the monks' and nuns' groups; "vv_la" answers each group's latest.
+  documentTable('t_vi', { columns: ['gr', 'deleted'], integerColumns: ['deleted'], since: 130 }),
 ];
 
 const byName = new Map(TABLES.map((table) => [table.name, table]));
