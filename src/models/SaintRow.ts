@@ -1,0 +1,30 @@
+import type { JsonObject } from '#/lib/json';
+import { wholeNumberOf } from '#/lib/values';
+
+/** A monk or nun of the saints table, with the seniority the lists sort by. */
+export interface SaintRow {
+  readonly row_id: string;
+  /** Order of ordination: the smaller, the more senior; 1000 when the record has none. */
+  readonly diksha: number;
+  /** `_ti` English name, `_ti_hi` Hindi name. */
+  readonly json: JsonObject;
+  readonly cr_on?: string;
+  readonly up_on?: string;
+}
+
+export const SAINTS_TABLE = 't_ss';
+export const UNRANKED_DIKSHA = 1000;
+
+function dikshaOf(document: JsonObject): number {
+  const seniority = document._di_se;
+  if (seniority === undefined || seniority === null || seniority === '') return UNRANKED_DIKSHA;
+  const value = wholeNumberOf(seniority);
+  if (value === undefined) throw new TypeError(`A saint's seniority is not a whole number: ${JSON.stringify(seniority)}`);
+  return value;
+}
+
+export const SaintRow = {
+  fromJson(row: { row_id: string; json: JsonObject; cr_on?: string; up_on?: string }): SaintRow {
+    return { row_id: row.row_id, diksha: dikshaOf(row.json), json: row.json, cr_on: row.cr_on, up_on: row.up_on };
+  },
+};

@@ -1,0 +1,37 @@
+import type { JsonObject } from '#/lib/json';
+import { textOf, wholeNumberOf } from '#/lib/values';
+import type { CityLookup } from '#/models/Users';
+
+/** The latest travel and stay entry of one group of saints. */
+export interface ViharRow {
+  readonly row_id: string;
+  /** `_ti`, `_ti_hi`, `_sa` (saint ids), `_ss` (contact ids), `_lo`, `_st`, `_im`, distances, `_wa`. */
+  readonly json: JsonObject;
+  /** The display order. */
+  readonly di: number;
+  /** The city's name, "" when none is found. */
+  readonly city: string;
+  readonly cr_on?: string;
+  readonly up_on?: string;
+}
+
+/** Whether the entry names its city only by a place-table id, so the tables are needed. */
+export function needsCityTable(document: JsonObject): boolean {
+  return !textOf(document._ci) && textOf(document._ci_co) !== undefined;
+}
+
+function cityOf(document: JsonObject, places: CityLookup | undefined): string {
+  const named = textOf(document._ci);
+  if (named) return named;
+  const id = textOf(document._ci_co);
+  return (id === undefined ? undefined : places?.cityById(id)?.title) ?? '';
+}
+
+export const ViharRow = {
+  /** Fails when the display order `_di` is missing or not a whole number. */
+  fromJson(row: { row_id: string; json: JsonObject; cr_on?: string; up_on?: string }, places: CityLookup | undefined): ViharRow {
+    const di = wholeNumberOf(row.json._di);
+    if (di === undefined) throw new TypeError(`A travel entry has no display order: ${JSON.stringify(row.json._di)}`);
+    return { row_id: row.row_id, json: row.json, di, city: cityOf(row.json, places), cr_on: row.cr_on, up_on: row.up_on };
+  },
+};
