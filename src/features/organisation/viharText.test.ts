@@ -15,7 +15,7 @@ import type { ContactRow } from '#/models/ContactRow';
 import type { SaintRow } from '#/models/SaintRow';
 import type { ViharRow } from '#/models/ViharRow';
 
-const entry = (json: JsonObject, city = 'Jaipur'): ViharRow => ({ row_id: String(json._ti ?? 'v'), json, di: 1, city });
+const entry = (json: JsonObject, city = 'Jaipur'): ViharRow => ({ row_id: typeof json._ti === 'string' ? json._ti : 'v', json, di: 1, city });
 const saint = (id: string, diksha: number): SaintRow => ({ row_id: id, diksha, json: { _ti_hi: id } });
 const contact = (id: string, ty: unknown): ContactRow => ({ row_id: id, json: { _ti_hi: id, _ty: ty as number, _tel: '1' } });
 
