@@ -12,15 +12,24 @@ import { createWebDevice } from './device/web';
 import { dialer } from './dialer';
 import { createCapacitorDialer } from './dialer/capacitor';
 import { createLinkDialer } from './dialer/web';
+import { downloads } from './downloads';
+import { createCapacitorDownloads } from './downloads/capacitor';
+import { createWebDownloads } from './downloads/web';
 import { filePicker } from './filePicker';
 import { createCapacitorFilePicker } from './filePicker/capacitor';
 import { createWebFilePicker } from './filePicker/web';
+import { inAppBrowser } from './inAppBrowser';
+import { createCapacitorInAppBrowser } from './inAppBrowser/capacitor';
+import { createWebInAppBrowser } from './inAppBrowser/web';
 import { localNotifications } from './localNotifications';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createWebLocalNotifications } from './localNotifications/web';
 import { urlOpener } from './opener';
 import { createCapacitorOpener } from './opener/capacitor';
 import { createWebOpener } from './opener/web';
+import { pdfCapture } from './pdfCapture';
+import { createCapacitorPdfCapture } from './pdfCapture/capacitor';
+import { createWebPdfCapture } from './pdfCapture/web';
 import { preferenceStore } from './preferences';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createWebPreferences } from './preferences/web';
@@ -68,6 +77,9 @@ export const platformServices = {
   share: service(shareSheet, createCapacitorShare, createWebShare),
   push: service(push, createCapacitorPush, createWebPush),
   localNotifications: service(localNotifications, createCapacitorLocalNotifications, createWebLocalNotifications),
+  inAppBrowser: service(inAppBrowser, createCapacitorInAppBrowser, createWebInAppBrowser),
+  pdfCapture: service(pdfCapture, createCapacitorPdfCapture, createWebPdfCapture),
+  downloads: service(downloads, createCapacitorDownloads, createWebDownloads),
 };
 
 export type PlatformServices = typeof platformServices;

@@ -3,9 +3,12 @@ import { createFakeAudioPlayer } from '#/platform/audioPlayer/fake';
 import { createFakeCamera } from '#/platform/camera/fake';
 import { createFakeDevice } from '#/platform/device/fake';
 import { createFakeDialer } from '#/platform/dialer/fake';
+import { createFakeDownloads } from '#/platform/downloads/fake';
 import { createFakeFilePicker } from '#/platform/filePicker/fake';
+import { createFakeInAppBrowser } from '#/platform/inAppBrowser/fake';
 import { createFakeLocalNotifications } from '#/platform/localNotifications/fake';
 import { createFakeOpener } from '#/platform/opener/fake';
+import { createFakePdfCapture } from '#/platform/pdfCapture/fake';
 import { createFakePreferences } from '#/platform/preferences/fake';
 import { createFakePush } from '#/platform/push/fake';
 import { createFakeRemoteConfig } from '#/platform/remoteConfig/fake';
@@ -28,6 +31,9 @@ const fakeMakers = {
   share: createFakeShare,
   push: createFakePush,
   localNotifications: createFakeLocalNotifications,
+  inAppBrowser: createFakeInAppBrowser,
+  pdfCapture: createFakePdfCapture,
+  downloads: createFakeDownloads,
 } satisfies { readonly [K in ServiceName]: () => ServiceOf<K> };
 
 export type Fakes = { readonly [K in ServiceName]: ReturnType<(typeof fakeMakers)[K]> };

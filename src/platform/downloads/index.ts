@@ -1,0 +1,8 @@
+import { createSlot } from '#/platform/slot';
+
+export interface Downloads {
+  /** Saves the bytes under the name in the downloads folder, replacing a file of that name; answers the folder. */
+  save(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
+}
+
+export const downloads = createSlot<Downloads>('downloads');
