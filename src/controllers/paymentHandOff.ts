@@ -1,4 +1,5 @@
 import { settings as appSettings } from '#/constants/settings';
+import type { ApiService } from '#/stores/ApiService';
 
 /** What the donation form hands over, in the hand-off's order. */
 export interface PaymentFields {
@@ -62,4 +63,19 @@ export function paymentRequest(fields: PaymentFields, orderId: string, settings:
 /** The gateway's transaction page for the request the back end sealed, which is put in as it came. */
 export function gatewayPageAddress(sealedRequest: string, settings: GatewaySettings = appSettings): string {
   return `${settings.gatewayBaseUrl}/transaction/transaction.do?command=initiateTransaction&encRequest=${sealedRequest}&access_code=${settings.accessCode}`;
+}
+
+/** Where the hand-off shows the gateway: the payment page with this address and title. */
+export type OpenPayment = (page: { url: string; title: string; orderId: string }) => void;
+
+/**
+ * Has the back end seal the payment request and, on its status 200, opens the payment page on
+ * the gateway's transaction page. Answers whether it did; a request without an answer fails.
+ */
+export async function openHdfc(api: ApiService, fields: PaymentFields, openPayment: OpenPayment, settings: GatewaySettings = appSettings): Promise<boolean> {
+  const orderId = api.client.ids.getRandomString();
+  const answer = await api.donations.sendPaymentRequest(paymentRequest(fields, orderId, settings));
+  if (answer.status !== 200) return false;
+  openPayment({ url: gatewayPageAddress(answer.body, settings), title: PAYMENT_PAGE_TITLE, orderId });
+  return true;
 }

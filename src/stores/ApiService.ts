@@ -2,6 +2,9 @@ import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
 import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
+import { donationOperations, type DonationOperations } from '#/api/donations';
+import { memberOperations, type MemberOperations } from '#/api/members';
+import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { storedSession } from '#/stores/AppSharedPreferences';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
@@ -19,6 +22,8 @@ export class ApiService extends ChangeNotifier {
   readonly uploads: UploadOperations;
   readonly centerSection: CenterSectionOperations;
   readonly pushTokens: PushTokenOperations;
+  readonly organisation: OrganisationOperations;
+  readonly donations: DonationOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -27,6 +32,8 @@ export class ApiService extends ChangeNotifier {
     this.uploads = uploadOperations(this.client);
     this.centerSection = centerSectionOperations(this.client);
     this.pushTokens = pushTokenOperations(this.client);
+    this.organisation = organisationOperations(this.client, this.members);
+    this.donations = donationOperations(this.client);
   }
 
   get processing(): boolean {

@@ -15,6 +15,8 @@ export interface VirtualListProps {
   /** When this changes (a new search text), the list goes back to its top. */
   resetKey?: unknown;
   className?: string;
+  /** Fills its page's height instead of a picker's part of the screen. */
+  fill?: boolean;
 }
 
 const OVERSCAN = 6;
@@ -23,7 +25,7 @@ const OVERSCAN = 6;
  * A scrolling list that only puts the rows in view (and a few either side) into the page, so tens
  * of thousands of places cost no more to show or to filter than a screenful.
  */
-export function VirtualList({ count, rowHeight, renderRow, label, role = 'listbox', resetKey, className }: VirtualListProps) {
+export function VirtualList({ count, rowHeight, renderRow, label, role = 'listbox', resetKey, className, fill = false }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React Compiler, whose memoising this hook would defeat
   const virtualizer = useVirtualizer({
@@ -38,7 +40,7 @@ export function VirtualList({ count, rowHeight, renderRow, label, role = 'listbo
   }, [resetKey]);
 
   return (
-    <div ref={scroller} role={role} aria-label={label} className={`virtual-list ${className ?? ''}`} style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: rowHeight * 3, maxHeight: '55vh' }}>
+    <div ref={scroller} role={role} aria-label={label} className={`virtual-list ${className ?? ''}`} style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: rowHeight * 3, ...(fill ? { height: '100%' } : { maxHeight: '55vh' }) }}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

@@ -1,12 +1,12 @@
-import { useIonRouter } from '@ionic/react';
+import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, tabPaths } from '#/constants/routes';
 import { type RouteArgs, useRouteArgs } from './routeArgs';
 import { countShellStart } from './shellStarts';
 
 export interface Navigation {
-  /** Pushes the named feature page; a name not in the route table does nothing. */
-  openRoute(name: string, args?: RouteArgs): void;
+  /** Pushes the named feature page (with its own transition, when given); a name not in the route table does nothing. */
+  openRoute(name: string, args?: RouteArgs, animation?: AnimationBuilder): void;
   /** Pushes an app-level named route ("/profile", "/knowledge", ...). */
   openNamed(route: AppRoute): void;
   /** Replaces the whole history with a new shell on the given tab. */
@@ -24,9 +24,9 @@ export function useNavigation(): Navigation {
   const router = useIonRouter();
   const pageArgs = useRouteArgs();
   const openRoute = useCallback(
-    (name: string, args: RouteArgs = {}) => {
+    (name: string, args: RouteArgs = {}, animation?: AnimationBuilder) => {
       if (!isFeatureRouteName(name)) return;
-      router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push');
+      router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push', undefined, animation);
     },
     [router, pageArgs],
   );

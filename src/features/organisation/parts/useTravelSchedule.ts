@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { debugLog, errorText } from '#/lib/debug';
+import type { SaintRow } from '#/models/SaintRow';
+import type { ViharRow } from '#/models/ViharRow';
+import type { ApiService } from '#/stores/ApiService';
+
+/** The poll's period; the first request goes out at its first tick. */
+export const POLL_MS = 2000;
+
+/** A list not yet answered (undefined), answered with nothing (false), or answered. */
+export interface TravelSchedule {
+  readonly saints: readonly SaintRow[] | false | undefined;
+  readonly entries: readonly ViharRow[] | false | undefined;
+}
+
+/**
+ * Loads the saints, then the latest entries, on a 2-second poll that stops once both have an
+ * answer. A failed request is asked again at the next tick; an answer after the screen has gone
+ * is dropped.
+ */
+export function useTravelSchedule(api: ApiService): TravelSchedule {
+  const [schedule, setSchedule] = useState<TravelSchedule>({ saints: undefined, entries: undefined });
+
+  useEffect(() => {
+    let live = true;
+    let running = false;
+    let known: TravelSchedule = { saints: undefined, entries: undefined };
+    const store = (next: Partial<TravelSchedule>): void => {
+      known = { ...known, ...next };
+      if (live) setSchedule(known);
+    };
+    const tick = async (): Promise<void> => {
+      if (running) return;
+      running = true;
+      try {
+        if (known.saints === undefined) store({ saints: await api.organisation.getSantList() });
+        if (live && known.entries === undefined) store({ entries: await api.organisation.getVichranVihar() });
+      } catch (error) {
+        debugLog('Travel schedule', errorText(error));
+      } finally {
+        running = false;
+        if (known.saints !== undefined && known.entries !== undefined) clearInterval(timer);
+      }
+    };
+    const timer = setInterval(() => void tick(), POLL_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [api]);
+
+  return schedule;
+}

@@ -1,0 +1,53 @@
+import { useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createRoute } from '#/components/navigation/createRoute';
+import { useNavigation } from '#/components/navigation/useNavigation';
+import { debugLog, errorText } from '#/lib/debug';
+import type { ContactRow } from '#/models/ContactRow';
+import type { SaintRow } from '#/models/SaintRow';
+import type { ViharRow } from '#/models/ViharRow';
+import type { ApiService } from '#/stores/ApiService';
+import { pick } from '#/stores/language';
+import { organisationTexts as texts } from '../texts';
+import { contactIdsOf } from '../viharText';
+
+export const DETAILS_ROUTE = 'vichran-vihar-details-route';
+
+/**
+ * Opens an entry's details page once its contacts have arrived (none asked for an entry without
+ * contact ids; an answer of `false` is no contacts). A failed request opens nothing and says so;
+ * an answer after the screen has gone opens nothing.
+ */
+export function useViharDetails(api: ApiService, saints: readonly SaintRow[]) {
+  const navigation = useNavigation();
+  const [toast] = useIonToast();
+  const [opening, setOpening] = useState<string | undefined>();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const open = useCallback(
+    async (entry: ViharRow): Promise<void> => {
+      const ids = contactIdsOf(entry);
+      setOpening(entry.row_id);
+      let sampark: readonly ContactRow[];
+      try {
+        sampark = ids === undefined ? [] : ((await api.organisation.getAllSamparkSutra(ids)) || []);
+      } catch (error) {
+        debugLog('Travel entry contacts', errorText(error));
+        if (live.current) void toast({ message: pick(texts.contactsFailed), duration: 3000, position: 'bottom' });
+        return;
+      } finally {
+        if (live.current) setOpening(undefined);
+      }
+      if (live.current) navigation.openRoute(DETAILS_ROUTE, { vichranVihar: entry, santList: saints, sampark }, createRoute);
+    },
+    [api, saints, navigation, toast],
+  );
+
+  return { opening, open };
+}
