@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultBox, FaultKind } from '../dev/FaultBox';
-import type { OperationContext, Services } from '../operations/OperationContext';
+import type { Command, OperationContext, Services } from '../operations/OperationContext';
 import { ClientError } from '../protocol/ClientError';
 import { parseCommand } from '../protocol/parseCommand';
 import { Reply } from '../protocol/Reply';
@@ -71,12 +71,20 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
   try {
     if (!isFormBody(req)) throw new ClientError(415, 'Commands are posted as application/x-www-form-urlencoded');
     const body = await readBody(req, COMMAND_BODY_LIMIT);
-    const fault = faults?.take();
-    if (fault) return answerWithFault(fault, req, res);
     const form = new URLSearchParams(body.toString('utf8'));
-    const command = parseCommand(form);
-    se = `command ${JSON.stringify(command.se)}`;
-    const turn = queue.run(() => runCommand(command, contextOf(req, services, form.get('session'))));
+    let command: Command | undefined;
+    let unreadable: unknown;
+    try {
+      command = parseCommand(form);
+    } catch (error) {
+      unreadable = error;
+    }
+    const fault = faults?.take(command);
+    if (fault) return answerWithFault(fault, req, res);
+    if (!command) throw unreadable;
+    const run = command;
+    se = `command ${JSON.stringify(run.se)}`;
+    const turn = queue.run(() => runCommand(run, contextOf(req, services, form.get('session'))));
     if (!turn) return sendError(res, 503, 'The back end is busy: try again in a moment', { 'Retry-After': '1' });
     const answer = await turn;
     if (answer instanceof Reply) sendJson(res, answer.status, answer.value, answer.headers);

@@ -9,15 +9,19 @@ import { sendJson } from './respond';
 
 async function armFault(req: IncomingMessage, faults: FaultBox): Promise<unknown> {
   const body = (await readBody(req, 4096)).toString('utf8');
-  let request: { next?: unknown; count?: unknown };
+  let request: { next?: unknown; count?: unknown; se?: unknown; sch?: unknown };
   try {
-    request = JSON.parse(body) as { next?: unknown; count?: unknown };
+    request = JSON.parse(body) as { next?: unknown; count?: unknown; se?: unknown; sch?: unknown };
   } catch {
     throw badRequest('Send {"next": kind, "count"?: n} as JSON');
   }
   if (!isFaultKind(request.next)) throw badRequest('`next` must be one of empty, false, [], not-json, 500, hold, reset');
+  const { se, sch } = request;
+  if ((se !== undefined && typeof se !== 'string') || (sch !== undefined && typeof sch !== 'string')) {
+    throw badRequest('`se` and `sch`, when given, name the operation and table the fault answers');
+  }
   try {
-    faults.arm(request.next, request.count === undefined ? 1 : Number(request.count));
+    faults.arm(request.next, request.count === undefined ? 1 : Number(request.count), { se, sch });
   } catch (error) {
     throw badRequest((error as Error).message);
   }

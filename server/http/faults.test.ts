@@ -74,7 +74,15 @@ describe('injected faults replace the next answers', () => {
     expect(((await read()).body as Array<{ row_id: string }>).map((row) => row.row_id)).toEqual(['a3']);
   });
 
-  it.each([[{ next: 'boom' }], [{ next: 'false', count: 0 }], [{ next: 'false', count: 1000 }], ['not json']])(
+  it('answers only the commands of the operation and table a fault names', async () => {
+    const response = await fetch(`${server.origin}/dev/faults`, { method: 'POST', body: JSON.stringify({ next: '500', se: 'fe', sch: 't_cen_exe' }) });
+    expect(response.status).toBe(200);
+    expect((await read()).status).toBe(200);
+    expect((await server.command(fetchCommand('t_cen_exe'))).status).toBe(500);
+    expect((await server.command(fetchCommand('t_cen_exe'))).status).toBe(200);
+  });
+
+  it.each([[{ next: 'boom' }], [{ next: 'false', count: 0 }], [{ next: 'false', count: 1000 }], ['not json'], [{ next: 'false', sch: 5 }]])(
     'refuses to arm %j',
     async (body) => {
       const response = await fetch(`${server.origin}/dev/faults`, { method: 'POST', body: JSON.stringify(body) });

@@ -4,7 +4,7 @@ describe('tabsFor', () => {
   it.each([
     ['android', ['Home', 'Vicharan Vihar', 'Directory', 'Donation']],
     ['ios', ['Home', 'Vicharan Vihar', 'Directory']],
-    ['web', ['Home', 'Vicharan Vihar', 'Directory']],
+    ['web', ['Home', 'Vicharan Vihar', 'Directory', 'Donation']],
   ] as const)('offers on %s the tabs %j', (os, labels) => {
     expect(tabsFor(os).map((tab) => tab.label.en)).toEqual(labels);
   });

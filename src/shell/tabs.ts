@@ -31,7 +31,7 @@ export const allTabs: readonly ShellTab[] = [
   tabAt(3, 'donation-screen', { en: 'Donation', hi: 'दान' }, { en: 'Donation', hi: 'अर्थ सहयोग' }, cash),
 ];
 
-/** The donations tab is offered on Android only. */
+/** The donations tab is offered on Android and in the browser build, not on iOS. */
 export function tabsFor(os: OsName): readonly ShellTab[] {
-  return os === 'android' ? allTabs : allTabs.slice(0, 3);
+  return os === 'ios' ? allTabs.slice(0, 3) : allTabs;
 }
