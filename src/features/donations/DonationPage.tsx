@@ -52,8 +52,17 @@ function usePaymentOutcome(api: ApiService, memberRowId: string | undefined): vo
   }, [api, memberRowId, toast]);
 }
 
-/** The donations tab: the amount, the form, the certificate and terms, the history and the public feed. */
+/**
+ * The donations tab. A payment that hands back starts the tab afresh (a new shell on this tab
+ * whose history holds nothing else), which then says how the payment ended.
+ */
 export function DonationPage(): ReactElement {
+  const [round, setRound] = useState(0);
+  return <DonationTab key={round} onPaymentReturned={() => setRound((n) => n + 1)} />;
+}
+
+/** The amount, the form, the certificate and terms, the history and the public feed. */
+function DonationTab({ onPaymentReturned }: { onPaymentReturned: () => void }): ReactElement {
   const t = useText();
   const api = useStore(ApiService);
   const form = useDonationForm();
@@ -129,6 +138,7 @@ export function DonationPage(): ReactElement {
           onLeave={() => {
             noteReturnedOrder(shown.orderId);
             navigation.replaceWithApp(DONATION_TAB);
+            onPaymentReturned();
           }}
         />
       ) : null}

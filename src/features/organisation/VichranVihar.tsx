@@ -34,7 +34,7 @@ export function VichranVihar(): ReactElement {
   }, [entries]);
 
   const showSelectedSantVihar = async (saintId: string): Promise<void> => {
-    for (const entry of entriesOfSaint(latest.current || [], saintId)) await details.open(entry);
+    for (const entry of entriesOfSaint(latest.current || [], saintId)) await details.open(entry, true);
   };
 
   const shareEntry = (entry: ViharRow): void => {

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonNote, IonPage } from '@ionic/react';
 import { airplaneOutline, busOutline, callOutline, locationOutline, personCircleOutline, subwayOutline, trainOutline, walkOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
@@ -58,22 +58,18 @@ export function VichranViharDetails({ vichranVihar, santList = [], sampark = [] 
     <IonPage id="vihar-details-screen">
       <BackHeader title={t(texts.detailsTitle)} />
       <IonContent className="vihar-details">
-        <IonList>
-          <IonListHeader>
-            <h2>{t(texts.saintsHeading)}</h2>
-          </IonListHeader>
+        <section className="saint-tiles">
+          <h2 className="details-heading">{t(texts.saintsHeading)}</h2>
           {saints.map((saint) => (
             <IonItem key={saint.row_id} lines="none">
               <IonIcon slot="start" icon={walkOutline} aria-hidden="true" />
               <IonLabel>{textOf(saint.json._ti_hi) ?? ''}</IonLabel>
             </IonItem>
           ))}
-        </IonList>
+        </section>
         <hr />
-        <IonList>
-          <IonListHeader>
-            <h2>{t(texts.contactsHeading)}</h2>
-          </IonListHeader>
+        <section>
+          <h2 className="details-heading">{t(texts.contactsHeading)}</h2>
           {contacts.map((contact) => {
             const tel = textOf(contact.json._tel) ?? '';
             return (
@@ -91,7 +87,7 @@ export function VichranViharDetails({ vichranVihar, santList = [], sampark = [] 
               </IonItem>
             );
           })}
-        </IonList>
+        </section>
         {images.length > 0 ? (
           <>
             <hr />

@@ -15,8 +15,9 @@ export const DETAILS_ROUTE = 'vichran-vihar-details-route';
 
 /**
  * Opens an entry's details page once its contacts have arrived (none asked for an entry without
- * contact ids; an answer of `false` is no contacts). A failed request opens nothing and says so;
- * an answer after the screen has gone opens nothing.
+ * contact ids; an answer of `false` is no contacts). A failed request opens nothing and says so.
+ * An answer after the tab has gone opens nothing, unless the opening was asked for from a page
+ * over the tab (the saints list), which the router may show without the tab beneath it.
  */
 export function useViharDetails(api: ApiService, saints: readonly SaintRow[]) {
   const navigation = useNavigation();
@@ -31,7 +32,8 @@ export function useViharDetails(api: ApiService, saints: readonly SaintRow[]) {
   }, []);
 
   const open = useCallback(
-    async (entry: ViharRow): Promise<void> => {
+    async (entry: ViharRow, fromPageAbove = false): Promise<void> => {
+      const wanted = () => fromPageAbove || live.current;
       const ids = contactIdsOf(entry);
       setOpening(entry.row_id);
       let sampark: readonly ContactRow[];
@@ -39,12 +41,12 @@ export function useViharDetails(api: ApiService, saints: readonly SaintRow[]) {
         sampark = ids === undefined ? [] : ((await api.organisation.getAllSamparkSutra(ids)) || []);
       } catch (error) {
         debugLog('Travel entry contacts', errorText(error));
-        if (live.current) void toast({ message: pick(texts.contactsFailed), duration: 3000, position: 'bottom' });
+        if (wanted()) void toast({ message: pick(texts.contactsFailed), duration: 3000, position: 'bottom' });
         return;
       } finally {
         if (live.current) setOpening(undefined);
       }
-      if (live.current) navigation.openRoute(DETAILS_ROUTE, { vichranVihar: entry, santList: saints, sampark }, createRoute);
+      if (wanted()) navigation.openRoute(DETAILS_ROUTE, { vichranVihar: entry, santList: saints, sampark }, createRoute);
     },
     [api, saints, navigation, toast],
   );

@@ -1,0 +1,137 @@
+import { type Page, expect, test } from '@playwright/test';
+import { signIn } from './helpers';
+import { expectAccessible, stayLocal } from './organisationSteps';
+import { readReceiptPdf, readText } from './receiptPdf';
+
+/** Sample members of the donation screens (server/README.md); no other spec signs them in. */
+const DONOR = '9013000004';
+const CANCELLER = '9013000005';
+const NO_HISTORY = '9013000008';
+
+test.beforeEach(async ({ page }) => {
+  await stayLocal(page);
+});
+
+async function openDonationTab(page: Page, mobile: string) {
+  await signIn(page, mobile);
+  await page.locator('ion-tab-bar').getByText('Donation', { exact: true }).click();
+  const tab = page.locator('#donation-screen');
+  await expect(tab.locator('ion-title')).toHaveText('Donation');
+  return tab;
+}
+
+/** Fills the form from the tab's amount, with both choices, and starts the payment. */
+async function donate(page: Page, amount: string) {
+  const tab = page.locator('#donation-screen');
+  await tab.locator('#donation-amount input').fill(amount);
+  await tab.getByText('Donate', { exact: true }).first().click();
+  const form = page.getByRole('dialog', { name: 'Donation Form' });
+  await form.locator('#donation-occasion select').selectOption({ label: 'Birthday' });
+  await form.locator('#donation-fund select').selectOption({ label: 'Jeev Daya' });
+  return form;
+}
+
+const gateway = (page: Page) => page.frameLocator('#payment-screen iframe');
+
+test.describe.serial('donations', () => {
+  test('the public feed shows the ten newest, amounts only where the donor allowed, and a failed read says so', async ({ page }) => {
+    const armed = await page.request.post('/dev/faults', { data: { next: 'not-json', se: 'fe', sch: 't_do' } });
+    expect(armed.ok()).toBe(true);
+    const tab = await openDonationTab(page, NO_HISTORY);
+    await expect(tab.getByRole('alert')).toContainText('The donations could not be loaded.', { timeout: 20_000 });
+    await tab.getByText('Try again').click();
+    const cards = tab.locator('.donation-card');
+    await expect(cards).toHaveCount(10, { timeout: 20_000 });
+    await expect(cards.nth(0)).toContainText('Naresh Bafna');
+    await expect(cards.nth(0).locator('.donation-amount')).toHaveText('7100');
+    await expect(cards.nth(1).locator('.donation-amount')).toHaveText('2500');
+    await expect(cards.nth(2)).toContainText('Devendra Chordia');
+    await expect(cards.nth(2).locator('.donation-amount')).toHaveCount(0);
+    await expect(cards.nth(9)).toContainText('Naresh Bafna');
+    await expect(cards.nth(9)).not.toContainText('Occasion:');
+    await expectAccessible(page, '#donation-screen');
+
+    await tab.getByText('Donate', { exact: true }).first().click();
+    const empty = page.locator('ion-alert');
+    await expect(empty).toContainText('Amount cannot be empty');
+    await expect(empty).toContainText('Enter a Valid amount');
+    await empty.getByText('Close', { exact: true }).click();
+
+    await tab.locator('ion-toggle').click();
+    await expect(tab.getByText('सहयोग करें', { exact: true })).toBeVisible();
+    await tab.getByText('विवरण', { exact: true }).click();
+    const history = page.getByRole('dialog', { name: 'विवरण' });
+    await expect(history.getByText('No Donation Found')).toBeVisible();
+    await expectAccessible(page, '.app-overlay-panel');
+    await history.getByText('रद्द करें', { exact: true }).click();
+    await tab.locator('ion-toggle').click();
+  });
+
+  test('a donation through the form comes back to the tab, shows in the history, and its receipt saves as one A4 page', async ({ page }) => {
+    const amount = String(50_000 + Math.floor(Math.random() * 40_000));
+    const tab = await openDonationTab(page, DONOR);
+    const form = await donate(page, amount);
+    await expectAccessible(page, '.app-overlay-panel');
+    await form.getByText('Donate', { exact: true }).click();
+    await expect(form.getByRole('alert').first()).toHaveText('This field is required');
+    await form.getByLabel('PAN No.').fill('ABCDE1234F');
+    await form.locator('ion-checkbox').click();
+    await form.getByText('Donate', { exact: true }).click();
+
+    await expect(page.locator('#payment-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Choose Payment Method');
+    await expect(gateway(page).getByText(`₹ ${amount}`)).toBeVisible({ timeout: 20_000 });
+    await gateway(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(gateway(page).getByText('Thank you · धन्यवाद')).toBeVisible();
+    // The response page stays 10 seconds before the tab comes back.
+    await expect(page.getByText('Thank you. Your donation has been received.')).toBeVisible({ timeout: 30_000 });
+    await expect(tab.locator('.donation-card').first()).toContainText('Ashok Nahar');
+    await expect(tab.locator('.donation-card').first().locator('.donation-amount')).toHaveText(amount);
+
+    await page.reload();
+    await expect(tab.locator('.donation-card').first()).toContainText('Ashok Nahar', { timeout: 20_000 });
+    await tab.getByText('My Donation History', { exact: true }).click();
+    const history = page.getByRole('dialog', { name: 'My Donation History' });
+    await expect(history.getByText(`Amount : ${amount}`)).toBeVisible();
+    await expect(history.getByText('Donation For : Jeev Daya')).toBeVisible();
+    await history.getByRole('button', { name: 'View receipt 1' }).click();
+
+    const receipt = page.locator('#receipt-screen .receipt');
+    await expect(receipt).toContainText('Temporary Receipt');
+    await expect(receipt).toContainText(`Rs. ${amount}/-`);
+    const orderId = /Receipt Number:\s+(\d{6})/.exec((await receipt.textContent()) ?? '')?.[1] ?? '';
+    expect(orderId).toMatch(/^\d{6}$/);
+    await expectAccessible(page, '#receipt-screen');
+    const box = await receipt.boundingBox();
+
+    const saved = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download receipt' }).click();
+    const download = await saved;
+    expect(download.suggestedFilename()).toBe(`tarovel_donation_${orderId}.pdf`);
+    await expect(page.locator('ion-alert')).toContainText('Download Complete');
+    await page.locator('ion-alert').getByText('OK', { exact: true }).click();
+
+    const pdf = await readReceiptPdf(new Uint8Array(await (await download.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks))));
+    expect([pdf.pages, pdf.width, pdf.height]).toEqual([1, 595.28, 841.89]);
+    expect(pdf.picture.filter).toBe('/DCTDecode');
+    expect(pdf.picture.width / pdf.picture.height).toBeCloseTo((box?.width ?? 0) / (box?.height ?? 1), 1);
+    expect(pdf.placed.x).toBeGreaterThanOrEqual(56.6);
+    expect(pdf.placed.x * 2 + pdf.placed.width).toBeCloseTo(595.28, 1);
+    expect(pdf.placed.width / pdf.placed.height).toBeCloseTo(pdf.picture.width / pdf.picture.height, 2);
+    const text = await readText(pdf.picture.bytes);
+    expect(text).toContain('Temporary Receipt');
+    expect(text).toContain(orderId);
+    expect(text.replace(/\s/g, '')).toContain(`Rs.${amount}/-`);
+  });
+
+  test('a cancelled payment comes back to the tab, says so, and records nothing', async ({ page }) => {
+    const tab = await openDonationTab(page, CANCELLER);
+    const form = await donate(page, '1100');
+    await form.getByText('Donate', { exact: true }).click();
+    await gateway(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(gateway(page).getByText('Payment cancelled · भुगतान रद्द')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('The payment was cancelled or failed. Nothing was recorded.')).toBeVisible({ timeout: 30_000 });
+    await tab.getByText('My Donation History', { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'My Donation History' }).getByText('No Donation Found')).toBeVisible();
+  });
+});
