@@ -1,10 +1,9 @@
-import { documentOf, readList, rowIdOf } from '#/api/answers';
+import { readList } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { ApiError } from '#/api/ApiError';
 import { type CommandRecord, type Conditions, FETCH_ALL, FN } from '#/api/command';
 import { type HttpAnswer, postForAnswer } from '#/api/transport';
-import { encodeData, type JsonObject } from '#/lib/json';
-import { textOf } from '#/lib/values';
+import { encodeData } from '#/lib/json';
 import { DONATIONS_TABLE, DonationModel } from '#/models/DonationModel';
 
 export const PAYMENT_REQUEST_PATH = '/common/payreq';
@@ -12,12 +11,6 @@ export const PAYMENT_REQUEST_PATH = '/common/payreq';
 /** `fn`, `se`, `cond`, `data`, `sch`: the order of the donation lists. */
 function donationsCommand(cond: Conditions): CommandRecord {
   return { fn: FN, se: 'fe', cond, data: FETCH_ALL, sch: DONATIONS_TABLE };
-}
-
-function donationOf(row: JsonObject): DonationModel {
-  const createdOn = textOf(row.cr_on);
-  if (createdOn === undefined) throw new ApiError('shape', 'A donation has no cr_on');
-  return DonationModel.fromJson({ row_id: rowIdOf(row), json: documentOf(row), cr_on: createdOn, up_on: textOf(row.up_on) });
 }
 
 export interface DonationOperations {
@@ -35,11 +28,11 @@ export interface DonationOperations {
 export function donationOperations(client: ApiClient): DonationOperations {
   return {
     getDonations: () =>
-      client.run('none', async (post) => readList(await post(donationsCommand({ LIMIT: 10, ORDER: { id: 'DESC' } })), donationOf)),
+      client.run('none', async (post) => readList(await post(donationsCommand({ LIMIT: 10, ORDER: { id: 'DESC' } })), DonationModel.fromJson)),
 
     getMyDonations: (memberRowId) =>
       client.run('none', async (post) =>
-        readList(await post(donationsCommand({ 'JSON_EXTRACT(json, "$._us_id")': memberRowId })), donationOf),
+        readList(await post(donationsCommand({ 'JSON_EXTRACT(json, "$._us_id")': memberRowId })), DonationModel.fromJson),
       ),
 
     async sendPaymentRequest(request) {

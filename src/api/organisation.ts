@@ -1,10 +1,11 @@
-import { documentOf, readList, readRows, rowIdOf } from '#/api/answers';
+import { readList, readRows } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { type Conditions, FETCH_ALL, fetchCommand, FN, type CommandRecord } from '#/api/command';
 import type { MemberOperations } from '#/api/members';
 import { NO_DESIGNATION } from '#/constants/executiveLists';
 import type { JsonObject } from '#/lib/json';
 import { loadPlaceTables } from '#/lib/places';
+import { documentOf } from '#/lib/rows';
 import { textOf, wholeNumberOf } from '#/lib/values';
 import { CentralExecutiveModel, type ExecutiveRecord } from '#/models/CentralExecutiveModel';
 import { CONTACTS_TABLE, ContactRow } from '#/models/ContactRow';
@@ -65,13 +66,6 @@ export function byDesignation(a: CentralExecutiveModel, b: CentralExecutiveModel
   return (a.designationValue ?? Number.MAX_SAFE_INTEGER) - (b.designationValue ?? Number.MAX_SAFE_INTEGER);
 }
 
-const shapeRow = (row: JsonObject) => ({
-  row_id: rowIdOf(row),
-  json: documentOf(row),
-  cr_on: textOf(row.cr_on),
-  up_on: textOf(row.up_on),
-});
-
 export interface OrganisationOperations {
   /** Drives the busy flag. The office-bearers that match, by designation; `false` when none. */
   getExecutiveList(bodies: ExecutiveFilter, terms: ExecutiveFilter, designations: ExecutiveFilter): Promise<CentralExecutiveModel[] | false>;
@@ -105,22 +99,22 @@ export function organisationOperations(client: ApiClient, members: MemberOperati
     getSantList: () =>
       client.run('none', async (post) => {
         const command = fetchCommand(SAINTS_TABLE, { 'JSON_EXTRACT(json, "$._st")': 0 });
-        const saints = readList(await post(command), (row) => SaintRow.fromJson(shapeRow(row)));
+        const saints = readList(await post(command), SaintRow.fromJson);
         return saints === false ? false : saints.sort((a, b) => a.diksha - b.diksha);
       }),
 
     getVichranVihar: () =>
       client.run('none', async (post) => {
-        const rows = readList(await post({ fn: FN, se: 'vv_la' }), shapeRow);
+        const rows = readRows(await post({ fn: FN, se: 'vv_la' }));
         if (rows === false) return false;
-        const places = rows.some((row) => needsCityTable(row.json)) ? await loadPlaceTables() : undefined;
+        const places = rows.some((row) => needsCityTable(documentOf(row))) ? await loadPlaceTables() : undefined;
         return rows.map((row) => ViharRow.fromJson(row, places)).sort((a, b) => a.di - b.di);
       }),
 
     getAllSamparkSutra: (rowIds) =>
       client.run('none', async (post) => {
         const command = fetchCommand(CONTACTS_TABLE, { '(row_id)': rowIds, deleted: 0 });
-        return readList(await post(command), (row) => ContactRow.fromJson(shapeRow(row)));
+        return readList(await post(command), ContactRow.fromJson);
       }),
   };
 }

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
 import { textOf } from '#/lib/values';
 
 /** A contact person of a group of saints: `_ti_hi` name, `_ty` role (1 or 2), `_tel` numbers joined by ",". */
@@ -24,7 +25,8 @@ export function telephoneOf(document: JsonObject): string {
 }
 
 export const ContactRow = {
-  fromJson(row: { row_id: string; json: JsonObject; cr_on?: string; up_on?: string }): ContactRow {
-    return { row_id: row.row_id, json: { ...row.json, _tel: telephoneOf(row.json) }, cr_on: row.cr_on, up_on: row.up_on };
+  fromJson: (row: JsonObject): ContactRow => {
+    const json = documentOf(row);
+    return { row_id: rowIdOf(row), json: { ...json, _tel: telephoneOf(json) }, cr_on: textOf(row.cr_on), up_on: textOf(row.up_on) };
   },
 };

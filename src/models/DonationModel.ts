@@ -1,13 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
 import { textOf } from '#/lib/values';
-
-/** A donations-table row with its document decoded. */
-export interface DonationRow {
-  readonly row_id?: string | null;
-  readonly json: JsonObject;
-  readonly cr_on: string;
-  readonly up_on?: string;
-}
 
 export const DONATIONS_TABLE = 't_do';
 
@@ -50,13 +43,13 @@ export class DonationModel {
   /** Whether the public feed shows the amount: when the flag is absent, or is the text "true". */
   readonly showInFeed: boolean;
 
-  private constructor(row: DonationRow) {
-    const doc = row.json;
-    this.rowId = row.row_id ?? undefined;
+  private constructor(row: JsonObject) {
+    const doc = documentOf(row);
+    this.rowId = row.row_id === undefined || row.row_id === null ? undefined : rowIdOf(row);
     this.orderId = text(mapOf(doc, '_pa_ga_da').order_id);
     this.payersName = text(doc._pa_na);
     this.nameOnReceipt = text(doc._na_on_re);
-    this.donationDate = donationDateOf(row.cr_on);
+    this.donationDate = donationDateOf(textOf(row.cr_on) ?? '');
     this.occasion = text(mapOf(doc, '_oc')._oc);
     this.donateFor = text(mapOf(doc, '_do_fo')._do);
     this.address = text(doc._ad);
@@ -67,7 +60,5 @@ export class DonationModel {
   }
 
   /** Fails for a document without its gateway, occasion or fund map, or a `cr_on` without a date. */
-  static fromJson(row: DonationRow): DonationModel {
-    return new DonationModel(row);
-  }
+  static readonly fromJson = (row: JsonObject): DonationModel => new DonationModel(row);
 }

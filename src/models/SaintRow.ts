@@ -1,5 +1,6 @@
 import type { JsonObject } from '#/lib/json';
-import { wholeNumberOf } from '#/lib/values';
+import { documentOf, rowIdOf } from '#/lib/rows';
+import { textOf, wholeNumberOf } from '#/lib/values';
 
 /** A monk or nun of the saints table, with the seniority the lists sort by. */
 export interface SaintRow {
@@ -24,7 +25,9 @@ function dikshaOf(document: JsonObject): number {
 }
 
 export const SaintRow = {
-  fromJson(row: { row_id: string; json: JsonObject; cr_on?: string; up_on?: string }): SaintRow {
-    return { row_id: row.row_id, diksha: dikshaOf(row.json), json: row.json, cr_on: row.cr_on, up_on: row.up_on };
+  /** Fails for a seniority that is no whole number. */
+  fromJson: (row: JsonObject): SaintRow => {
+    const json = documentOf(row);
+    return { row_id: rowIdOf(row), diksha: dikshaOf(json), json, cr_on: textOf(row.cr_on), up_on: textOf(row.up_on) };
   },
 };

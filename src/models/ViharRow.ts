@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
 import { textOf, wholeNumberOf } from '#/lib/values';
 import type { CityLookup } from '#/models/Users';
 
@@ -29,9 +30,10 @@ function cityOf(document: JsonObject, places: CityLookup | undefined): string {
 
 export const ViharRow = {
   /** Fails when the display order `_di` is missing or not a whole number. */
-  fromJson(row: { row_id: string; json: JsonObject; cr_on?: string; up_on?: string }, places: CityLookup | undefined): ViharRow {
-    const di = wholeNumberOf(row.json._di);
-    if (di === undefined) throw new TypeError(`A travel entry has no display order: ${JSON.stringify(row.json._di)}`);
-    return { row_id: row.row_id, json: row.json, di, city: cityOf(row.json, places), cr_on: row.cr_on, up_on: row.up_on };
+  fromJson: (row: JsonObject, places: CityLookup | undefined): ViharRow => {
+    const json = documentOf(row);
+    const di = wholeNumberOf(json._di);
+    if (di === undefined) throw new TypeError(`A travel entry has no display order: ${JSON.stringify(json._di)}`);
+    return { row_id: rowIdOf(row), json, di, city: cityOf(json, places), cr_on: textOf(row.cr_on), up_on: textOf(row.up_on) };
   },
 };

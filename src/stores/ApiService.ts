@@ -1,10 +1,9 @@
 import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
 import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
-import { memberOperations, type MemberOperations } from '#/api/members';
-import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { donationOperations, type DonationOperations } from '#/api/donations';
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
+import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { storedSession } from '#/stores/AppSharedPreferences';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';

@@ -1,5 +1,7 @@
 import type { AreaRoutes } from '#/components/navigation/featureRoutes';
 import { accountRoutes } from '#/features/account/routes';
+import { donationRoutes } from '#/features/donations/routes';
+import { organisationRoutes } from '#/features/organisation/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
 import { notYetAvailable } from './notYetAvailable';
 
@@ -7,5 +9,7 @@ import { notYetAvailable } from './notYetAvailable';
 export const areas: readonly AreaRoutes[] = [
   accountRoutes,
   sudokuRoutes,
+  organisationRoutes,
+  donationRoutes,
   notYetAvailable,
 ];

@@ -27,30 +27,6 @@ const audioArgs: ArgsReader<AudioArgs> = ({ title, type }) => {
   return { title, type };
 };
 
-interface SaintListArgs {
-  maharajList?: readonly Row[];
-  getVihar?: (rowId: string) => void;
-}
-
-const saintListArgs: ArgsReader<SaintListArgs> = ({ maharajList, getVihar }) => {
-  if (maharajList !== undefined && !Array.isArray(maharajList)) return undefined;
-  if (getVihar !== undefined && typeof getVihar !== 'function') return undefined;
-  return { maharajList: maharajList as readonly Row[] | undefined, getVihar: getVihar as SaintListArgs['getVihar'] };
-};
-
-interface TravelDetailsArgs {
-  vichranVihar?: Row;
-  santList?: readonly Row[];
-  sampark?: readonly Row[];
-}
-
-const travelDetailsArgs: ArgsReader<TravelDetailsArgs> = ({ vichranVihar, santList, sampark }) => {
-  if (vichranVihar !== undefined && !isRow(vichranVihar)) return undefined;
-  if (santList !== undefined && !Array.isArray(santList)) return undefined;
-  if (sampark !== undefined && !Array.isArray(sampark)) return undefined;
-  return { vichranVihar, santList: santList as readonly Row[] | undefined, sampark: sampark as readonly Row[] | undefined };
-};
-
 interface FoodCategoryArgs {
   type?: Row;
 }
@@ -69,12 +45,6 @@ export const notYetAvailable: AreaRoutes = {
 
     // news
     notYet('news-route', { en: 'News & Information', hi: 'समाचार और सूचना' }),
-
-    // organisation
-    notYet('sant-maharaj-route', { en: 'Saints', hi: 'संत' }, saintListArgs),
-    notYet('vichran-vihar-details-route', { en: 'Vicharan Vihar', hi: 'विचरण विहार' }, travelDetailsArgs),
-    notYet('executive-route', { en: 'Central Executive', hi: 'केन्द्रीय कार्यकारिणी' }),
-    notYet('contact-route', { en: 'Contact us', hi: 'हमसे संपर्क करें' }),
 
     // calendar
     notYet('sadhna-route', { en: 'Sadhana', hi: 'साधना' }),
@@ -119,9 +89,5 @@ export const notYetAvailable: AreaRoutes = {
   tabs: {
     // members
     directory: NotYetAvailableContent,
-
-    // organisation
-    vihar: NotYetAvailableContent,
-    donation: NotYetAvailableContent,
   },
 };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { DonationModel } from '#/models/DonationModel';
-import { donationDay } from '../receiptText';
+import { donationDay } from '#/features/donations/receiptText';
 
 /** One donation of the public feed: the amount only where the donor allowed it. */
 export function DonationCard({ donations, index }: { donations: readonly DonationModel[]; index: number }): ReactElement | null {

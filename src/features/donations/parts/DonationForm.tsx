@@ -10,8 +10,8 @@ import type { Bilingual } from '#/lib/bilingual';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { type DonationField, type DonationFormValues, formProblems, handOffFields, needsPan, textAfterChoice } from '../donationForm';
-import { donationTexts as texts } from '../texts';
+import { type DonationField, type DonationFormValues, formProblems, handOffFields, needsPan, textAfterChoice } from '#/features/donations/donationForm';
+import { donationTexts as texts } from '#/features/donations/texts';
 import { FormRow } from './FormRow';
 import type { DonationFormState } from './useDonationForm';
 

@@ -9,8 +9,8 @@ import type { DonationModel } from '#/models/DonationModel';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { donationDay } from '../receiptText';
-import { donationTexts as texts } from '../texts';
+import { donationDay } from '#/features/donations/receiptText';
+import { donationTexts as texts } from '#/features/donations/texts';
 import { useDonations } from './useDonations';
 
 export interface DonationHistoryProps {

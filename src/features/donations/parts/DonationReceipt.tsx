@@ -6,7 +6,7 @@ import type { DonationModel } from '#/models/DonationModel';
 import { downloads } from '#/platform/downloads';
 import { pdfCapture } from '#/platform/pdfCapture';
 import { useText } from '#/stores/language';
-import { receiptFileName } from '../receiptText';
+import { receiptFileName } from '#/features/donations/receiptText';
 import { ReceiptView } from './ReceiptView';
 
 const labels = {

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { associationOffice } from '#/constants/association';
 import type { DonationModel } from '#/models/DonationModel';
-import { amountInWordsLine, receiptDate } from '../receiptText';
+import { amountInWordsLine, receiptDate } from '#/features/donations/receiptText';
 
 function Pair({ label, value, italic = false }: { label: string; value: string; italic?: boolean }) {
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import { Users } from '#/models/Users';
-import type { DonationFormValues } from '../donationForm';
+import type { DonationFormValues } from '#/features/donations/donationForm';
 
 const EMPTY: DonationFormValues = {
   amount: '',

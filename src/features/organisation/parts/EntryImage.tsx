@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { type ReactElement, useState } from 'react';
 import { useText } from '#/stores/language';
-import { organisationTexts as texts } from '../texts';
+import { organisationTexts as texts } from '#/features/organisation/texts';
 
 /** A picture of the place, the page's width; a missing file shows a placeholder. */
 export function EntryImage({ url }: { url: string }): ReactElement {

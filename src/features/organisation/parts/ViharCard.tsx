@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { getlastUpdated } from '#/lib/relativeTime';
 import type { ViharRow } from '#/models/ViharRow';
 import { useLanguage, useText } from '#/stores/language';
-import { organisationTexts as texts } from '../texts';
-import { directionOf, saintIdsOf, titleFor } from '../viharText';
+import { organisationTexts as texts } from '#/features/organisation/texts';
+import { directionOf, saintIdsOf, titleFor } from '#/features/organisation/viharText';
 
 export interface ViharCardProps {
   entry: ViharRow;

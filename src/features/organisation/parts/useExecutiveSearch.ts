@@ -3,7 +3,7 @@ import type { ExecutiveFilter } from '#/api/organisation';
 import { debugLog, errorText } from '#/lib/debug';
 import type { CentralExecutiveModel } from '#/models/CentralExecutiveModel';
 import type { ApiService } from '#/stores/ApiService';
-import { searchFilter } from '../executiveFilters';
+import { searchFilter } from '#/features/organisation/executiveFilters';
 
 export const SEARCH_POLL_MS = 2000;
 

@@ -8,8 +8,8 @@ import type { SaintRow } from '#/models/SaintRow';
 import type { ViharRow } from '#/models/ViharRow';
 import type { ApiService } from '#/stores/ApiService';
 import { pick } from '#/stores/language';
-import { organisationTexts as texts } from '../texts';
-import { contactIdsOf } from '../viharText';
+import { organisationTexts as texts } from '#/features/organisation/texts';
+import { contactIdsOf } from '#/features/organisation/viharText';
 
 export const DETAILS_ROUTE = 'vichran-vihar-details-route';
 

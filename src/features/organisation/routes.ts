@@ -1,0 +1,42 @@
+import { type AreaRoutes, type ArgsReader, isRow, lazyScreen, noArgs, type Row } from '#/components/navigation/featureRoutes';
+import { organisationTexts } from './texts';
+import { VichranVihar } from './VichranVihar';
+
+interface SaintListArgs {
+  maharajList?: readonly Row[];
+  getVihar?: (rowId: string) => void;
+}
+
+const saintListArgs: ArgsReader<SaintListArgs> = ({ maharajList, getVihar }) => {
+  if (maharajList !== undefined && !Array.isArray(maharajList)) return undefined;
+  if (getVihar !== undefined && typeof getVihar !== 'function') return undefined;
+  return { maharajList: maharajList as readonly Row[] | undefined, getVihar: getVihar as SaintListArgs['getVihar'] };
+};
+
+interface TravelDetailsArgs {
+  vichranVihar?: Row;
+  santList?: readonly Row[];
+  sampark?: readonly Row[];
+}
+
+const travelDetailsArgs: ArgsReader<TravelDetailsArgs> = ({ vichranVihar, santList, sampark }) => {
+  if (vichranVihar !== undefined && !isRow(vichranVihar)) return undefined;
+  if (santList !== undefined && !Array.isArray(santList)) return undefined;
+  if (sampark !== undefined && !Array.isArray(sampark)) return undefined;
+  return { vichranVihar, santList: santList as readonly Row[] | undefined, sampark: sampark as readonly Row[] | undefined };
+};
+
+export const organisationRoutes: AreaRoutes = {
+  pages: [
+    lazyScreen('sant-maharaj-route', organisationTexts.saintList, () => import('./SantList').then((module) => module.SantList), saintListArgs),
+    lazyScreen(
+      'vichran-vihar-details-route',
+      organisationTexts.detailsTitle,
+      () => import('./VichranViharDetails').then((module) => module.VichranViharDetails),
+      travelDetailsArgs,
+    ),
+    lazyScreen('executive-route', organisationTexts.executiveTitle, () => import('./CentralExecutive').then((module) => module.CentralExecutive), noArgs),
+    lazyScreen('contact-route', organisationTexts.contactTitle, () => import('./ContactUs').then((module) => module.ContactUs), noArgs),
+  ],
+  tabs: { vihar: VichranVihar },
+};
