@@ -1,6 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { signIn } from './helpers';
-import { expectAccessible, stayLocal } from './organisationSteps';
+import { expectAccessible, signIn, stayLocal } from './helpers';
 import { readReceiptPdf, readText } from './receiptPdf';
 
 /** Sample members of the donation screens (server/README.md); no other spec signs them in. */

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { shownPage, signIn } from './helpers';
-import { chooseInFilter, expectAccessible, recordDialling, stayLocal } from './organisationSteps';
+import { chooseInFilter, expectAccessible, recordDialling, shownPage, signIn, stayLocal } from './helpers';
 
 /** Sample members of the organisation screens (server/README.md); no other spec signs them in. */
 const TRAVELLER = '9013000007';
