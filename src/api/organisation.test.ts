@@ -2,6 +2,7 @@
 import { ApiClient } from '#/api/ApiClient';
 import { memberOperations } from '#/api/members';
 import { executiveCondition, type ExecutiveFilter, organisationOperations } from '#/api/organisation';
+import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 
 let backEnd: ScriptedBackEnd;
@@ -104,7 +105,7 @@ describe('getSantList, getVichranVihar and getAllSamparkSutra', () => {
     expect(backEnd.payloads[0]).toBe('{"fn":"common_fn","se":"vv_la"}');
     expect(entries && entries.map((e) => [e.row_id, e.city])).toEqual([['first', 'Jaipur'], ['second', 'Udaipur']]);
     // The first look-up by city id loads the place tables, which takes seconds on a slow machine.
-  }, 60_000);
+  }, PLACE_TABLES_LOAD_MS);
 
   it('asks for the live contacts of the ids and keeps the order answered', async () => {
     backEnd.script(() => rows(rowOf('c2', { _ty: 2, _ol_da: { mobile_number: '9013000105' } }), rowOf('c1', { _ty: 1, _tel: '9013000101' })));

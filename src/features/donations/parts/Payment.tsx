@@ -5,9 +5,7 @@ import { paymentResponseAddress } from '#/controllers/paymentHandOff';
 import { debugLog, errorText } from '#/lib/debug';
 import { type BrowserSession, inAppBrowser } from '#/platform/inAppBrowser';
 import { useText } from '#/stores/language';
-
-/** How long the back end's response page stays in view before the donation tab comes back. */
-export const RETURN_DELAY_MS = 10_000;
+import { watchForReturn } from '#/features/donations/parts/watchForReturn';
 
 export interface PaymentProps {
   url: string;
@@ -41,18 +39,15 @@ export function Payment({ url, title, onLeave }: PaymentProps): ReactElement {
   useEffect(() => {
     if (!container) return;
     let session: BrowserSession | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWatching = (): void => undefined;
     let live = true;
-    const returnAddress = paymentResponseAddress();
     inAppBrowser
       .get()
       .open(url, { container, title })
       .then((opened) => {
         session = opened;
         if (!live) return void opened.close();
-        opened.onPageLoaded((address) => {
-          if (timer === undefined && address?.includes(returnAddress)) timer = setTimeout(() => leave.current(), RETURN_DELAY_MS);
-        });
+        stopWatching = watchForReturn(opened, paymentResponseAddress(), () => leave.current());
         opened.onClosed(() => leave.current());
       })
       .catch((error: unknown) => {
@@ -61,7 +56,7 @@ export function Payment({ url, title, onLeave }: PaymentProps): ReactElement {
       });
     return () => {
       live = false;
-      clearTimeout(timer);
+      stopWatching();
       void session?.close();
     };
   }, [container, url, title]);

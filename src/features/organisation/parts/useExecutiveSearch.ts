@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ExecutiveFilter } from '#/api/organisation';
 import { debugLog, errorText } from '#/lib/debug';
+import { type Repeat, repeatEvery } from '#/lib/repeat';
 import type { CentralExecutiveModel } from '#/models/CentralExecutiveModel';
 import type { ApiService } from '#/stores/ApiService';
 import { searchFilter } from '#/features/organisation/executiveFilters';
@@ -20,14 +21,14 @@ export interface ExecutiveSearch {
  * One search at a time on a 2-second poll: the request goes out at the first tick, a failed one
  * at the next, and the poll ends with the answer. A filter left empty searches all.
  */
-export function useExecutiveSearch(api: ApiService): ExecutiveSearch {
+export function useExecutiveSearch(api: ApiService, repeat: Repeat = repeatEvery): ExecutiveSearch {
   const [found, setFound] = useState<readonly CentralExecutiveModel[] | false | undefined>();
   const [failed, setFailed] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timer = useRef<(() => void) | undefined>(undefined);
   const generation = useRef(0);
 
   const stop = useCallback(() => {
-    clearInterval(timer.current);
+    timer.current?.();
     timer.current = undefined;
   }, []);
 
@@ -63,9 +64,9 @@ export function useExecutiveSearch(api: ApiService): ExecutiveSearch {
           running = false;
         }
       };
-      timer.current = setInterval(() => void tick(), SEARCH_POLL_MS);
+      timer.current = repeat(() => void tick(), SEARCH_POLL_MS);
     },
-    [api, stop],
+    [api, stop, repeat],
   );
 
   const reset = useCallback(() => {

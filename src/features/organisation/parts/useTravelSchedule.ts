@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog, errorText } from '#/lib/debug';
+import { type Repeat, repeatEvery } from '#/lib/repeat';
 import type { SaintRow } from '#/models/SaintRow';
 import type { ViharRow } from '#/models/ViharRow';
 import type { ApiService } from '#/stores/ApiService';
@@ -18,7 +19,7 @@ export interface TravelSchedule {
  * answer. A failed request is asked again at the next tick; an answer after the screen has gone
  * is dropped.
  */
-export function useTravelSchedule(api: ApiService): TravelSchedule {
+export function useTravelSchedule(api: ApiService, repeat: Repeat = repeatEvery): TravelSchedule {
   const [schedule, setSchedule] = useState<TravelSchedule>({ saints: undefined, entries: undefined });
 
   useEffect(() => {
@@ -39,15 +40,15 @@ export function useTravelSchedule(api: ApiService): TravelSchedule {
         debugLog('Travel schedule', errorText(error));
       } finally {
         running = false;
-        if (known.saints !== undefined && known.entries !== undefined) clearInterval(timer);
+        if (known.saints !== undefined && known.entries !== undefined) stop();
       }
     };
-    const timer = setInterval(() => void tick(), POLL_MS);
+    const stop = repeat(() => void tick(), POLL_MS);
     return () => {
       live = false;
-      clearInterval(timer);
+      stop();
     };
-  }, [api]);
+  }, [api, repeat]);
 
   return schedule;
 }

@@ -1,0 +1,63 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { manualRepeat } from '#/testing/manualRepeat';
+import { useTravelSchedule } from '#/features/organisation/parts/useTravelSchedule';
+import { ApiService } from '#/stores/ApiService';
+import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+
+let backEnd: ScriptedBackEnd;
+beforeAll(async () => {
+  backEnd = await startScriptedBackEnd();
+});
+afterAll(() => backEnd.close());
+let clock: ReturnType<typeof manualRepeat>;
+beforeEach(() => {
+  backEnd.commands.length = 0;
+  // The poll's clock is moved by hand; the requests themselves run for real.
+  clock = manualRepeat();
+});
+
+const saints = JSON.stringify([rowOf('s1', { _ti: 'Acharya Shri', _di_se: 3 })]);
+const entries = JSON.stringify([rowOf('v1', { _ti: 'Acharya Shri and Thana', _di: '1', _ci: 'Jaipur', _sa: ['s1'] })]);
+const isSaints = (command: Command) => command.sch === 't_ss';
+const asked = () => backEnd.commands.map((command) => (isSaints(command) ? 'saints' : 'entries'));
+
+function tick(): void {
+  act(() => clock.tick());
+}
+
+describe('the travel schedule poll', () => {
+  it.each<[string, string, string, boolean | number]>([
+    ['both lists', saints, entries, 1],
+    ['no saints and no entries', 'false', '[]', false],
+  ])('asks once at the first tick and no more once %s have come', async (_what, saintAnswer, entryAnswer, expected) => {
+    backEnd.script((command) => (isSaints(command) ? saintAnswer : entryAnswer));
+    const api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 5000 } });
+    const { result } = renderHook(() => useTravelSchedule(api, clock.repeat));
+    expect(backEnd.commands).toEqual([]);
+    tick();
+    await waitFor(() => expect(result.current.entries).not.toBeUndefined());
+    await waitFor(() => expect(clock.running).toBe(0));
+    tick();
+    expect(asked()).toEqual(['saints', 'entries']);
+    expect(result.current.entries === false ? false : result.current.entries?.length).toBe(expected);
+  });
+
+  it('asks again, at the next tick, only for what failed', async () => {
+    let failEntries = true;
+    backEnd.script((command) => {
+      if (isSaints(command)) return saints;
+      const answer = failEntries ? '<html>' : entries;
+      failEntries = false;
+      return answer;
+    });
+    const api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 5000 } });
+    const { result } = renderHook(() => useTravelSchedule(api, clock.repeat));
+    tick();
+    await waitFor(() => expect(asked()).toEqual(['saints', 'entries']));
+    tick();
+    await waitFor(() => expect(result.current.entries).toHaveLength(1));
+    await waitFor(() => expect(clock.running).toBe(0));
+    expect(asked()).toEqual(['saints', 'entries', 'entries']);
+  });
+});
