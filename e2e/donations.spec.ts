@@ -50,6 +50,15 @@ test.describe.serial('donations', () => {
     await expect(cards.nth(9)).not.toContainText('Occasion:');
     await expectAccessible(page, '#donation-screen');
 
+    const links: ReadonlyArray<[string, string]> = [['Download 80(G)', '/donations/it_80.pdf'], ['Terms & Conditions', '/other-policy/']];
+    for (const [link, path] of links) {
+      const opened = page.waitForEvent('popup');
+      await tab.getByText(link, { exact: true }).click();
+      const site = await opened;
+      expect(new URL(site.url()).pathname).toBe(path);
+      await site.close();
+    }
+
     await tab.getByText('Donate', { exact: true }).first().click();
     const empty = page.locator('ion-alert');
     await expect(empty).toContainText('Amount cannot be empty');

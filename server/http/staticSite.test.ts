@@ -14,6 +14,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'assets', 'index-3f9a1c.js'), 'console.log(1)');
   writeFileSync(join(root, 'favicon.svg'), '<svg/>');
+  mkdirSync(join(root, 'other-policy'));
+  writeFileSync(join(root, 'other-policy', 'index.html'), 'terms');
   writeFileSync(join(outside, 'secret.txt'), 'secret');
   symlinkSync(join(outside, 'secret.txt'), join(root, 'link.txt'));
   server = await startTestServer({ staticDir: root });
@@ -37,6 +39,7 @@ describe('the built app', () => {
     ['/assets/', 'app', 'no-cache'],
     ['/assets/index-3f9a1c.js', 'console.log(1)', /immutable/],
     ['/favicon.svg', '<svg/>', 'no-cache'],
+    ['/other-policy/', 'terms', 'no-cache'],
   ])('serves %s', async (path, content, cache) => {
     const answer = await get(path);
     expect(answer.status).toBe(200);
