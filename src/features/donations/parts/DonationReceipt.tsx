@@ -3,11 +3,9 @@ import { arrowBack, downloadOutline } from 'ionicons/icons';
 import { type ReactElement, useRef, useState } from 'react';
 import { debugLog, errorText } from '#/lib/debug';
 import type { DonationModel } from '#/models/DonationModel';
-import { downloads } from '#/platform/downloads';
-import { pdfCapture } from '#/platform/pdfCapture';
 import { useText } from '#/stores/language';
-import { receiptFileName } from '#/features/donations/receiptText';
 import { ReceiptView } from './ReceiptView';
+import { saveReceipt } from './saveReceipt';
 
 const labels = {
   back: { en: 'Back', hi: 'वापस' },
@@ -15,9 +13,6 @@ const labels = {
   saving: { en: 'Saving the receipt', hi: 'रसीद सहेजी जा रही है' },
   failed: { en: 'The receipt could not be saved. Please try again.', hi: 'रसीद सहेजी नहीं जा सकी। कृपया फिर से प्रयास करें।' },
 };
-
-/** The capture waits this long so the view has drawn itself. */
-const CAPTURE_DELAY_MS = 5;
 
 /** One donation's e-receipt over the tab, saved as a one-page PDF in the downloads folder. */
 export function DonationReceipt({ donation, onClose }: { donation: DonationModel; onClose: () => void }): ReactElement {
@@ -31,9 +26,7 @@ export function DonationReceipt({ donation, onClose }: { donation: DonationModel
     if (!receipt) return;
     setSaving(true);
     try {
-      await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
-      const pdf = await pdfCapture.get().captureA4(receipt);
-      const folder = await downloads.get().save(receiptFileName(donation), pdf, 'application/pdf');
+      const folder = await saveReceipt(receipt, donation);
       await alert({ header: 'Download Complete', message: `File save at ${folder} Successfully`, buttons: ['OK'] });
     } catch (error) {
       debugLog('Receipt', errorText(error));
