@@ -1,6 +1,5 @@
 import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
 import { type ReactElement, useState } from 'react';
-import { SelectList } from '#/components/fields';
 import { Overlay } from '#/components/overlay/Overlay';
 import { fundList, occasionList, OTHER_FUND, OTHER_OCCASION } from '#/constants/donationLists';
 import { ApiController } from '#/controllers/ApiController';
@@ -12,6 +11,7 @@ import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { type DonationField, type DonationFormValues, formProblems, handOffFields, needsPan, textAfterChoice } from '#/features/donations/donationForm';
 import { donationTexts as texts } from '#/features/donations/texts';
+import { ChoiceRows } from './ChoiceRows';
 import { FormRow } from './FormRow';
 import type { DonationFormState } from './useDonationForm';
 
@@ -61,28 +61,28 @@ export function DonationForm({ form, onClose, openPayment }: DonationFormProps):
           {field('phone', 'Phone Number', { readOnly: true })}
           {field('email', 'Email Id')}
           {field('address', 'Address')}
-          <SelectList
+          <ChoiceRows
             id="donation-occasion"
-            items={occasionList}
             label="Occasion"
+            items={occasionList}
             value={values.occasionValue}
-            width="100%"
-            onChanged={(value) => change({ occasionValue: value, occasionText: textAfterChoice('occasion', value, values.occasionText) })}
+            other={OTHER_OCCASION}
+            text={values.occasionText}
+            message={problems.occasion}
+            onChoose={(value) => change({ occasionValue: value, occasionText: textAfterChoice('occasion', value, values.occasionText) })}
+            onText={(occasionText) => change({ occasionText })}
           />
-          {problems.occasion ? <span className="form-row-message" role="alert">{problems.occasion}</span> : null}
-          {values.occasionValue === OTHER_OCCASION ? (
-            <FormRow label="Others" value={values.occasionText} onChange={(text) => change({ occasionText: text })} />
-          ) : null}
-          <SelectList
+          <ChoiceRows
             id="donation-fund"
-            items={fundList}
             label="Donation For"
+            items={fundList}
             value={values.fundValue}
-            width="100%"
-            onChanged={(value) => change({ fundValue: value, fundText: textAfterChoice('fund', value, values.fundText) })}
+            other={OTHER_FUND}
+            text={values.fundText}
+            message={problems.fund}
+            onChoose={(value) => change({ fundValue: value, fundText: textAfterChoice('fund', value, values.fundText) })}
+            onText={(fundText) => change({ fundText })}
           />
-          {problems.fund ? <span className="form-row-message" role="alert">{problems.fund}</span> : null}
-          {values.fundValue === OTHER_FUND ? <FormRow label="Others" value={values.fundText} onChange={(text) => change({ fundText: text })} /> : null}
           <IonCheckbox labelPlacement="end" justify="start" checked={values.showAmount} onIonChange={(event) => change({ showAmount: event.detail.checked })}>
             Want to show Amount?
           </IonCheckbox>
