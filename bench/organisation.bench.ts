@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Outbox } from '../server/dev/Outbox';
 import type { Command, OperationContext } from '../server/operations/OperationContext';
-import { OtpBook } from '../server/otp/OtpBook';
 import { runCommand } from '../server/protocol/runCommand';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
@@ -69,7 +68,9 @@ function report(context: OperationContext, label: string, only?: readonly string
 const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
 try {
   const store = new TableStore(openDatabase(':memory:'), systemClock);
-  const context: OperationContext = { store, otp: new OtpBook(systemClock), outbox: new Outbox(), files: new FileStore(dir), origin: 'http://127.0.0.1', log: () => undefined };
+  // The bench sends reads only, which use the tables and nothing of the sign-in services.
+  const reads = { store, outbox: new Outbox(), files: new FileStore(dir), origin: 'http://127.0.0.1', client: '127.0.0.1', log: () => undefined };
+  const context = { ...reads, signedIn: () => { throw new Error('The bench sends no writes'); } } as unknown as OperationContext;
   fill(store);
   console.log(`${ROWS} travel entries in ${GROUPS} groups, ${ROWS} donations of ${MEMBERS} members, ${ROWS} office-bearers; ${RUNS} runs each\n`);
   report(context, '');

@@ -47,6 +47,8 @@ export const MIGRATIONS: readonly Migration[] = [
         'CREATE TABLE payment_orders (order_id TEXT NOT NULL, member TEXT NOT NULL, request TEXT NOT NULL, created_on INTEGER NOT NULL, PRIMARY KEY (order_id, member))',
       );
       db.exec('CREATE INDEX payment_orders_age ON payment_orders (created_on)');
+    },
+  },
   { version: 130, name: 'vihar entries', up: createTablesOf(130) },
   {
     version: 131,

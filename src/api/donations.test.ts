@@ -51,7 +51,7 @@ describe('sendPaymentRequest', () => {
 
   it('posts the request as JSON to //common/payreq with one content type, keys in order', async () => {
     listener.answer({ status: 200, body: 'a1b2c3' });
-    expect(await ops().sendPaymentRequest(request)).toEqual({ status: 200, body: 'a1b2c3' });
+    expect(await ops().sendPaymentRequest(request)).toEqual({ status: 200, text: 'a1b2c3' });
     const [seen] = listener.requests;
     expect(seen?.path).toBe('//common/payreq');
     expect(seen?.headers['content-type']).toBe('application/json; charset=UTF-8');
@@ -60,7 +60,7 @@ describe('sendPaymentRequest', () => {
 
   it('hands back an answer of another status unread', async () => {
     listener.answer({ status: 500, body: 'Server error' });
-    expect(await ops().sendPaymentRequest(request)).toEqual({ status: 500, body: 'Server error' });
+    expect(await ops().sendPaymentRequest(request)).toEqual({ status: 500, text: 'Server error' });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { readList } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { ApiError } from '#/api/ApiError';
 import { type CommandRecord, type Conditions, FETCH_ALL, FN } from '#/api/command';
-import { type HttpAnswer, postForAnswer } from '#/api/transport';
+import { type PostAnswer, postForAnswer } from '#/api/transport';
 import { encodeData } from '#/lib/json';
 import { DONATIONS_TABLE, DonationModel } from '#/models/DonationModel';
 
@@ -22,7 +22,7 @@ export interface DonationOperations {
    * Posts the payment request as JSON; the answer as it came (its status and body), or a failure
    * when none came in time.
    */
-  sendPaymentRequest(request: Readonly<Record<string, unknown>>): Promise<HttpAnswer>;
+  sendPaymentRequest(request: Readonly<Record<string, unknown>>): Promise<PostAnswer>;
 }
 
 export function donationOperations(client: ApiClient): DonationOperations {

@@ -76,6 +76,6 @@ export async function openHdfc(api: ApiService, fields: PaymentFields, openPayme
   const orderId = api.client.ids.getRandomString();
   const answer = await api.donations.sendPaymentRequest(paymentRequest(fields, orderId, settings));
   if (answer.status !== 200) return false;
-  openPayment({ url: gatewayPageAddress(answer.body, settings), title: PAYMENT_PAGE_TITLE, orderId });
+  openPayment({ url: gatewayPageAddress(answer.text, settings), title: PAYMENT_PAGE_TITLE, orderId });
   return true;
 }
