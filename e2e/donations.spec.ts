@@ -89,6 +89,7 @@ test.describe.serial('donations', () => {
     await expect(page.locator('#payment-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('ion-modal ion-title')).toHaveText('Choose Payment Method');
     await expect(gateway(page).getByText(`₹ ${amount}`)).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'ion-modal.payment-modal');
     await gateway(page).getByRole('button', { name: 'Pay' }).click();
     await expect(gateway(page).getByText('Thank you · धन्यवाद')).toBeVisible();
     // The response page stays 10 seconds before the tab comes back.
@@ -109,7 +110,7 @@ test.describe.serial('donations', () => {
     await expect(receipt).toContainText(`Rs. ${amount}/-`);
     const orderId = /Receipt Number:\s+(\d{6})/.exec((await receipt.textContent()) ?? '')?.[1] ?? '';
     expect(orderId).toMatch(/^\d{6}$/);
-    await expectAccessible(page, '#receipt-screen');
+    await expectAccessible(page, 'ion-modal.receipt-modal');
     const box = await receipt.boundingBox();
 
     const saved = page.waitForEvent('download');

@@ -37,7 +37,7 @@ export function DonationReceipt({ donation, onClose }: { donation: DonationModel
   };
 
   return (
-    <IonModal isOpen onDidDismiss={onClose} className="receipt-modal">
+    <IonModal isOpen onDidDismiss={onClose} className="receipt-modal" aria-label="Donation E- Receipt">
       <IonHeader className="ion-no-border">
         <IonToolbar className="plain-toolbar">
           <IonButtons slot="start">

@@ -62,7 +62,7 @@ export function Payment({ url, title, onLeave }: PaymentProps): ReactElement {
   }, [container, url, title]);
 
   return (
-    <IonModal isOpen className="payment-modal" onDidDismiss={() => leave.current()}>
+    <IonModal isOpen className="payment-modal" aria-label={title} onDidDismiss={() => leave.current()}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="plain-toolbar">
           <IonButtons slot="start">
