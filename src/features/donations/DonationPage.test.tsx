@@ -13,11 +13,11 @@ let listener: LocalListener;
 let payStatus = 500;
 beforeAll(async () => {
   listener = await startLocalListener();
-  listener.answer((request: SeenRequest) =>
-    request.path.endsWith('/common/payreq')
-      ? { status: payStatus, body: payStatus === 200 ? 'a1b2c3' : 'Server error' }
-      : { contentType: 'application/json; charset=utf-8', body: 'false' },
-  );
+  listener.answer((request: SeenRequest) => {
+    if (!request.path.endsWith('/common/payreq')) return { contentType: 'application/json; charset=utf-8', body: 'false' };
+    // Status 0 stands for a connection that breaks before any answer.
+    return payStatus === 0 ? { drop: true } : { status: payStatus, body: payStatus === 200 ? 'a1b2c3' : 'Server error' };
+  });
 });
 afterAll(() => listener.close());
 beforeEach(() => {
@@ -55,13 +55,16 @@ describe('the donation form', () => {
     expect(listener.requests.filter((request) => request.path.endsWith('payreq'))).toEqual([]);
   });
 
-  it('says so when the back end refuses the hand-off, and keeps the form as it was', async () => {
-    payStatus = 500;
+  it.each([
+    [500, 'The payment could not be started. Please try again.'],
+    [0, 'The payment could not be started: there was no answer. Please check the connection and try again.'],
+  ])('says so when the hand-off gets status %i, and keeps the form as it was', async (status, message) => {
+    payStatus = status;
     const { form } = await openForm('100');
     await userEvent.selectOptions(form.getByLabelText('Occasion', { selector: 'select' }), 'Birthday');
     await userEvent.selectOptions(form.getByLabelText('Donation For', { selector: 'select' }), 'Jeev Daya');
     fireEvent.click(form.getByText('Donate'));
-    expect(await form.findByText('The payment could not be started. Please try again.')).toBeInTheDocument();
+    expect(await form.findByText(message)).toBeInTheDocument();
     const sent = JSON.parse(listener.requests.find((request) => request.path === '//common/payreq')?.body ?? '{}') as Record<string, unknown>;
     expect(sent).toMatchObject({ merchant_param2: `${MEMBER.row_id}_`, merchant_param3: '0_Birthday', merchant_param4: '4_Jeev Daya', amount: '100', billing_name: 'Ashok Nahar' });
     expect(field(form, 'Amount (in Rs)')).toHaveValue('100');
