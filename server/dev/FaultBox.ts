@@ -8,29 +8,48 @@ export function isFaultKind(value: unknown): value is FaultKind {
 
 const MAX_COUNT = 100;
 
-/** Faults armed for the coming command answers, used in order; for tests on loopback only. */
-export class FaultBox {
-  private readonly queue: Array<{ kind: FaultKind; left: number }> = [];
+/** The cookie naming the scope of a test's faults; the end-to-end helpers set it in their browser context. */
+export const FAULT_SCOPE_COOKIE = 'fault_scope';
 
-  arm(kind: FaultKind, count = 1): void {
+/** A scope is a short token; the commands of no scope form the unnamed scope "". */
+const SCOPE = /^[A-Za-z0-9_-]{0,64}$/;
+
+export function isFaultScope(value: unknown): value is string {
+  return typeof value === 'string' && SCOPE.test(value);
+}
+
+/**
+ * Faults armed for the coming command answers, used in order, each only for the commands of the
+ * scope it was armed in, so tests running side by side never take each other's faults. For
+ * tests on loopback only.
+ */
+export class FaultBox {
+  private readonly queues = new Map<string, Array<{ kind: FaultKind; left: number }>>();
+
+  arm(kind: FaultKind, count = 1, scope = ''): void {
     if (!Number.isInteger(count) || count < 1 || count > MAX_COUNT) throw new RangeError(`count must be 1 to ${MAX_COUNT}`);
-    this.queue.push({ kind, left: count });
+    if (!isFaultScope(scope)) throw new RangeError('scope must be up to 64 letters, digits, "-" or "_"');
+    const queue = this.queues.get(scope) ?? [];
+    queue.push({ kind, left: count });
+    this.queues.set(scope, queue);
   }
 
-  /** Takes the fault for this answer, if one is armed. */
-  take(): FaultKind | undefined {
-    const next = this.queue[0];
-    if (!next) return undefined;
+  /** Takes the fault for this answer in the command's scope, if one is armed there. */
+  take(scope = ''): FaultKind | undefined {
+    const queue = this.queues.get(scope);
+    const next = queue?.[0];
+    if (!queue || !next) return undefined;
     next.left -= 1;
-    if (next.left === 0) this.queue.shift();
+    if (next.left === 0) queue.shift();
+    if (queue.length === 0) this.queues.delete(scope);
     return next.kind;
   }
 
-  clear(): void {
-    this.queue.length = 0;
+  clear(scope = ''): void {
+    this.queues.delete(scope);
   }
 
-  pending(): Array<{ kind: FaultKind; count: number }> {
-    return this.queue.map(({ kind, left }) => ({ kind, count: left }));
+  pending(scope = ''): Array<{ kind: FaultKind; count: number }> {
+    return (this.queues.get(scope) ?? []).map(({ kind, left }) => ({ kind, count: left }));
   }
 }

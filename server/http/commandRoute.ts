@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FaultBox, FaultKind } from '../dev/FaultBox';
+import { FAULT_SCOPE_COOKIE, type FaultBox, type FaultKind } from '../dev/FaultBox';
 import type { OperationContext, Services } from '../operations/OperationContext';
 import { ClientError } from '../protocol/ClientError';
 import { parseCommand } from '../protocol/parseCommand';
@@ -8,7 +8,7 @@ import { runCommand } from '../protocol/runCommand';
 import type { Session } from '../session/SessionBook';
 import { handleError } from './handleError';
 import { readBody } from './readBody';
-import { clientAddressOf, originOf } from './requestInfo';
+import { clientAddressOf, cookieOf, originOf } from './requestInfo';
 import { sendError, sendJson, sendJsonText } from './respond';
 import type { WorkQueue } from './WorkQueue';
 
@@ -71,7 +71,8 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
   try {
     if (!isFormBody(req)) throw new ClientError(415, 'Commands are posted as application/x-www-form-urlencoded');
     const body = await readBody(req, COMMAND_BODY_LIMIT);
-    const fault = faults?.take();
+    // A fault armed by one test answers only the commands of that test's browser.
+    const fault = faults?.take(cookieOf(req, FAULT_SCOPE_COOKIE) ?? '');
     if (fault) return answerWithFault(fault, req, res);
     const form = new URLSearchParams(body.toString('utf8'));
     const command = parseCommand(form);
