@@ -92,7 +92,7 @@ describe('the posted command', () => {
 
   it('carries the session as the form field `session` beside the payload', async () => {
     listener.answer(json('1'));
-    const { api } = makeService(2000, 'token-of-the-session');
+    const { api } = makeService(10_000, 'token-of-the-session');
     await api.members.updateUser('r1', { _fi_na: 'Asha' });
     const form = new URLSearchParams(listener.requests[0]?.body);
     expect([...form.keys()]).toEqual(['payload', 'session']);
