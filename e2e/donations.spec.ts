@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { expectAccessible, signIn, stayLocal } from './helpers';
+import { armFault, expectAccessible, signIn, stayLocal } from './helpers';
 import { readReceiptPdf, readText } from './receiptPdf';
 
 /** Sample members of the donation screens (server/README.md); no other spec signs them in. */
@@ -34,8 +34,7 @@ const gateway = (page: Page) => page.frameLocator('#payment-screen iframe');
 
 test.describe.serial('donations', () => {
   test('the public feed shows the ten newest, amounts only where the donor allowed, and a failed read says so', async ({ page }) => {
-    const armed = await page.request.post('/dev/faults', { data: { next: 'not-json', se: 'fe', sch: 't_do' } });
-    expect(armed.ok()).toBe(true);
+    await armFault(page, 'not-json', 1, { se: 'fe', sch: 't_do' });
     const tab = await openDonationTab(page, NO_HISTORY);
     await expect(tab.getByRole('alert')).toContainText('The donations could not be loaded.', { timeout: 20_000 });
     await tab.getByText('Try again').click();

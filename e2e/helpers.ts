@@ -1,5 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
-import { type Locator, type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 
 /** Ionic keeps pages it has left in the DOM; steps look only at the page on show. */
 export function shownPage(page: Page): Locator {
@@ -140,4 +141,26 @@ export async function chooseInFilter(page: Page, scope: Locator, label: string, 
   }
   await dialog.getByText('OK', { exact: true }).click();
   await expect(dialog).toBeHidden();
+}
+
+export type FaultKind = 'empty' | 'false' | '[]' | 'not-json' | '500' | 'hold' | 'reset';
+
+const FAULT_SCOPE_COOKIE = 'fault_scope';
+
+/**
+ * Has the back end answer the next `count` commands of this test's browser (of the operation and
+ * table `match` names, if any) with the fault. The
+ * browser carries a scope cookie of its own, and the back end applies a fault only to commands of
+ * the scope that armed it, so tests on other workers never meet it.
+ */
+export async function armFault(page: Page, next: FaultKind, count = 1, match: { se?: string; sch?: string } = {}): Promise<void> {
+  const context = page.context();
+  let scope = (await context.cookies()).find((cookie) => cookie.name === FAULT_SCOPE_COOKIE)?.value;
+  if (!scope) {
+    scope = randomUUID();
+    const url = test.info().project.use.baseURL ?? page.url();
+    await context.addCookies([{ name: FAULT_SCOPE_COOKIE, value: scope, url }]);
+  }
+  const answer = await page.request.post('/dev/faults', { data: { next, count, scope, ...match } });
+  expect(answer.ok()).toBe(true);
 }

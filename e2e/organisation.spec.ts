@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { chooseInFilter, expectAccessible, recordDialling, shownPage, signIn, stayLocal } from './helpers';
+import { armFault, chooseInFilter, expectAccessible, recordDialling, shownPage, signIn, stayLocal } from './helpers';
 
 /** Sample members of the organisation screens (server/README.md); no other spec signs them in. */
 const TRAVELLER = '9013000007';
@@ -118,8 +118,7 @@ test.describe('the central executive', () => {
     await signIn(page, VIEWER);
     await page.locator('#home-screen').getByText('Central Executive', { exact: true }).click();
     const screen = page.locator('#executive-screen');
-    const armed = await page.request.post('/dev/faults', { data: { next: '500', se: 'fe', sch: 't_cen_exe' } });
-    expect(armed.ok()).toBe(true);
+    await armFault(page, '500', 1, { se: 'fe', sch: 't_cen_exe' });
     await screen.getByText('Next', { exact: true }).click();
     await expect(screen.getByRole('alert')).toContainText('The office-bearers could not be loaded. Trying again…', { timeout: 20_000 });
     await expect(screen.locator('.executive-card')).toHaveCount(7, { timeout: 20_000 });

@@ -1,20 +1,31 @@
 // The end-to-end tests' back end: a fresh build of the app served by the local back end over a new
 // temporary database seeded with the sample data, with the development stand-ins and test-only
-// fault injection turned on and the sign-in caps lifted, so that every spec may sign in freely.
+// fault injection turned on and the sign-in caps lifted, so that every spec may sign in freely. The
+// build, the database and the uploads live in a temporary folder of this run alone, so two
+// clones (or two runs) never share them; the folder goes when the server stops.
 import { spawnSync, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
 const dir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
+const removeDir = () => rmSync(dir, { recursive: true, force: true });
+const site = join(dir, 'site');
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', site, '--emptyOutDir'], { stdio: 'inherit' });
+if (build.status !== 0) {
+  removeDir();
+  process.exit(build.status ?? 1);
+}
+
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, STATIC_DIR: 'dist', DB_PATH: join(dir, 'e2e.db'), SEED: '1', FAULTS: '1', DEV_MODE: '1', OTP_LIMITS: 'off', UPLOAD_DIR: join(dir, 'files') },
+  env: { ...process.env, STATIC_DIR: site, DB_PATH: join(dir, 'e2e.db'), SEED: '1', FAULTS: '1', DEV_MODE: '1', OTP_LIMITS: 'off', UPLOAD_DIR: join(dir, 'files') },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code) => {
+  removeDir();
+  process.exit(code ?? 0);
+});

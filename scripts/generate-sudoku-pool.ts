@@ -1,6 +1,7 @@
 // Writes the sudoku's stored puzzle pool: puzzles with a unique solution and at least 54 empty
 // cells, each proved unique again with the exact solution counter before it is written.
 // Run: npx tsx scripts/generate-sudoku-pool.ts [size] [seed]
+// Or:  npx tsx scripts/generate-sudoku-pool.ts --check   proves every puzzle of the stored pool again.
 import { writeFileSync } from 'node:fs';
 
 interface PoolEntry {
@@ -9,6 +10,7 @@ interface PoolEntry {
 }
 
 interface PoolModules {
+  puzzlePool: readonly (readonly [string, string])[];
   buildPool(size: number, minEmpty: number, random: () => number): PoolEntry[];
   seededRandom(seed: number): () => number;
   countSolutions(givens: ArrayLike<number>, limit?: number): number;
@@ -20,7 +22,7 @@ const puzzleDir = new URL('../src/features/sudoku/puzzle/', import.meta.url);
 
 // The app's sources sit outside this script's type-checked project, so they are loaded by URL.
 async function loadModules(): Promise<PoolModules> {
-  const names = ['buildPool.ts', 'randomSource.ts', 'solutionCounter.ts', 'grid.ts'];
+  const names = ['buildPool.ts', 'randomSource.ts', 'solutionCounter.ts', 'grid.ts', 'puzzlePool.ts'];
   const loaded = await Promise.all(names.map((name) => import(new URL(name, puzzleDir).href) as Promise<object>));
   return Object.assign({}, ...loaded) as PoolModules;
 }
@@ -35,7 +37,20 @@ function proveUnique(modules: PoolModules, entry: PoolEntry): void {
   });
 }
 
+function checkStored(modules: PoolModules): void {
+  for (const [puzzle, solution] of modules.puzzlePool) {
+    proveUnique(modules, { puzzle, solution });
+    const empty = [...puzzle].filter((cell) => cell === '.').length;
+    if (empty < MIN_EMPTY) throw new Error(`Only ${empty} empty cells: ${puzzle}`);
+  }
+  console.log(`All ${modules.puzzlePool.length} stored puzzles have one solution and at least ${MIN_EMPTY} empty cells`);
+}
+
 async function main(): Promise<void> {
+  if (process.argv[2] === '--check') {
+    checkStored(await loadModules());
+    return;
+  }
   const size = Number(process.argv[2] ?? 240);
   const seed = Number(process.argv[3] ?? 20261221);
   const modules = await loadModules();

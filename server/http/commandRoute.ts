@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FaultBox, FaultKind } from '../dev/FaultBox';
+import { FAULT_SCOPE_COOKIE, type FaultBox, type FaultKind } from '../dev/FaultBox';
 import type { Command, OperationContext, Services } from '../operations/OperationContext';
 import { ClientError } from '../protocol/ClientError';
 import { parseCommand } from '../protocol/parseCommand';
@@ -8,7 +8,7 @@ import { runCommand } from '../protocol/runCommand';
 import type { Session } from '../session/SessionBook';
 import { handleError } from './handleError';
 import { readBody } from './readBody';
-import { clientAddressOf, originOf } from './requestInfo';
+import { clientAddressOf, cookieOf, originOf } from './requestInfo';
 import { sendError, sendJson, sendJsonText } from './respond';
 import type { WorkQueue } from './WorkQueue';
 
@@ -79,7 +79,8 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
     } catch (error) {
       unreadable = error;
     }
-    const fault = faults?.take(command);
+    // A fault armed by one test answers only the commands of that test's browser.
+    const fault = faults?.take(cookieOf(req, FAULT_SCOPE_COOKIE) ?? '', command);
     if (fault) return answerWithFault(fault, req, res);
     if (!command) throw unreadable;
     const run = command;

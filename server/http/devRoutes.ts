@@ -1,31 +1,38 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FaultBox } from '../dev/FaultBox';
-import { isFaultKind } from '../dev/FaultBox';
+import { FAULT_SCOPE_COOKIE, type FaultBox, isFaultKind, isFaultScope } from '../dev/FaultBox';
 import type { Outbox } from '../dev/Outbox';
 import { badRequest, ClientError } from '../protocol/ClientError';
-import { isLoopback, isLoopbackHost } from './requestInfo';
+import { cookieOf, isLoopback, isLoopbackHost } from './requestInfo';
 import { readBody } from './readBody';
 import { sendJson } from './respond';
 
+/** The scope a fault request names: its `scope` field, else its fault-scope cookie, else the unnamed one. */
+function scopeOf(req: IncomingMessage, named: unknown): string {
+  const scope = named ?? cookieOf(req, FAULT_SCOPE_COOKIE) ?? '';
+  if (!isFaultScope(scope)) throw badRequest('`scope` must be up to 64 letters, digits, "-" or "_"');
+  return scope;
+}
+
 async function armFault(req: IncomingMessage, faults: FaultBox): Promise<unknown> {
   const body = (await readBody(req, 4096)).toString('utf8');
-  let request: { next?: unknown; count?: unknown; se?: unknown; sch?: unknown };
+  let request: { next?: unknown; count?: unknown; scope?: unknown; se?: unknown; sch?: unknown };
   try {
-    request = JSON.parse(body) as { next?: unknown; count?: unknown; se?: unknown; sch?: unknown };
+    request = JSON.parse(body) as { next?: unknown; count?: unknown; scope?: unknown; se?: unknown; sch?: unknown };
   } catch {
-    throw badRequest('Send {"next": kind, "count"?: n} as JSON');
+    throw badRequest('Send {"next": kind, "count"?: n, "scope"?: name} as JSON');
   }
   if (!isFaultKind(request.next)) throw badRequest('`next` must be one of empty, false, [], not-json, 500, hold, reset');
+  const scope = scopeOf(req, request.scope);
   const { se, sch } = request;
   if ((se !== undefined && typeof se !== 'string') || (sch !== undefined && typeof sch !== 'string')) {
     throw badRequest('`se` and `sch`, when given, name the operation and table the fault answers');
   }
   try {
-    faults.arm(request.next, request.count === undefined ? 1 : Number(request.count), { se, sch });
+    faults.arm(request.next, request.count === undefined ? 1 : Number(request.count), scope, { se, sch });
   } catch (error) {
     throw badRequest((error as Error).message);
   }
-  return { armed: faults.pending() };
+  return { armed: faults.pending(scope) };
 }
 
 /**
@@ -54,9 +61,9 @@ export async function devRoute(
   } else if (path === '/dev/faults' && faults) {
     if (req.method === 'POST') sendJson(res, 200, await armFault(req, faults));
     else if (req.method === 'DELETE') {
-      faults.clear();
+      faults.clear(scopeOf(req, url.searchParams.get('scope') ?? undefined));
       sendJson(res, 200, { armed: [] });
-    } else sendJson(res, 200, { armed: faults.pending() });
+    } else sendJson(res, 200, { armed: faults.pending(scopeOf(req, url.searchParams.get('scope') ?? undefined)) });
   } else {
     throw new ClientError(404, 'No such development endpoint');
   }

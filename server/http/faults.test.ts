@@ -74,6 +74,20 @@ describe('injected faults replace the next answers', () => {
     expect(((await read()).body as Array<{ row_id: string }>).map((row) => row.row_id)).toEqual(['a3']);
   });
 
+  it('answers with a fault only the commands of the scope it was armed in', async () => {
+    const readAs = async (scope: string) => {
+      const body = new URLSearchParams({ payload: JSON.stringify(fetchCommand('t_au')) }).toString();
+      const headers = { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: `theme=x; fault_scope=${scope}` };
+      return (await fetch(`${server.origin}//common/`, { method: 'POST', headers, body })).text();
+    };
+    const plain = (await read()).text;
+    await fetch(`${server.origin}/dev/faults`, { method: 'POST', body: JSON.stringify({ next: '[]', scope: 'test-a' }) });
+    await fetch(`${server.origin}/dev/faults`, { method: 'POST', headers: { Cookie: 'fault_scope=test-b' }, body: JSON.stringify({ next: 'empty' }) });
+    expect([(await read()).text, await readAs('test-c')]).toEqual([plain, plain]);
+    expect([await readAs('test-b'), await readAs('test-a')]).toEqual(['', '[]']);
+    expect([await readAs('test-a'), await readAs('test-b')]).toEqual([plain, plain]);
+  });
+
   it('answers only the commands of the operation and table a fault names', async () => {
     const response = await fetch(`${server.origin}/dev/faults`, { method: 'POST', body: JSON.stringify({ next: '500', se: 'fe', sch: 't_cen_exe' }) });
     expect(response.status).toBe(200);
@@ -82,7 +96,7 @@ describe('injected faults replace the next answers', () => {
     expect((await server.command(fetchCommand('t_cen_exe'))).status).toBe(200);
   });
 
-  it.each([[{ next: 'boom' }], [{ next: 'false', count: 0 }], [{ next: 'false', count: 1000 }], ['not json'], [{ next: 'false', sch: 5 }]])(
+  it.each([[{ next: 'boom' }], [{ next: 'false', count: 0 }], [{ next: 'false', count: 1000 }], ['not json'], [{ next: 'false', scope: 'a b' }], [{ next: 'false', scope: 7 }], [{ next: 'false', sch: 5 }]])(
     'refuses to arm %j',
     async (body) => {
       const response = await fetch(`${server.origin}/dev/faults`, { method: 'POST', body: JSON.stringify(body) });

@@ -95,9 +95,14 @@ describe('checking a code', () => {
   });
 
   it('lets a new code work beside a blocked one', async () => {
+    const mobile = '9222222222';
+    nextCode = '8282';
+    await send(mobile);
+    for (let i = 0; i < 5; i += 1) await verdict(mobile, '0000');
+    expect(await verdict(mobile, '8282')).toBe('blocked');
     nextCode = '8181';
-    await send(SAMPLE_MOBILES.anniversary);
-    expect(await verdict(SAMPLE_MOBILES.anniversary, '8181')).toBe('success');
+    await send(mobile);
+    expect(await verdict(mobile, '8181')).toBe('success');
   });
 
   it('expires a code after ten minutes', async () => {

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UPLOAD_LIMIT } from './receiveUpload';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { JPEG, PNG, postUpload, TEXT as bytes, type UploadFields, uploadForm } from '../testing/uploads';
@@ -132,14 +132,9 @@ describe('a cut-off upload', () => {
     req.write(head);
     req.write(Buffer.alloc(64 * 1024, 1));
     const partial = () => folderList('files').filter((name) => name.startsWith('.upload-') || name.includes('cut.bin'));
-    const until = async (done: () => boolean) => {
-      for (let poll = 0; poll < 2000 && !done(); poll += 1) await new Promise((resolve) => setTimeout(resolve, 1));
-    };
-    await until(() => partial().length > 0);
-    expect(partial()).toHaveLength(1);
+    const soon = { timeout: 15_000, interval: 5 };
+    await vi.waitFor(() => expect(partial()).toHaveLength(1), soon);
     req.destroy();
-    await until(() => partial().length === 0);
-    const left = partial();
-    expect(left).toEqual([]);
+    await vi.waitFor(() => expect(partial()).toEqual([]), soon);
   });
 });

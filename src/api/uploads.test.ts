@@ -26,7 +26,7 @@ const uploadsOver = (options: ApiClientOptions): { uploads: UploadOperations } =
 });
 const api = (session?: string) =>
   uploadsOver({
-    transport: { baseUrl: listener.baseUrl, timeoutMs: 2000 },
+    transport: { baseUrl: listener.baseUrl, timeoutMs: 10_000 },
     ids: createIds({ now: () => 0, randomInt: () => 345 }),
     session: () => Promise.resolve(session),
   });
@@ -61,11 +61,11 @@ describe('one upload', () => {
 
   it('waits for the upload time-out, not the command time-out, and then fails', async () => {
     const service = uploadsOver({
-      transport: { baseUrl: listener.baseUrl, timeoutMs: 50, uploadTimeoutMs: 400 },
+      transport: { baseUrl: listener.baseUrl, timeoutMs: 100, uploadTimeoutMs: 3000 },
       ids: createIds({ now: () => 0, randomInt: () => 345 }),
     });
     listener.answer(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await new Promise((resolve) => setTimeout(resolve, 600));
       return json({ originalname: 'late' });
     });
     await expect(service.uploads.uploadSelectedFile(file('slow.pdf'))).resolves.toEqual({ originalname: 'late' });

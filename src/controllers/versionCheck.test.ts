@@ -1,5 +1,9 @@
 import { type Fakes, installFakes } from '#/testing/installFakes';
-import { compareVersions, parseVersion, storeLink, versionCheckF, versionKeys } from './versionCheck';
+import { compareVersions, parseVersion, versionCheckF, versionKeys } from './versionCheck';
+
+/** The store pages of the app, with the default store hosts. */
+const ANDROID_LINK = 'https://play.google.com/store/apps/details?id=org.orvanta.member';
+const IOS_LINK = 'https://apps.apple.com/lookup?bundleId=org.orvanta.member';
 
 let fakes: Fakes;
 beforeEach(() => {
@@ -42,7 +46,7 @@ describe('versionCheckF', () => {
   ])('installed $installed, published $remote', async ({ installed, remote, answer }) => {
     fakes.appInfo.setVersion(installed);
     fakes.remoteConfig.publish(versionKeys.android, remote);
-    await expect(versionCheckF()).resolves.toBe(answer === 'link' ? storeLink('android') : answer);
+    await expect(versionCheckF()).resolves.toBe(answer === 'link' ? ANDROID_LINK : answer);
   });
 
   it('reads the iOS key on iOS and answers the iOS link', async () => {
@@ -50,8 +54,7 @@ describe('versionCheckF', () => {
     fakes.appInfo.setVersion('1.0.0');
     fakes.remoteConfig.publish(versionKeys.android, '0.9.0');
     fakes.remoteConfig.publish(versionKeys.ios, '1.0.1');
-    await expect(versionCheckF()).resolves.toBe(storeLink('ios'));
-    expect(storeLink('ios')).not.toBe(storeLink('android'));
+    await expect(versionCheckF()).resolves.toBe(IOS_LINK);
   });
 
   it('answers nothing when the published values cannot be fetched', async () => {

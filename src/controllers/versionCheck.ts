@@ -29,7 +29,7 @@ export function compareVersions(a: readonly number[], b: readonly number[]): num
   return 0;
 }
 
-export function storeLink(os: 'android' | 'ios' | 'web'): string {
+function storeLink(os: 'android' | 'ios' | 'web'): string {
   return os === 'ios'
     ? `https://${settings.iosStoreHost}/lookup?bundleId=${applicationId}`
     : `https://${settings.androidStoreHost}/store/apps/details?id=${applicationId}`;

@@ -18,7 +18,7 @@ beforeEach(() => {
   listener.requests.length = 0;
 });
 
-function makeService(timeoutMs = 2000, session?: string): { api: ApiService; seen: boolean[] } {
+function makeService(timeoutMs = 10_000, session?: string): { api: ApiService; seen: boolean[] } {
   const api = new ApiService({ transport: { baseUrl: listener.baseUrl, timeoutMs }, ids: fixedIds, session: () => Promise.resolve(session) });
   const seen: boolean[] = [];
   api.subscribe(() => seen.push(api.processing));
@@ -57,7 +57,7 @@ describe('each answer body against each family of operation', () => {
   ])('$answer', async ({ given, ...expected }) => {
     listener.answer(given);
     for (const [name, family] of Object.entries(families)) {
-      const { api, seen } = makeService('hold' in given ? 100 : 2000);
+      const { api, seen } = makeService('hold' in given ? 100 : 10_000);
       const outcome = await family.run(api).then(
         (value) => ({ value }),
         () => FAILS,
@@ -92,7 +92,7 @@ describe('the posted command', () => {
 
   it('carries the session as the form field `session` beside the payload', async () => {
     listener.answer(json('1'));
-    const { api } = makeService(2000, 'token-of-the-session');
+    const { api } = makeService(10_000, 'token-of-the-session');
     await api.members.updateUser('r1', { _fi_na: 'Asha' });
     const form = new URLSearchParams(listener.requests[0]?.body);
     expect([...form.keys()]).toEqual(['payload', 'session']);

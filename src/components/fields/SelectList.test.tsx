@@ -17,7 +17,7 @@ function shownText(): string {
   return element.options[element.selectedIndex]?.text ?? '';
 }
 
-afterEach(() => language.set('Eng'));
+beforeEach(() => language.set('Eng'));
 
 describe('SelectList', () => {
   it.each([

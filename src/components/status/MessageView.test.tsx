@@ -5,7 +5,7 @@ import { MessageView } from './MessageView';
 
 const noData = { en: 'No Data Found', hi: 'कोई डेटा नहीं मिला' };
 
-afterEach(() => language.set('Eng'));
+beforeEach(() => language.set('Eng'));
 
 describe('MessageView', () => {
   it.each([

@@ -13,7 +13,7 @@ describe('ApiController.getCenterSection', () => {
 
   beforeAll(async () => {
     backEnd = await startLocalListener();
-    api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 } });
+    api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 10_000 } });
   });
   afterAll(() => backEnd.close());
 

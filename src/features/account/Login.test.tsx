@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
-import { type Language, language } from '#/stores/language';
+import type { Language } from '#/stores/language';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { Login } from './Login';
 import { pageById, renderScreen, shownPage } from '#/testing/renderScreen';
@@ -41,14 +41,23 @@ const input = (label: string) => page().findByLabelText(label, { selector: 'inpu
 const button = (text: string) => page().getByText(text).closest('ion-button')!;
 const codeSends = () => backEnd.commands.filter((c) => c.se === 'se_ot' && (c.data as { type: string }).type === '0');
 
+const toastSays = (message: string) => waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe(message));
+
+/** Taps a button; what the tap starts and finishes at once (a refusal, the busy state's end) lands inside the tap. */
+const tap = (text: string) =>
+  act(() => {
+    fireEvent.click(button(text));
+    return Promise.resolve();
+  });
+
 async function sendCodeFor(mobile: string): Promise<void> {
   await userEvent.type(await input('Continue with Mobile Number'), mobile);
-  fireEvent.click(button('Send OTP'));
+  await tap('Send OTP');
 }
 
 async function verifyCode(code: string): Promise<void> {
   await userEvent.type(await input('OTP'), code);
-  fireEvent.click(button('Verify'));
+  await tap('Verify');
 }
 
 describe('number entry', () => {
@@ -56,7 +65,7 @@ describe('number entry', () => {
     backEnd.script(script({}));
     await renderLogin();
     await sendCodeFor(mobile);
-    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Please enter valid phone number'));
+    await toastSays('Please enter valid phone number');
     expect(page().getByText('Please enter valid phone number')).toBeInTheDocument();
     expect(codeSends()).toEqual([]);
   });
@@ -78,7 +87,7 @@ describe('number entry', () => {
     backEnd.script(script({}, JSON.stringify({ statusCode: 500, body: 'gateway down' })));
     await renderLogin();
     await sendCodeFor(MOBILE);
-    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Problem in sending OTP'));
+    await toastSays('Problem in sending OTP');
     expect(await input('Continue with Mobile Number')).toHaveValue(MOBILE);
   });
 });
@@ -207,14 +216,13 @@ describe('new-member form', () => {
 });
 
 describe('language', () => {
-  afterEach(() => language.set('Eng'));
 
   it('speaks English on every step, also after a member who chose Hindi signed out', async () => {
     backEnd.script(script({ _ot_ve: 'success', _us: false }));
     await renderLogin('Hindi');
     expect(page().getByText('Tarovel')).toBeInTheDocument();
     await sendCodeFor('12345');
-    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('Please enter valid phone number'));
+    await toastSays('Please enter valid phone number');
     await userEvent.clear(await input('Continue with Mobile Number'));
     await sendCodeFor(MOBILE);
     await verifyCode('1234');

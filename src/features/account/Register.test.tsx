@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
-import { pageById, renderScreen, shownPage } from '#/testing/renderScreen';
+import { pageById, type RenderedScreen, renderScreen, shownPage } from '#/testing/renderScreen';
 import { Register } from './Register';
 
 let backEnd: ScriptedBackEnd;
@@ -11,9 +11,10 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.close());
 
-async function renderRegister(): Promise<void> {
-  renderScreen(<Register />, { at: '/register', apiBaseUrl: backEnd.baseUrl });
+async function renderRegister(): Promise<RenderedScreen> {
+  const rendered = renderScreen(<Register />, { at: '/register', apiBaseUrl: backEnd.baseUrl });
   await shownPage('register-screen');
+  return rendered;
 }
 const page = () => pageById('register-screen');
 const select = (label: string) => page().getByLabelText(label, { selector: 'select' });
@@ -30,12 +31,15 @@ describe('the older registration form', () => {
   }, PLACE_TABLES_LOAD_MS);
 
   it('hides the password while it is typed and sends nothing on "Register"', async () => {
-    await renderRegister();
+    const { api } = await renderRegister();
     const password = await page().findByLabelText('Password', { selector: 'input' });
     await userEvent.type(password, 'secret');
     expect(password).toHaveAttribute('type', 'password');
+    backEnd.commands.length = 0;
     fireEvent.click(page().getByText('Register'));
-    expect(backEnd.commands).toEqual([]);
+    // A command the tap had sent would have reached the back end before this later one came back.
+    await api.members.getUserDetails('after-the-tap');
+    expect(backEnd.commands).toEqual([expect.objectContaining({ cond: { row_id: 'after-the-tap' } })]);
   });
 
   it('"Back To Login" opens the sign-in screen', async () => {

@@ -81,8 +81,8 @@ describe('TarovelSudoku difficulty dialog', () => {
     try {
       fireEvent.click(within(dialog).getByText('Medium'));
       act(() => {
-    vi.advanceTimersByTime(2000);
-  });
+        vi.advanceTimersByTime(2000);
+      });
     } finally {
       vi.useRealTimers();
     }
@@ -119,7 +119,7 @@ describe('TarovelSudoku exit dialog', () => {
     document.dispatchEvent(
       new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }),
     );
-    handlers.sort((a, b) => b.priority - a.priority)[0]!.handler();
+    act(() => handlers.sort((a, b) => b.priority - a.priority)[0]!.handler());
     fireEvent.click(within(await page().findByRole('dialog', { name: 'Exit Game' })).getByText('Yes'));
     await waitFor(() => expect(document.getElementById('home-screen')).toBeInTheDocument());
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { DEAL_DELAY_MS } from './TarovelSudokuState';
 import { board, cell, chooseOption, dealtBoard, enter, openCells, page, renderGame, valueOf } from './testing/renderGame';
 
 /** The one value a cell can take on a board with few open cells, read from its row, column and box. */
@@ -97,24 +98,29 @@ describe('TarovelSudoku board', () => {
   });
 
   it('disables the options button while a new game is dealt, then shows a fresh board', async () => {
-    renderGame('easy');
-    const before = await dealtBoard();
-    const options = page().getByTestId('options-button');
+    // The clock is in the test's hands from the start, so each step of the deal is seen in turn.
     vi.useFakeTimers();
     try {
+      const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      await act(() => {
+        renderGame('easy');
+        return Promise.resolve();
+      });
+      // The page mounts (Ionic's page steps run on the test's clock too), reads its settings and deals.
+      const dealt = () => document.querySelectorAll('#sudoku-board-screen [data-given]').length > 0;
+      for (let step = 0; step < 100 && !dealt(); step += 1) await advance(100);
+      const before = board();
+      expect(openCells(before)).toHaveLength(27);
+      const options = page().getByTestId('options-button');
       chooseOption('New Game');
-      act(() => {
-        vi.advanceTimersByTime(200);
-      });
-      expect(options).toHaveAttribute('aria-disabled', 'true');
-      act(() => {
-        vi.advanceTimersByTime(200);
-      });
+      await advance(DEAL_DELAY_MS);
+      expect(options).toHaveProperty('disabled', true);
+      await advance(DEAL_DELAY_MS);
+      expect(options).toHaveProperty('disabled', false);
+      expect(board()).not.toEqual(before);
+      expect(openCells(board())).toHaveLength(27);
     } finally {
       vi.useRealTimers();
     }
-    await waitFor(() => expect(options).not.toHaveAttribute('aria-disabled', 'true'));
-    expect(board()).not.toEqual(before);
-    expect(openCells(board())).toHaveLength(27);
   });
 });

@@ -10,7 +10,7 @@ import type { ApiService } from '#/stores/ApiService';
  * runs, and the section shows unless the check answered `false` (a check that fails shows none).
  * Nothing is set once the Home has gone.
  */
-export function useCentreSection(api: ApiService): CenterSection | undefined {
+export function useCentreSection(api: ApiService, versionCheck: typeof versionCheckF = versionCheckF): CenterSection | undefined {
   const [formData, setFormData] = useState<CenterSection | undefined>(undefined);
   const [sectionAllowed, setSectionAllowed] = useState(false);
 
@@ -20,14 +20,14 @@ export function useCentreSection(api: ApiService): CenterSection | undefined {
       const section = await ApiController.getCenterSection(api);
       if (!shown) return;
       setFormData(section);
-      const check = await versionCheckF();
+      const check = await versionCheck();
       if (shown && check !== false) setSectionAllowed(true);
     };
     getFormData().catch((error: unknown) => debugLog('Centre section', errorText(error)));
     return () => {
       shown = false;
     };
-  }, [api]);
+  }, [api, versionCheck]);
 
   return sectionAllowed ? formData : undefined;
 }

@@ -70,14 +70,18 @@ describe('generatePuzzle', () => {
     expect(() => generatePuzzle(emptyCells, seededRandom(1))).toThrow(RangeError);
   });
 
-  it('keeps a pool whose every puzzle has one solution and enough empty cells', () => {
-    for (const [puzzleText, solutionText] of puzzlePool) {
-      const puzzle = Array.from({ length: 9 }, (_, r) =>
-        Array.from({ length: 9 }, (_unused, c) => Number(puzzleText[r * 9 + c]!.replace('.', '0'))),
-      );
-      expect(emptyCount(puzzle)).toBeGreaterThanOrEqual(MAX_EMPTY_CELLS);
-      expect(countByBacktracking(puzzle)).toBe(1);
-      expect(solutionText).toMatch(/^[1-9]{81}$/);
-    }
+  // The whole pool is proved by `npx tsx scripts/generate-sudoku-pool.ts --check`; a seeded sample here.
+  const sample = (() => {
+    const random = seededRandom(20_260_101);
+    return Array.from({ length: 12 }, () => puzzlePool[Math.floor(random() * puzzlePool.length)]!);
+  })();
+
+  it.each(sample)('keeps the pool puzzle %s with one solution and enough empty cells', (puzzleText, solutionText) => {
+    const puzzle = Array.from({ length: 9 }, (_, r) =>
+      Array.from({ length: 9 }, (_unused, c) => Number(puzzleText[r * 9 + c]!.replace('.', '0'))),
+    );
+    expect(emptyCount(puzzle)).toBeGreaterThanOrEqual(MAX_EMPTY_CELLS);
+    expect(countByBacktracking(puzzle)).toBe(1);
+    expect(solutionText).toMatch(/^[1-9]{81}$/);
   });
 });
