@@ -1,3 +1,4 @@
+import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
@@ -12,6 +13,7 @@ const DOMAINS: readonly OperationTable[] = [
   signInOperations,
   cloudCopyOperations,
   organisationOperations,
+  calendarOperations,
 ];
 
 /** The domains' tables as one; an operation code that two domains claim is a wiring mistake. */

@@ -1,5 +1,6 @@
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
+import { calendarSeeds } from './calendar';
 import { centreSectionSeeds } from './centreSection';
 import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
@@ -16,6 +17,7 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   endToEndSeeds,
   organisationSeeds,
   donationSeeds,
+  calendarSeeds,
 ];
 
 /**

@@ -1,5 +1,7 @@
 import { donationOperations } from '#/controllers/api/donations';
+import { calendarOperations } from '#/controllers/api/calendar';
 import { homeOperations } from '#/controllers/api/home';
+import { practiceOperations } from '#/controllers/api/practice';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -10,4 +12,6 @@ import { homeOperations } from '#/controllers/api/home';
 export const ApiController = {
   ...homeOperations,
   ...donationOperations,
+  ...calendarOperations,
+  ...practiceOperations,
 };

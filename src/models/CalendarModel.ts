@@ -1,3 +1,18 @@
+import type { JsonObject } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
+
+export const CALENDAR_TABLE = 't_ca';
+
+/** One calendar day's row with its document decoded, as the sun times carry it. */
+export interface CalendarRecord {
+  readonly row_id: string;
+  readonly json: JsonObject;
+}
+
+export const CalendarRecord = {
+  fromJson: (row: JsonObject): CalendarRecord => ({ row_id: rowIdOf(row), json: documentOf(row) }),
+};
+
 /** One day of the Jain calendar, built from a row of the calendar table. */
 export interface CalendarModel {
   calendarMonth: string;

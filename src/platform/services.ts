@@ -21,6 +21,9 @@ import { createWebFilePicker } from './filePicker/web';
 import { inAppBrowser } from './inAppBrowser';
 import { createCapacitorInAppBrowser } from './inAppBrowser/capacitor';
 import { createWebInAppBrowser } from './inAppBrowser/web';
+import { geocoder } from './geocoder';
+import { createCapacitorGeocoder } from './geocoder/capacitor';
+import { createWebGeocoder } from './geocoder/web';
 import { localNotifications } from './localNotifications';
 import { createCapacitorLocalNotifications } from './localNotifications/capacitor';
 import { createWebLocalNotifications } from './localNotifications/web';
@@ -80,6 +83,7 @@ export const platformServices = {
   inAppBrowser: service(inAppBrowser, createCapacitorInAppBrowser, createWebInAppBrowser),
   pdfCapture: service(pdfCapture, createCapacitorPdfCapture, createWebPdfCapture),
   downloads: service(downloads, createCapacitorDownloads, createWebDownloads),
+  geocoder: service(geocoder, createCapacitorGeocoder, createWebGeocoder),
 };
 
 export type PlatformServices = typeof platformServices;

@@ -1,10 +1,15 @@
 import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
+import { calendarOperations, type CalendarOperations } from '#/api/calendar';
 import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
 import { donationOperations, type DonationOperations } from '#/api/donations';
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
+import { practiceOperations, type PracticeOperations } from '#/api/practice';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
+import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
+import { loadPlaceTables } from '#/lib/places';
+import { geocoder } from '#/platform/geocoder';
 import { storedSession } from '#/stores/AppSharedPreferences';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
 
@@ -23,6 +28,9 @@ export class ApiService extends ChangeNotifier {
   readonly pushTokens: PushTokenOperations;
   readonly organisation: OrganisationOperations;
   readonly donations: DonationOperations;
+  readonly calendar: CalendarOperations;
+  readonly sunTimes: SunTimesOperations;
+  readonly practice: PracticeOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -33,6 +41,9 @@ export class ApiService extends ChangeNotifier {
     this.pushTokens = pushTokenOperations(this.client);
     this.organisation = organisationOperations(this.client, this.members);
     this.donations = donationOperations(this.client);
+    this.calendar = calendarOperations(this.client);
+    this.sunTimes = sunTimesOperations(this.client, this.calendar, { places: loadPlaceTables, geocode: (address) => geocoder.get().locationsFromAddress(address) });
+    this.practice = practiceOperations(this.client);
   }
 
   get processing(): boolean {

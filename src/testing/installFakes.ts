@@ -6,6 +6,7 @@ import { createFakeDialer } from '#/platform/dialer/fake';
 import { createFakeDownloads } from '#/platform/downloads/fake';
 import { createFakeFilePicker } from '#/platform/filePicker/fake';
 import { createFakeInAppBrowser } from '#/platform/inAppBrowser/fake';
+import { createFakeGeocoder } from '#/platform/geocoder/fake';
 import { createFakeLocalNotifications } from '#/platform/localNotifications/fake';
 import { createFakeOpener } from '#/platform/opener/fake';
 import { createFakePdfCapture } from '#/platform/pdfCapture/fake';
@@ -34,6 +35,7 @@ const fakeMakers = {
   inAppBrowser: createFakeInAppBrowser,
   pdfCapture: createFakePdfCapture,
   downloads: createFakeDownloads,
+  geocoder: createFakeGeocoder,
 } satisfies { readonly [K in ServiceName]: () => ServiceOf<K> };
 
 export type Fakes = { readonly [K in ServiceName]: ReturnType<(typeof fakeMakers)[K]> };

@@ -6,8 +6,8 @@ export interface OverlayProps {
   /** The dialog's accessible name. */
   label: string;
   onClose: () => void;
-  /** "sheet" rises from the bottom edge; "dialog" sits in the middle. */
-  placement?: 'sheet' | 'dialog';
+  /** "sheet" rises from the bottom edge; "dialog" sits in the middle; "full" covers the screen. */
+  placement?: 'sheet' | 'dialog' | 'full';
   children: ReactNode;
 }
 

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { SunriseSunset } from '#/features/calendar/SunriseSunset';
 import { debugLog, errorText } from '#/lib/debug';
 import { openInBrowser } from '#/platform/opener';
 import { ApiService } from '#/stores/ApiService';
@@ -19,6 +20,7 @@ export function Home(): ReactElement {
   const section = useCentreSection(api);
   return (
     <IonContent>
+      <SunriseSunset />
       {section && <CentreSection section={section} onOpenLink={openLink} />}
       <TileGrid />
     </IonContent>

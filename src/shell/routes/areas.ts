@@ -2,6 +2,8 @@ import type { AreaRoutes } from '#/components/navigation/featureRoutes';
 import { accountRoutes } from '#/features/account/routes';
 import { donationRoutes } from '#/features/donations/routes';
 import { organisationRoutes } from '#/features/organisation/routes';
+import { calendarRoutes } from '#/features/calendar/routes';
+import { practiceRoutes } from '#/features/practice/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
 import { notYetAvailable } from './notYetAvailable';
 
@@ -11,5 +13,7 @@ export const areas: readonly AreaRoutes[] = [
   sudokuRoutes,
   organisationRoutes,
   donationRoutes,
+  calendarRoutes,
+  practiceRoutes,
   notYetAvailable,
 ];

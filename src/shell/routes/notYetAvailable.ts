@@ -46,11 +46,6 @@ export const notYetAvailable: AreaRoutes = {
     // news
     notYet('news-route', { en: 'News & Information', hi: 'समाचार और सूचना' }),
 
-    // calendar
-    notYet('sadhna-route', { en: 'Sadhana', hi: 'साधना' }),
-    notYet('sadhna-aradhna-route', { en: 'Sadhana Aaradhana', hi: 'साधना आराधना' }),
-    notYet('calendar-route', { en: 'Jain Calendar', hi: 'जैन कैलेंडर' }),
-
     // knowledge
     notYet('achitsachit-details-route', sachitAchit, foodCategoryArgs),
     notYet('achitsachit-details-single-route', sachitAchit, foodCategoryArgs),

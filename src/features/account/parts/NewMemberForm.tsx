@@ -1,7 +1,6 @@
 import { IonButton, IonCheckbox } from '@ionic/react';
-import { type ReactElement, useEffect, useState } from 'react';
-import { DateInput, SearchableSelectList, SelectList, TextInput, type TextController } from '#/components/fields';
-import { loadPlaceTables, type PlaceTables } from '#/lib/places';
+import type { ReactElement } from 'react';
+import { DateInput, SearchableSelectList, SelectList, TextInput, type TextController, usePlaceTables } from '#/components/fields';
 import { signInTexts } from '#/features/account/texts';
 import {
   chooseCity,
@@ -33,18 +32,6 @@ const texts = {
   submit: 'Submit',
   acceptTerms: 'Accept the terms',
 };
-
-function usePlaceTables(): PlaceTables | undefined {
-  const [tables, setTables] = useState<PlaceTables>();
-  useEffect(() => {
-    let shown = true;
-    void loadPlaceTables().then((loaded) => shown && setTables(loaded));
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return tables;
-}
 
 /** The new member's names, birth date, gender, places and marital status, and the terms. */
 export function NewMemberForm(props: NewMemberFormProps): ReactElement {

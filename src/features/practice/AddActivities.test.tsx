@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
+import { renderScreen } from '#/testing/renderScreen';
+import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { AddActivities } from './AddActivities';
+
+const WAIT = { timeout: 10_000 };
+
+let backEnd: ScriptedBackEnd;
+let answer: (command: Command) => string | Promise<string>;
+beforeAll(async () => {
+  backEnd = await startScriptedBackEnd((command) => answer(command));
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.commands.length = 0;
+  answer = (command) => JSON.stringify({ row_id: (command.data as { row_id: string }).row_id });
+});
+
+let closed: number;
+async function openForm(language: 'Eng' | 'Hindi' = 'Eng') {
+  closed = 0;
+  renderScreen(<AddActivities onClose={() => (closed += 1)} />, { apiBaseUrl: backEnd.baseUrl, language });
+  await AppSharedPreferences.instance.setStringValue('user', JSON.stringify({ row_id: 'm9', json: {} }));
+}
+
+const sent = () => (backEnd.commands[0]?.data as { json: Record<string, Record<string, unknown>> }).json;
+const submitButton = () => screen.getByText(/^(Submit|सबमिट करें)$/).closest('ion-button') as HTMLElement;
+const chooseCategory = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Ionic's check boxes and radios answer clicks once their component has started. */
+async function ionChoose(label: string) {
+  const control = screen.getByText(label);
+  await waitFor(() => expect(control).toHaveClass('hydrated'), WAIT);
+  fireEvent.click(control);
+}
+
+describe('the add-practice form', () => {
+  it("stores today's empty entry as the member's and closes", async () => {
+    await openForm();
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(closed).toBe(1), WAIT);
+    expect(sent()).toMatchObject({ _aa: { _sa: 0, _pr_mo: false, _pr_ev: false }, _us_id: 'm9' });
+    expect(backEnd.commands[0]).toMatchObject({ se: 'in', sch: 't_sa_ar' });
+  });
+
+  it('sends the day picked, the samayik count and the last choice of each exclusive group', async () => {
+    await openForm();
+    fireEvent.change(screen.getByLabelText('Select Date'), { target: { value: '2024-01-09' } });
+    expect(screen.getByText('9/1/2024')).toBeInTheDocument();
+    for (const step of ['One more samayik', 'One more samayik', 'One more samayik', 'One samayik less']) {
+      fireEvent.click(screen.getByLabelText(step));
+    }
+    await ionChoose('Morning');
+    chooseCategory('Tapasya');
+    await ionChoose('Upwas');
+    await ionChoose('Nivi');
+    chooseCategory('Tyag');
+    await ionChoose('Chauvihar');
+    await ionChoose('Tivihar');
+    chooseCategory('Aatma-Kalyan');
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(closed).toBe(1), WAIT);
+    expect(sent()).toMatchObject({
+      _da: '2024-01-09',
+      _aa: { _sa: 2, _pr_mo: true, _pr_ev: false },
+      _ta: { _ek: false, _ba: false, _up: false, _aa: false, _ni: true },
+      _ty: { _ch: false, _ti: true },
+    });
+  });
+
+  it('disables Submit while it saves, and says so in Hindi when the save fails, keeping every entry', async () => {
+    let release: (body: string) => void = () => undefined;
+    answer = () => new Promise((resolve) => (release = resolve));
+    await openForm('Hindi');
+    chooseCategory('सेवा');
+    await ionChoose('विहार');
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(submitButton()).toHaveAttribute('disabled'), WAIT);
+    fireEvent.click(submitButton());
+    release('');
+    expect(await screen.findByRole('alert', {}, WAIT)).toHaveTextContent('साधना सहेजी नहीं जा सकी');
+    expect(submitButton()).not.toHaveAttribute('disabled');
+    expect(backEnd.commands).toHaveLength(1);
+    expect(closed).toBe(0);
+    answer = (command) => JSON.stringify({ row_id: (command.data as { row_id: string }).row_id });
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(closed).toBe(1), WAIT);
+    expect((backEnd.commands[1]?.data as { json: Record<string, Record<string, unknown>> }).json._se).toEqual({ _aa: false, _vi: true });
+  });
+});

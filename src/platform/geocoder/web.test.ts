@@ -1,0 +1,52 @@
+import { buildPlaceTables } from '#/lib/places';
+import type { GeoLocation } from './index';
+import { createTableGeocoder, parseAddress } from './web';
+
+const tables = buildPlaceTables({
+  countries: [
+    { title: 'India', value: 'in', code: 'IN' },
+    { title: 'Nepal', value: 'np', code: 'NP' },
+  ],
+  states: [
+    { title: 'Rajasthan', value: 'rj', co: 'in' },
+    { title: 'Madhya Pradesh', value: 'mp', co: 'in' },
+    { title: 'Bagmati', value: 'bg', co: 'np' },
+  ],
+  cities: [
+    { title: 'Jodhpur', value: 'jdh', st: 'rj' },
+    { title: 'Jaipur', value: 'jpr', st: 'rj' },
+    { title: 'Jaipur', value: 'jpr-mp', st: 'mp' },
+    { title: 'Kathmandu', value: 'ktm', st: 'bg' },
+  ],
+});
+
+const coordinates: Record<string, GeoLocation> = {
+  jdh: { latitude: 26.24, longitude: 73.02 },
+  jpr: { latitude: 26.91, longitude: 75.79 },
+  ktm: { latitude: 27.71, longitude: 85.32 },
+};
+
+const geocoder = createTableGeocoder(() => Promise.resolve(tables), (id) => Promise.resolve(coordinates[id]));
+
+describe('the browser geocoder', () => {
+  it.each([
+    ['Jaipur,Rajasthan, India', [coordinates.jpr]],
+    ['Jodhpur,Rajasthan, State', [coordinates.jdh]],
+    ['Kathmandu,Bagmati, Nepal', [coordinates.ktm]],
+    ['Jaipur,Madhya Pradesh, India', []],
+    ['Jodhpur,Bagmati, Nepal', []],
+    ['Atlantis,Rajasthan, India', []],
+    ['Jaipur', []],
+  ])('finds %s at %j', async (address, expected) => {
+    expect(await geocoder.locationsFromAddress(address)).toEqual(expected);
+  });
+
+  it.each([
+    ['Jodhpur,Rajasthan, State', { city: 'Jodhpur', state: 'Rajasthan', country: 'State' }],
+    ['Ahmedabad,Dadra and Nagar Haveli and Daman and Diu, India', { city: 'Ahmedabad', state: 'Dadra and Nagar Haveli and Daman and Diu', country: 'India' }],
+    ['Jaipur, India', undefined],
+    ['', undefined],
+  ])('reads the address %j', (address, parts) => {
+    expect(parseAddress(address)).toEqual(parts);
+  });
+});
