@@ -1,6 +1,7 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, listOutline, search } from 'ionicons/icons';
 import { useState } from 'react';
+import { IconButton } from '#/components/buttons/IconButton';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
 import { BusyBar } from '#/components/status/BusyBar';
@@ -56,9 +57,7 @@ export function JainCalendar() {
           </IonButtons>
           <IonTitle>{text(calendarTexts.title)}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label={text(calendarTexts.search)} onClick={() => setSearching(true)}>
-              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-            </IonButton>
+            <IconButton label={text(calendarTexts.search)} icon={search} onClick={() => setSearching(true)} />
           </IonButtons>
         </IonToolbar>
         <BusyBar busy={busy} />
@@ -66,7 +65,9 @@ export function JainCalendar() {
       <IonContent>
         <Body month={month} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          {/* A new label needs a new button: Ionic copies it inside only when the button first renders. */}
           <IonFabButton
+            key={text(calendar.monthView ? calendarTexts.dayList : calendarTexts.monthGrid)}
             aria-label={text(calendar.monthView ? calendarTexts.dayList : calendarTexts.monthGrid)}
             onClick={() => calendar.setView(!calendar.monthView)}
           >

@@ -13,8 +13,6 @@ import './sunTimes.css';
 // The dialog and its pickers load when the card is first tapped, not with Home.
 const SunTimesDialog = lazy(() => import('./parts/SunTimesDialog').then((module) => ({ default: module.SunTimesDialog })));
 
-const open = { en: 'Open the sun and vow times', hi: 'सूर्य और पच्चक्खाण समय खोलें' };
-
 function Lines({ times }: { times: SunTimes | false }) {
   const text = useText();
   if (times === false) return <p className="sun-card-line">{text(calendarTexts.timesMissing)}</p>;
@@ -47,7 +45,7 @@ export function SunriseSunset() {
   }
   return (
     <>
-      <button type="button" className="sun-card" style={ssBoxDecoration} id="sun-card" aria-label={text(open)} onClick={() => setShowing(true)}>
+      <button type="button" className="sun-card" style={ssBoxDecoration} id="sun-card" aria-haspopup="dialog" onClick={() => setShowing(true)}>
         <span className="sun-card-lines">
           <Lines times={today.value} />
         </span>

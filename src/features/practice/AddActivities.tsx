@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { IconButton } from '#/components/buttons/IconButton';
 import { DatePickerOverlay } from '#/components/fields/DatePickerOverlay';
 import { Overlay } from '#/components/overlay/Overlay';
 import { practiceCategories } from '#/constants/practiceCategories';
@@ -58,9 +59,7 @@ export function AddActivities({ onClose }: { onClose: () => void }) {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonButton aria-label={text(texts.back)} onClick={onClose}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
+              <IconButton label={text(texts.back)} icon={arrowBack} onClick={onClose} />
             </IonButtons>
             <IonTitle>{text(practiceTexts.add)}</IonTitle>
           </IonToolbar>

@@ -75,7 +75,8 @@ export function SadhnaAradhna() {
           </div>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={text(practiceTexts.add)} onClick={() => setAdding(true)}>
+          {/* A new label needs a new button: Ionic copies it inside only when the button first renders. */}
+          <IonFabButton key={text(practiceTexts.add)} aria-label={text(practiceTexts.add)} onClick={() => setAdding(true)}>
             <IonIcon icon={add} aria-hidden="true" />
           </IonFabButton>
         </IonFab>

@@ -26,8 +26,11 @@ function SelectedDayCard({ day }: { day: CalendarModel }) {
   );
 }
 
+const daysLabel = { en: 'Days of the month', hi: 'महीने के दिन' };
+
 /** The day list: the selected day's card, the month bar and every day of the loaded month. */
 export function CalendarListView({ onMonth }: MonthViewProps) {
+  const text = useText();
   const calendar = useStore(Calendar);
   const list = useRef<HTMLDivElement>(null);
   const selected = calendar.selectedDay;
@@ -46,7 +49,7 @@ export function CalendarListView({ onMonth }: MonthViewProps) {
       <SelectedDayCard day={selected} />
       <div className="month-panel">
         <MonthBar month={selected} label={selected.calendarMonth} onMonth={onMonth} />
-        <div className="day-list" ref={list}>
+        <div className="day-list" ref={list} tabIndex={0} role="region" aria-label={text(daysLabel)}>
           {calendar.days.map((day) => (
             <DayEntry key={day.date} day={day} selected={day === selected} />
           ))}

@@ -1,6 +1,7 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { useState } from 'react';
+import { IconButton } from '#/components/buttons/IconButton';
 import { MessageView } from '#/components/status/MessageView';
 import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
@@ -56,9 +57,7 @@ export function FestivalSearch({ onClose }: { onClose: () => void }) {
             search.submit();
           }}
         >
-          <IonButton fill="clear" aria-label={text(texts.back)} onClick={onClose}>
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
+          <IconButton fill="clear" label={text(texts.back)} icon={arrowBack} onClick={onClose} />
           <input
             type="search"
             enterKeyHint="search"
@@ -68,9 +67,7 @@ export function FestivalSearch({ onClose }: { onClose: () => void }) {
             onChange={(event) => setQuery(event.currentTarget.value)}
             autoFocus
           />
-          <IonButton fill="clear" aria-label={text(texts.clear)} onClick={() => setQuery('')}>
-            <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-          </IonButton>
+          <IconButton fill="clear" label={text(texts.clear)} icon={close} onClick={() => setQuery('')} />
         </form>
         <div className="search-body">
           <Results state={search.state} onRetry={search.retry} />

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
+import { IconButton } from '#/components/buttons/IconButton';
 import type { CalendarModel } from '#/models/CalendarModel';
 import { useText } from '#/stores/language';
 import { calendarTexts } from '#/features/calendar/texts';
@@ -17,15 +17,11 @@ export function MonthBar({ month, label, onMonth }: MonthBarProps) {
   const text = useText();
   return (
     <div className="month-bar">
-      <IonButton fill="clear" aria-label={text(calendarTexts.previousMonth)} onClick={() => onMonth(neighbourMonth(month, -1))}>
-        <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-      </IonButton>
+      <IconButton fill="clear" label={text(calendarTexts.previousMonth)} icon={chevronBack} onClick={() => onMonth(neighbourMonth(month, -1))} />
       <h2 className="month-label" aria-live="polite">
         {label}
       </h2>
-      <IonButton fill="clear" aria-label={text(calendarTexts.nextMonth)} onClick={() => onMonth(neighbourMonth(month, 1))}>
-        <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-      </IonButton>
+      <IconButton fill="clear" label={text(calendarTexts.nextMonth)} icon={chevronForward} onClick={() => onMonth(neighbourMonth(month, 1))} />
     </div>
   );
 }

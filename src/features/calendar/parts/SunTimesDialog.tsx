@@ -62,11 +62,12 @@ function Periods({ times }: { times: SunTimes }) {
   const [part, setPart] = useState<'day' | 'night'>('day');
   return (
     <div className="choghadiya">
+      {/* The tabs are keyed by their labels: Ionic copies a label inside only when the tab first renders. */}
       <IonSegment value={part} onIonChange={(event) => setPart(event.detail.value === 'night' ? 'night' : 'day')}>
-        <IonSegmentButton value="day" className="day-tab" aria-label={text(texts.day)}>
+        <IonSegmentButton value="day" className="day-tab" key={text(texts.day)} aria-label={text(texts.day)}>
           <IonIcon icon={sunny} aria-hidden="true" />
         </IonSegmentButton>
-        <IonSegmentButton value="night" className="night-tab" aria-label={text(texts.night)}>
+        <IonSegmentButton value="night" className="night-tab" key={text(texts.night)} aria-label={text(texts.night)}>
           <IonIcon icon={moon} aria-hidden="true" />
         </IonSegmentButton>
       </IonSegment>

@@ -1,6 +1,7 @@
-import { IonButton, IonCheckbox, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonCheckbox, IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IconButton } from '#/components/buttons/IconButton';
 import { practiceCategories, type PracticeActivity } from '#/constants/practiceCategories';
 import type { Bilingual } from '#/lib/bilingual';
 import { NIYAM_FLAGS, practiceEdits as edit, TAPASYA_FLAGS, type PracticeRecord, type TyagChoice } from '#/models/PracticeRecord';
@@ -41,8 +42,7 @@ function Check({ label, checked, onChange }: { label: Bilingual; checked: boolea
 function Choice({ activities, chosen, label, onChoose }: { activities: readonly PracticeActivity[]; chosen: string | undefined; label: string; onChoose: (value: string) => void }) {
   const text = useText();
   return (
-    <IonList aria-label={label}>
-      <IonRadioGroup value={chosen} onIonChange={(event) => typeof event.detail.value === 'string' && onChoose(event.detail.value)}>
+    <IonRadioGroup aria-label={label} value={chosen} onIonChange={(event) => typeof event.detail.value === 'string' && onChoose(event.detail.value)}>
         {activities.map((activity) => (
           <IonItem key={activity.id} lines="none">
             <IonRadio value={activity.value} labelPlacement="end" justify="start">
@@ -50,8 +50,7 @@ function Choice({ activities, chosen, label, onChoose }: { activities: readonly 
             </IonRadio>
           </IonItem>
         ))}
-      </IonRadioGroup>
-    </IonList>
+    </IonRadioGroup>
   );
 }
 
@@ -72,13 +71,9 @@ export function CategoryPanel({ category, record, onRecord }: CategoryPanelProps
       <>
         <h3>{text(texts.samayik)}</h3>
         <div className="samayik-counter">
-          <IonButton fill="clear" aria-label={text(texts.more)} onClick={() => onRecord(edit.samayik(record, 1))}>
-            <IonIcon slot="icon-only" icon={addCircleOutline} aria-hidden="true" />
-          </IonButton>
+          <IconButton fill="clear" label={text(texts.more)} icon={addCircleOutline} onClick={() => onRecord(edit.samayik(record, 1))} />
           <output aria-label={text(texts.samayik)}>{record._aa._sa}</output>
-          <IonButton fill="clear" aria-label={text(texts.fewer)} onClick={() => onRecord(edit.samayik(record, -1))}>
-            <IonIcon slot="icon-only" icon={removeCircleOutline} aria-hidden="true" />
-          </IonButton>
+          <IconButton fill="clear" label={text(texts.fewer)} icon={removeCircleOutline} onClick={() => onRecord(edit.samayik(record, -1))} />
         </div>
         <h3>{text(texts.pratikraman)}</h3>
         <Check label={texts.morning} checked={record._aa._pr_mo} onChange={(on) => onRecord(edit.pratikraman(record, '_pr_mo', on))} />
