@@ -3,7 +3,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { signIn } from './helpers';
 
 /** This spec's own members (seed/practice.ts): nobody else signs them in. */
-const MEMBERS = { jaipur: '9014000001', calendar: '9014000003', practice: '9014000004', faults: '9014000006' } as const;
+const MEMBERS = { jaipur: '9014000001', calendar: '9014000003', practice: '9014000004', recitation: '9014000005', faults: '9014000006' } as const;
 
 /** The card and the pages wait 2 seconds before they first ask, and a busy machine is slow. */
 const SLOW = { timeout: 20_000 };
@@ -193,5 +193,17 @@ test.describe('the practice tracker', () => {
     await expect(form).toBeHidden(SLOW);
     await choosePeriod(page, screen, 'आज');
     await expect(tile(screen, 'vi')).toHaveText('1', SLOW);
+  });
+
+  test('the dashboard leads to the practice-and-recitation page, whose labels stay English, and on to the recitations', async ({ page }) => {
+    await signIn(page, MEMBERS.recitation);
+    await page.locator('#home-screen').getByRole('switch').click();
+    await page.locator('#home-screen').getByText('साधना आराधना', { exact: true }).click();
+    await page.locator('#practice-screen').getByText('साधना और पाठ', { exact: true }).click(SLOW);
+    const aradhna = page.locator('#aradhna-screen');
+    await expect(aradhna.getByText('Aaradhana/Saadhna', { exact: true })).toBeVisible();
+    await expectAccessible(page, '#aradhna-screen');
+    await aradhna.getByRole('button', { name: 'Pachkaan Path' }).click();
+    await expect(aradhna).toBeHidden();
   });
 });

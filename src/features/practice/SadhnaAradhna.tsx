@@ -3,6 +3,7 @@ import { add, menu } from 'ionicons/icons';
 import { useState } from 'react';
 import { DateInputD, useTextController } from '#/components/fields';
 import { BackHeader } from '#/components/layout/BackHeader';
+import { useNavigation } from '#/components/navigation/useNavigation';
 import { Overlay } from '#/components/overlay/Overlay';
 import { datePatterns, getFormattedDate } from '#/lib/dates';
 import { BusyBar } from '#/components/status/BusyBar';
@@ -19,6 +20,7 @@ const iso = (date: Date) => getFormattedDate(date, datePatterns.iso);
 /** The member's practice totals for a period, its choice of period, and the way to add a day. */
 export function SadhnaAradhna() {
   const text = useText();
+  const navigation = useNavigation();
   const dashboard = useDashboardTotals();
   const [title, setTitle] = useState<string>(() => (languageSetting.isEnglish ? OPENING_TITLE.en : OPENING_TITLE.hi));
   const [byDateRange, setByDateRange] = useState(false);
@@ -68,7 +70,13 @@ export function SadhnaAradhna() {
           </p>
         ) : null}
         {dashboard.totals ? (
-          <SadhnaAradhnaActivities totals={dashboard.totals} />
+          <>
+            <SadhnaAradhnaActivities totals={dashboard.totals} />
+            {/* The practice-and-recitation page has no other way in. */}
+            <IonButton fill="clear" expand="block" className="recitation-link" onClick={() => navigation.openRoute('sadhna-route')}>
+              {text(practiceTexts.recitations)}
+            </IonButton>
+          </>
         ) : (
           <div className="practice-loading" role="status">
             <IonSpinner name="crescent" aria-label={text(practiceTexts.loadingTotals)} />

@@ -4,6 +4,7 @@ import type { Bilingual } from '#/lib/bilingual';
 export const practiceTexts = {
   title: { en: 'Sadhana Aaradhana', hi: 'साधना आराधना' },
   recitationPage: { en: 'Sadhana', hi: 'साधना' },
+  recitations: { en: 'Practice and recitation', hi: 'साधना और पाठ' },
   period: { en: 'Period', hi: 'समय सीमा' },
   fromDate: { en: 'From Date', hi: 'From Date' },
   toDate: { en: 'To Date', hi: 'To Date' },
