@@ -3,19 +3,12 @@ import { ApiClient } from '#/api/ApiClient';
 import { calendarOperations } from '#/api/calendar';
 import { sunTimesOperations } from '#/api/sunTimes';
 import type { PlaceIds } from '#/models/SunTimes';
-import { buildPlaceTables } from '#/lib/places';
 import type { JsonObject } from '#/lib/json';
+import { samplePlaces } from '#/testing/samplePlaces';
 import { createFakeGeocoder, type FakeGeocoder } from '#/platform/geocoder/fake';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 
-const tables = buildPlaceTables({
-  countries: [{ title: 'India', value: 'in', code: 'IN' }],
-  states: [{ title: 'Rajasthan', value: 'rj', co: 'in' }],
-  cities: [
-    { title: 'Jaipur', value: 'jpr', st: 'rj' },
-    { title: 'Udaipur', value: 'udr', st: 'rj' },
-  ],
-});
+const tables = samplePlaces;
 
 const at = (hours: number, minutes: number) => new Date(2024, 4, 9, hours, minutes).toISOString();
 const PANEL = {

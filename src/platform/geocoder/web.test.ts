@@ -1,24 +1,8 @@
-import { buildPlaceTables } from '#/lib/places';
+import { samplePlaces } from '#/testing/samplePlaces';
 import type { GeoLocation } from './index';
 import { createTableGeocoder, parseAddress } from './web';
 
-const tables = buildPlaceTables({
-  countries: [
-    { title: 'India', value: 'in', code: 'IN' },
-    { title: 'Nepal', value: 'np', code: 'NP' },
-  ],
-  states: [
-    { title: 'Rajasthan', value: 'rj', co: 'in' },
-    { title: 'Madhya Pradesh', value: 'mp', co: 'in' },
-    { title: 'Bagmati', value: 'bg', co: 'np' },
-  ],
-  cities: [
-    { title: 'Jodhpur', value: 'jdh', st: 'rj' },
-    { title: 'Jaipur', value: 'jpr', st: 'rj' },
-    { title: 'Jaipur', value: 'jpr-mp', st: 'mp' },
-    { title: 'Kathmandu', value: 'ktm', st: 'bg' },
-  ],
-});
+const tables = samplePlaces;
 
 const coordinates: Record<string, GeoLocation> = {
   jdh: { latitude: 26.24, longitude: 73.02 },

@@ -89,6 +89,21 @@ export function SunTimesDialog({ load, choice, onChoice, date, onClose }: SunTim
   const tables = usePlaceTables();
   const times = load.times;
   const reload = (next: PlaceChoice, day: Date) => load.load(next.address, day);
+  // Country and state only prepare the next list; a city completes the place and loads it.
+  const pickers = [
+    { label: texts.country, items: tables?.countries ?? [], chosen: choice.country?.title, choose: (title: string) => tables && onChoice(chooseCountry(choice, tables, title)) },
+    { label: texts.state, items: choice.states, chosen: choice.state?.title, choose: (title: string) => tables && onChoice(chooseState(choice, tables, title)) },
+    {
+      label: calendarTexts.city,
+      items: choice.cities,
+      chosen: choice.city?.title,
+      choose: (title: string) => {
+        const next = chooseCity(choice, title);
+        onChoice(next);
+        if (next.address) reload(next, dayFromField(date.text));
+      },
+    },
+  ];
   return (
     <Overlay label={text(texts.title)} onClose={onClose}>
       <div className="sun-dialog" id="sun-times-dialog">
@@ -105,34 +120,17 @@ export function SunTimesDialog({ load, choice, onChoice, date, onClose }: SunTim
         ) : null}
         <DateInputD label={text(texts.dateField)} controller={date} onChanged={(day) => reload(choice, day)} id="sun-date" />
         <div className="sun-dialog-places">
-          <SearchableSelectList
-            items={tables?.countries ?? []}
-            label={text(texts.country)}
-            selectedTitle={choice.country?.title ?? null}
-            showLabel={false}
-            width="100%"
-            onChanged={(title) => tables && onChoice(chooseCountry(choice, tables, title))}
-          />
-          <SearchableSelectList
-            items={choice.states}
-            label={text(texts.state)}
-            selectedTitle={choice.state?.title ?? null}
-            showLabel={false}
-            width="100%"
-            onChanged={(title) => tables && onChoice(chooseState(choice, tables, title))}
-          />
-          <SearchableSelectList
-            items={choice.cities}
-            label={text(calendarTexts.city)}
-            selectedTitle={choice.city?.title ?? null}
-            showLabel={false}
-            width="100%"
-            onChanged={(title) => {
-              const next = chooseCity(choice, title);
-              onChoice(next);
-              if (next.address) reload(next, dayFromField(date.text));
-            }}
-          />
+          {pickers.map((picker) => (
+            <SearchableSelectList
+              key={picker.label.en}
+              items={picker.items}
+              label={text(picker.label)}
+              selectedTitle={picker.chosen ?? null}
+              showLabel={false}
+              width="100%"
+              onChanged={picker.choose}
+            />
+          ))}
         </div>
         {times ? <Times times={times} /> : <p className="sun-dialog-message">{text(calendarTexts.timesMissing)}</p>}
         {times ? <Periods times={times} /> : null}

@@ -1,23 +1,7 @@
-import { buildPlaceTables } from '#/lib/places';
+import { samplePlaces } from '#/testing/samplePlaces';
 import { chooseCity, chooseCountry, chooseState, NO_PLACE_CHOSEN, type PlaceChoice } from './placeChoice';
 
-const tables = buildPlaceTables({
-  countries: [
-    { title: 'India', value: 'in', code: 'IN' },
-    { title: 'Nepal', value: 'np', code: 'NP' },
-  ],
-  states: [
-    { title: 'Rajasthan', value: 'rj', co: 'in' },
-    { title: 'Gujarat', value: 'gj', co: 'in' },
-    { title: 'Bagmati', value: 'bg', co: 'np' },
-  ],
-  cities: [
-    { title: 'Jaipur', value: 'jpr', st: 'rj' },
-    { title: 'Sojat', value: 'soj-1', st: 'rj' },
-    { title: 'Sojat', value: 'soj-2', st: 'rj' },
-    { title: 'Surat', value: 'stv', st: 'gj' },
-  ],
-});
+const tables = samplePlaces;
 
 type Step = (choice: PlaceChoice) => PlaceChoice;
 const steps = (...all: Step[]) => all.reduce((choice, step) => step(choice), NO_PLACE_CHOSEN);
@@ -28,8 +12,8 @@ const city = (title: string): Step => (c) => chooseCity(c, title);
 describe("the sun-times dialog's place", () => {
   it('offers the states of the chosen country, then the cities of the chosen state, in table order', () => {
     const choice = steps(country('India'), state('Rajasthan'));
-    expect(choice.states.map((row) => row.value)).toEqual(['rj', 'gj']);
-    expect(choice.cities.map((row) => row.value)).toEqual(['jpr', 'soj-1', 'soj-2']);
+    expect(choice.states.map((row) => row.value)).toEqual(['rj', 'gj', 'mp']);
+    expect(choice.cities.map((row) => row.value)).toEqual(['jdh', 'jpr', 'soj-1', 'soj-2', 'udr']);
     expect(choice.address).toBeUndefined();
   });
 
