@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { signIn } from './helpers';
+import { armFault, expectAccessible, signIn } from './helpers';
 
 /** This spec's own members (seed/practice.ts): nobody else signs them in. */
 const MEMBERS = { jaipur: '9014000001', calendar: '9014000003', practice: '9014000004', recitation: '9014000005', faults: '9014000006' } as const;
@@ -8,11 +8,12 @@ const MEMBERS = { jaipur: '9014000001', calendar: '9014000003', practice: '90140
 /** The card and the pages wait 2 seconds before they first ask, and a busy machine is slow. */
 const SLOW = { timeout: 20_000 };
 
-/** An accessibility scan of what is on show: no serious or critical finding. */
-async function expectAccessible(page: Page, include: string): Promise<void> {
-  // The shared place picker names its button by its label while it shows the chosen place
-  // (label-content-name-mismatch); it is left to its own owners.
-  const { violations } = await new AxeBuilder({ page }).include(include).exclude('.searchable-trigger').analyze();
+/**
+ * The sun dialog's scan leaves out the shared place pickers' buttons, which name themselves by their
+ * label while they show the chosen place (label-content-name-mismatch); they are not this feature's.
+ */
+async function expectDialogAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include('#sun-times-dialog').exclude('.searchable-trigger').analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
@@ -63,7 +64,7 @@ test.describe('sun and vow times', () => {
     // The segment button's own host takes the tap, not its inner button.
     await dialog.locator('.night-tab').click();
     await expect(dialog.getByRole('list', { name: 'Night' }).getByRole('listitem')).toHaveCount(8);
-    await expectAccessible(page, '#sun-times-dialog');
+    await expectDialogAccessible(page);
 
     await dialog.getByText('Close', { exact: true }).click();
     await expect(dialog).toBeHidden();
@@ -184,8 +185,7 @@ test.describe('the practice tracker', () => {
     const form = page.locator('#add-activities');
     await form.getByRole('button', { name: 'सेवा' }).click();
     await form.getByRole('checkbox', { name: 'विहार' }).click();
-    const armed = await page.request.post('/dev/faults', { data: { next: 'empty', se: 'in', sch: 't_sa_ar' } });
-    expect(armed.ok()).toBe(true);
+    await armFault(page, 'empty', 1, { se: 'in', sch: 't_sa_ar' });
     await form.getByRole('button', { name: 'सबमिट करें' }).click();
     await expect(form.getByRole('alert')).toContainText('साधना सहेजी नहीं जा सकी', SLOW);
     await expect(form.getByRole('checkbox', { name: 'विहार' })).toBeChecked();
