@@ -5,6 +5,7 @@ import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
 import { memberSeeds } from './members';
 import { organisationSeeds } from './organisation';
+import { quizSeeds } from './quiz';
 import type { SeedOptions, TableSeed } from './TableSeed';
 
 export type { SeedOptions };
@@ -16,6 +17,7 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   endToEndSeeds,
   organisationSeeds,
   donationSeeds,
+  quizSeeds,
 ];
 
 /**

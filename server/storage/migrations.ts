@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { quizIndexes } from './quizIndexes';
 import { createTableSql, TABLES } from './tables';
 
 export interface Migration {
@@ -60,6 +61,7 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec('CREATE INDEX IF NOT EXISTS t_cen_exe_filter ON t_cen_exe (deleted, sangh, tennure, designation)');
     },
   },
+  { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
 ];
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {

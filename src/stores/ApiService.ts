@@ -4,6 +4,7 @@ import { donationOperations, type DonationOperations } from '#/api/donations';
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
+import { quizOperations, type QuizOperations } from '#/api/quiz';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { storedSession } from '#/stores/AppSharedPreferences';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
@@ -23,6 +24,7 @@ export class ApiService extends ChangeNotifier {
   readonly pushTokens: PushTokenOperations;
   readonly organisation: OrganisationOperations;
   readonly donations: DonationOperations;
+  readonly quiz: QuizOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -33,6 +35,7 @@ export class ApiService extends ChangeNotifier {
     this.pushTokens = pushTokenOperations(this.client);
     this.organisation = organisationOperations(this.client, this.members);
     this.donations = donationOperations(this.client);
+    this.quiz = quizOperations(this.client);
   }
 
   get processing(): boolean {
