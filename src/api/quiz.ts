@@ -1,9 +1,9 @@
-import { decodeAnswer, documentOf, readList, rowIdOf } from '#/api/answers';
+import { decodeAnswer, readList } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { ApiError } from '#/api/ApiError';
 import { type CommandRecord, FETCH_ALL, fetchCommand, FN, insertCommand, updateCommand } from '#/api/command';
 import { isJsonObject, type JsonObject } from '#/lib/json';
-import { AnswerSheet, SHEETS_TABLE, type SheetRow } from '#/models/AnswerSheet';
+import { type AnswerSheet, SHEETS_TABLE, SheetRow } from '#/models/AnswerSheet';
 import { LEADER_BOARDS_TABLE, LeaderBoardRow, SheetScore } from '#/models/LeaderBoard';
 import { MONTHLY_TESTS_TABLE, MonthlyTestRow } from '#/models/MonthlyTest';
 import { QUESTIONS_TABLE, StoredQuestion } from '#/models/QuizQuestion';
@@ -32,8 +32,6 @@ export interface QuizOperations {
   submitExamResponse(rowId: string, sheet: AnswerSheet): Promise<SheetWrite>;
 }
 
-const plainRow = <T>(shape: (rowId: string, doc: JsonObject) => T) => (row: JsonObject) => shape(rowIdOf(row), documentOf(row));
-const sheetRow = (row: JsonObject): SheetRow => ({ row_id: rowIdOf(row), json: AnswerSheet.fromJson(documentOf(row)) });
 
 /**
  * A write answered by anything but an empty text, `false` or the back end's refusal (a map with
@@ -60,18 +58,18 @@ export function quizOperations(client: ApiClient): QuizOperations {
       ? fetchCommand(SHEETS_TABLE, { "JSON_EXTRACT(json,'$.ca')": '0', 'JSON_EXTRACT(json, "$.us_id")': memberId })
       : { fn: FN, se: 'fe', cond: { "JSON_EXTRACT(json,'$.ca')": '1', "JSON_EXTRACT(json,'$.us_id')": memberId }, data: FETCH_ALL, sch: SHEETS_TABLE };
   return {
-    getMonthlyTest: () => read(fetchCommand(MONTHLY_TESTS_TABLE), plainRow(MonthlyTestRow.fromJson)),
-    getQuestion: (value, mode) => read({ fn: FN, se: 'qu', query: quizDrawStatement(value, mode) }, plainRow(StoredQuestion.fromJson)),
+    getMonthlyTest: () => read(fetchCommand(MONTHLY_TESTS_TABLE), MonthlyTestRow.fromJson),
+    getQuestion: (value, mode) => read({ fn: FN, se: 'qu', query: quizDrawStatement(value, mode) }, StoredQuestion.fromJson),
     getQuList: (ids) =>
-      ids.length === 0 ? Promise.resolve(false) : read(fetchCommand(QUESTIONS_TABLE, { '(row_id)': ids }), plainRow(StoredQuestion.fromJson)),
-    getResults: (memberId) => read(memberSheets('0', memberId), sheetRow),
-    getResultMonthly: (memberId) => read(memberSheets('1', memberId), sheetRow),
+      ids.length === 0 ? Promise.resolve(false) : read(fetchCommand(QUESTIONS_TABLE, { '(row_id)': ids }), StoredQuestion.fromJson),
+    getResults: (memberId) => read(memberSheets('0', memberId), SheetRow.fromJson),
+    getResultMonthly: (memberId) => read(memberSheets('1', memberId), SheetRow.fromJson),
     getExamResults: (testIds) => {
       if (testIds.length === 0) return Promise.resolve(false);
       if (testIds.length > LEADER_BOARD_TESTS) throw new ApiError('shape', `A leader board ranks at most ${LEADER_BOARD_TESTS} tests`);
       return read({ fn: FN, se: 'qu', query: leaderBoardStatement(testIds) }, SheetScore.fromJson);
     },
-    getAllLeaderBoard: () => read(fetchCommand(LEADER_BOARDS_TABLE), plainRow(LeaderBoardRow.fromJson)),
+    getAllLeaderBoard: () => read(fetchCommand(LEADER_BOARDS_TABLE), LeaderBoardRow.fromJson),
     saveExamResponse: (sheet) =>
       client.run('none', async (post) => {
         const rowId = client.ids.getRandomId();

@@ -1,5 +1,6 @@
 import { donationOperations } from '#/controllers/api/donations';
 import { homeOperations } from '#/controllers/api/home';
+import { quizOperations } from '#/controllers/api/quiz';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -10,4 +11,5 @@ import { homeOperations } from '#/controllers/api/home';
 export const ApiController = {
   ...homeOperations,
   ...donationOperations,
+  ...quizOperations,
 };

@@ -1,4 +1,4 @@
-import { formatDuration } from '#/lib/dates';
+import { formatDuration } from '#/lib/duration';
 
 /** Seconds of a countdown text "MM:SS" or "HH:MM:SS"; nothing for any other text. */
 export function clockSeconds(text: unknown): number | undefined {
@@ -27,5 +27,5 @@ export function secondsUsed(duration: unknown, remaining: unknown): number | und
 /** The time used as 00:12:05, or nothing when it cannot be told. */
 export function timeUsedText(duration: unknown, remaining: unknown): string | undefined {
   const used = secondsUsed(duration, remaining);
-  return used === undefined ? undefined : formatDuration(used * 1000);
+  return used === undefined ? undefined : formatDuration(used * 1000, 'clock');
 }

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
 import { valueText } from '#/models/QuizQuestion';
 
 /** One question of a sheet: its id and the value chosen ("z" or null when none). */
@@ -82,4 +83,9 @@ export const AnswerSheet = {
     const us_id = valueText(doc.us_id);
     return { ...counts, ca: '0', qCa: whole(doc.qCa), qTy: whole(doc.qTy), ...(us_id === '' ? {} : { us_id }) };
   },
+};
+
+export const SheetRow = {
+  /** A stored sheet; its document arrives as an object, or as JSON text from an older back end. */
+  fromJson: (row: JsonObject): SheetRow => ({ row_id: rowIdOf(row), json: AnswerSheet.fromJson(documentOf(row)) }),
 };

@@ -1,4 +1,5 @@
 import type { JsonObject } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
 import { valueText } from '#/models/QuizQuestion';
 
 /** A leader board: its titles and the monthly tests it ranks together. */
@@ -10,9 +11,10 @@ export interface LeaderBoardRow {
 export const LEADER_BOARDS_TABLE = 't_le_bo';
 
 export const LeaderBoardRow = {
-  fromJson: (rowId: string, doc: JsonObject): LeaderBoardRow => {
+  fromJson: (row: JsonObject): LeaderBoardRow => {
+    const doc = documentOf(row);
     const tests = Array.isArray(doc._ex) ? doc._ex.map(valueText).filter((id) => id !== '') : [];
-    return { row_id: rowId, json: { _ti: valueText(doc._ti), _ti_hi: valueText(doc._ti_hi), _ex: tests } };
+    return { row_id: rowIdOf(row), json: { _ti: valueText(doc._ti), _ti_hi: valueText(doc._ti_hi), _ex: tests } };
   },
 };
 

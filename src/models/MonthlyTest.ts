@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
 import { AnswerSheet } from '#/models/AnswerSheet';
 import { valueText } from '#/models/QuizQuestion';
 
@@ -25,10 +26,11 @@ export interface MonthlyTestRow {
 export const MONTHLY_TESTS_TABLE = 't_mo_te';
 
 export const MonthlyTestRow = {
-  fromJson: (rowId: string, doc: JsonObject): MonthlyTestRow => {
+  fromJson: (row: JsonObject): MonthlyTestRow => {
+    const doc = documentOf(row);
     const pdf = valueText(doc._pd);
     return {
-      row_id: rowId,
+      row_id: rowIdOf(row),
       json: {
         _ti: valueText(doc._ti),
         _ti_hi: valueText(doc._ti_hi),

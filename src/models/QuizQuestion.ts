@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
 
 /** One option of a stored question: the text shown and the value that answers it. */
 export interface StoredOption {
@@ -40,10 +41,11 @@ export function valueText(value: JsonValue | undefined): string {
 
 export const StoredQuestion = {
   /** The row with its document decoded; a missing text reads as empty. */
-  fromJson: (rowId: string, doc: JsonObject): StoredQuestion => {
+  fromJson: (row: JsonObject): StoredQuestion => {
+    const doc = documentOf(row);
     const options = Array.isArray(doc._op) ? doc._op : [];
     return {
-      row_id: rowId,
+      row_id: rowIdOf(row),
       _qu: valueText(doc._qu),
       _op: options.map((option) => (isJsonObject(option) ? { _ti: valueText(option._ti), _va: valueText(option._va) } : { _ti: '', _va: '' })),
       _co_an: valueText(doc._co_an),

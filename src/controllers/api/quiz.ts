@@ -5,10 +5,10 @@ import type { LeaderBoardRow, Ranking } from '#/models/LeaderBoard';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import type { QuestionMap, StoredQuestion } from '#/models/QuizQuestion';
 import type { ApiService } from '#/stores/ApiService';
-import { LoginController } from '../LoginController';
-import { byStartDescending, markAttempts } from './markAttempts';
-import { rankSheets } from './rankSheets';
-import { shapeQuestions } from './shapeQuestions';
+import { LoginController } from '#/controllers/LoginController';
+import { byStartDescending, markAttempts } from '#/controllers/quiz/markAttempts';
+import { rankSheets } from '#/controllers/quiz/rankSheets';
+import { shapeQuestions } from '#/controllers/quiz/shapeQuestions';
 
 async function memberId(): Promise<string> {
   const member = await LoginController.getLoggedInUser();
@@ -19,7 +19,7 @@ async function memberId(): Promise<string> {
 const shaped = (rows: StoredQuestion[] | false): QuestionMap[] | false => (rows === false ? false : shapeQuestions(rows, cryptoRandomInt));
 
 /** The quiz and monthly-test operations that screens call: the member's id added, answers reshaped. */
-export const quizController = {
+export const quizOperations = {
   async getGeneralQuiz(api: ApiService, value: number, kind: number): Promise<QuestionMap[] | false> {
     return shaped(await api.quiz.getQuestion(value, kind));
   },

@@ -1,4 +1,4 @@
-import { formatDuration } from '#/lib/dates';
+import { formatDuration } from '#/lib/duration';
 import { secondsUsed } from '#/lib/quizClock';
 import type { RankedRow, Ranking, SheetScore } from '#/models/LeaderBoard';
 
@@ -35,7 +35,7 @@ function rowOf(entry: Entry, rank: number): RankedRow {
     na: `${first} ${last}`,
     ...(photo ? { im: photo } : {}),
     sc: entry.score,
-    ti_ta: formatDuration(entry.used * 1000),
+    ti_ta: formatDuration(entry.used * 1000, 'clock'),
     us: { row_id: entry.memberId, json: { _fi_na: first, _la_na: last, ...(photo ? { _im: photo } : {}) } },
     ra: rank,
   };

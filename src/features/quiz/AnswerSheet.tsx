@@ -3,7 +3,7 @@ import { ReadingContent } from '#/components/layout/ReadingContent';
 import { useEffect, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { MessageView } from '#/components/status/MessageView';
-import { quizController } from '#/controllers/quiz/quizController';
+import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import { durationMinutes } from '#/lib/quizClock';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
@@ -17,7 +17,6 @@ import { quizTexts } from './texts';
 import './quiz.css';
 
 const texts = {
-  title: { en: 'Answer Sheet', hi: 'उत्तर पत्रक' },
   failed: { en: 'The answer sheet could not be loaded.', hi: 'उत्तर पत्रक लोड नहीं हो सका।' },
 };
 
@@ -31,7 +30,7 @@ export function AnswerSheet({ test }: { test: MonthlyTestRow }) {
   const [items, setItems] = useState<Items>('loading');
   useEffect(() => {
     let live = true;
-    quizController.getAllQuestions(api, test.json._qu).then(
+    ApiController.getAllQuestions(api, test.json._qu).then(
       (questions) => {
         if (live) setItems(questions === false ? 'none' : questions.map(answerKeyItem));
       },
@@ -47,7 +46,7 @@ export function AnswerSheet({ test }: { test: MonthlyTestRow }) {
   const count = String(test.json._qu.length);
   return (
     <IonPage id="answer-sheet-screen">
-      <BackHeader title={text(texts.title)} />
+      <BackHeader title={text(quizTexts.answerSheet)} />
       <ReadingContent className="ion-padding">
         <div className="summary-card">
           <h2 className="summary-title">{text({ en: test.json._ti, hi: test.json._ti_hi })}</h2>

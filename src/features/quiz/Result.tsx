@@ -3,7 +3,7 @@ import { ReadingContent } from '#/components/layout/ReadingContent';
 import { useEffect, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { MessageView } from '#/components/status/MessageView';
-import { quizController } from '#/controllers/quiz/quizController';
+import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { AnswerSheet } from '#/models/AnswerSheet';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
@@ -24,7 +24,6 @@ export interface ResultProps {
 }
 
 const texts = {
-  title: { en: 'Result', hi: 'परिणाम' },
   answersLater: { en: 'The correct answers are shown once the test has ended.', hi: 'परीक्षा समाप्त होने के बाद सही उत्तर दिखाए जाएंगे।' },
   reviewFailed: { en: 'The review could not be loaded.', hi: 'समीक्षा लोड नहीं हो सकी।' },
 };
@@ -37,7 +36,7 @@ function useReview(sheet: AnswerSheet, shown: boolean): Review {
   useEffect(() => {
     if (!shown) return undefined;
     let live = true;
-    quizController.getAllQuestions(api, sheet.qu).then(
+    ApiController.getAllQuestions(api, sheet.qu).then(
       (questions) => {
         if (live) setReview(questions === false ? [] : reviewOf(sheet.quRes, questions));
       },
@@ -60,7 +59,7 @@ export function Result({ sheet, test }: ResultProps) {
   const review = useReview(sheet, shown);
   return (
     <IonPage id="result-screen">
-      <BackHeader title={text(texts.title)} />
+      <BackHeader title={text(quizTexts.result)} />
       <ReadingContent className="ion-padding">
         <ResultSummary sheet={sheet} />
         {!shown ? <MessageView text={texts.answersLater} /> : null}

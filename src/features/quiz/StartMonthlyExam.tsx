@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { LoginController } from '#/controllers/LoginController';
-import { quizController } from '#/controllers/quiz/quizController';
+import { ApiController } from '#/controllers/ApiController';
 import { getCurrentDateAndTime } from '#/lib/dates';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import { ApiService } from '#/stores/ApiService';
@@ -35,13 +35,13 @@ export function StartMonthlyExam({ test }: { test: MonthlyTestRow }) {
   const begun = useRef<{ rowId: string; memberId: string } | undefined>(undefined);
   const runner = useRunner({
     async start(): Promise<StartOutcome> {
-      const questions = await quizController.getMonthlyTestQuestions(api, test.json._qu);
+      const questions = await ApiController.getMonthlyTestQuestions(api, test.json._qu);
       const member = await LoginController.getLoggedInUser();
       if (member === false) throw new Error('No member is signed in');
       if (typeof member.json._fi_na === 'string') setFirstName(member.json._fi_na);
       if (questions === false || questions.length === 0 || testMinutes(test) === undefined) return 'noQuestions';
       const opening = monthlySheet({ submittedAt: getCurrentDateAndTime(), questions, remaining: null }, test, member.row_id);
-      const { write } = await quizController.saveExamResponse(api, opening);
+      const { write } = await ApiController.saveExamResponse(api, opening);
       if (!write.saved) return 'beginRefused';
       begun.current = { rowId: write.rowId, memberId: member.row_id };
       return { questions, seconds: countdownSeconds(test, new Date()) };
@@ -50,7 +50,7 @@ export function StartMonthlyExam({ test }: { test: MonthlyTestRow }) {
       const sheet = begun.current;
       if (!sheet) return { saved: false };
       const record = monthlySheet(submission, test, sheet.memberId);
-      const write = await quizController.submitExamResponse(api, sheet.rowId, record);
+      const write = await ApiController.submitExamResponse(api, sheet.rowId, record);
       return write.saved ? { saved: true, sheet: record } : { saved: false };
     },
     onSubmitted: (sheet) => navigation.showResult(sheet, test),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { QuizKind } from '#/constants/quizCategories';
 import { LoginController } from '#/controllers/LoginController';
-import { quizController } from '#/controllers/quiz/quizController';
+import { ApiController } from '#/controllers/ApiController';
 import { pickFor } from '#/lib/bilingual';
 import { ApiService } from '#/stores/ApiService';
 import { language } from '#/stores/language';
@@ -39,13 +39,13 @@ export function StartQuiz({ value, kind }: StartQuizProps) {
   const [firstName, setFirstName] = useState<string>();
   const runner = useRunner({
     async start() {
-      const questions = await quizController.getGeneralQuiz(api, value, kind);
+      const questions = await ApiController.getGeneralQuiz(api, value, kind);
       const member = await LoginController.getLoggedInUser();
       if (member !== false && typeof member.json._fi_na === 'string') setFirstName(member.json._fi_na);
       return questions === false || questions.length === 0 ? 'noQuestions' : { questions, seconds: QUIZ_MINUTES * 60 };
     },
     async submit(submission) {
-      const { write, sheet } = await quizController.saveExamResponse(api, quizSheet(submission, kind, value));
+      const { write, sheet } = await ApiController.saveExamResponse(api, quizSheet(submission, kind, value));
       return write.saved ? { saved: true, sheet } : { saved: false };
     },
     onSubmitted: (sheet) => navigation.showResult(sheet),

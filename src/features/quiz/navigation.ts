@@ -1,8 +1,9 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
-import { storeRouteArgs } from '#/components/navigation/routeArgs';
+import { useRouteArgs } from '#/components/navigation/routeArgs';
 import { featurePagePath } from '#/components/navigation/useNavigation';
 import type { QuizKind } from '#/constants/quizCategories';
+import type { PageName } from '#/constants/routes';
 import type { AnswerSheet } from '#/models/AnswerSheet';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 
@@ -22,9 +23,10 @@ export interface QuizNavigation {
 
 export function useQuizNavigation(): QuizNavigation {
   const router = useIonRouter();
+  const pageArgs = useRouteArgs();
   return useMemo(() => {
-    const go = (name: string, args: Record<string, unknown>, how: 'push' | 'replace' = 'push') =>
-      router.push(featurePagePath(name, storeRouteArgs(args)), 'forward', how);
+    const go = (name: PageName, args: Record<string, unknown>, how: 'push' | 'replace' = 'push') =>
+      router.push(featurePagePath(name, pageArgs.put(args)), 'forward', how);
     return {
       startQuiz: (value, kind) => go('quiz-start-route', { value, kind }, 'replace'),
       showResult: (sheet, test) => go('quiz-result-route', { sheet, test }, 'replace'),
@@ -34,5 +36,5 @@ export function useQuizNavigation(): QuizNavigation {
       openPdf: (url, title) => go('quiz-pdf-route', { url, title }),
       openMonthlyTests: () => go('monthly-test-route', {}),
     };
-  }, [router]);
+  }, [router, pageArgs]);
 }

@@ -7,6 +7,8 @@ export const quizTexts = {
   quiz: { en: 'Quiz', hi: 'प्रश्नोत्तर परीक्षा' },
   myQuizzes: { en: 'My Quizzes', hi: 'मेरी प्रश्नोत्तरी' },
   monthlyTest: { en: 'Monthly Test', hi: 'मासिक परीक्षण' },
+  result: { en: 'Result', hi: 'परिणाम' },
+  answerSheet: { en: 'Answer Sheet', hi: 'उत्तर पत्रक' },
   startingTime: { en: 'Starting Time ', hi: 'प्रारम्भ का समय' },
   endingTime: { en: 'Ending Time ', hi: 'समाप्ति का समय' },
   questions: { en: 'Questions', hi: 'प्रश्न' },

@@ -2,6 +2,7 @@ import type { AreaRoutes } from '#/components/navigation/featureRoutes';
 import { accountRoutes } from '#/features/account/routes';
 import { donationRoutes } from '#/features/donations/routes';
 import { organisationRoutes } from '#/features/organisation/routes';
+import { quizRoutes } from '#/features/quiz/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
 import { notYetAvailable } from './notYetAvailable';
 
@@ -11,5 +12,6 @@ export const areas: readonly AreaRoutes[] = [
   sudokuRoutes,
   organisationRoutes,
   donationRoutes,
+  quizRoutes,
   notYetAvailable,
 ];

@@ -3,7 +3,7 @@ import { menuOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { VirtualList } from '#/components/lists/VirtualList';
 import { MessageView } from '#/components/status/MessageView';
-import { quizController } from '#/controllers/quiz/quizController';
+import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { LeaderBoardRow, Ranking } from '#/models/LeaderBoard';
 import type { ApiService } from '#/stores/ApiService';
@@ -29,7 +29,7 @@ function participants(count: number): string {
 /** The leader board: a board picked from the sheet, the member's own card, the count, and the ranked rows. */
 export function LeaderBoard({ api }: { api: ApiService }) {
   const text = useText();
-  const boards = useLoad<LeaderBoardRow[] | false>(() => quizController.getAllLeaderBoard(api), 'Leader boards');
+  const boards = useLoad<LeaderBoardRow[] | false>(() => ApiController.getAllLeaderBoard(api), 'Leader boards');
   const [title, setTitle] = useState(() => pick(texts.selectOne));
   const [picking, setPicking] = useState(false);
   const [shown, setShown] = useState<Shown>();
@@ -42,7 +42,7 @@ export function LeaderBoard({ api }: { api: ApiService }) {
     picked.current = { board, request };
     setShown('loading');
     const current = () => picked.current?.request === request;
-    quizController.getExamResults(api, board.json._ex).then(
+    ApiController.getExamResults(api, board.json._ex).then(
       (ranking) => {
         if (!current()) return;
         setShown(ranking === false ? undefined : ranking);

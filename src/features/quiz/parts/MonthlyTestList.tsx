@@ -1,12 +1,12 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { MessageView } from '#/components/status/MessageView';
-import { quizController } from '#/controllers/quiz/quizController';
+import { ApiController } from '#/controllers/ApiController';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
-import type { QuizNavigation } from '../navigation';
-import { cardAction } from '../rules/testWindow';
+import type { QuizNavigation } from '#/features/quiz/navigation';
+import { cardAction } from '#/features/quiz/rules/testWindow';
 import { TestCard } from './TestCard';
 import { useLoad } from './useLoad';
 
@@ -23,7 +23,7 @@ export interface MonthlyTestListProps {
 /** Every monthly test, latest first, each card deciding what it offers by the clock when the list loads. */
 export function MonthlyTestList({ api, navigation }: MonthlyTestListProps) {
   const text = useText();
-  const getSupatradaanVivek = () => quizController.getMonthlyTest(api);
+  const getSupatradaanVivek = () => ApiController.getMonthlyTest(api);
   const tests = useLoad<MonthlyTestRow[] | false>(getSupatradaanVivek, 'Monthly tests');
   const [now] = useState(() => new Date());
   if (tests.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;

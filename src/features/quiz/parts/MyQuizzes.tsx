@@ -3,11 +3,11 @@ import { eyeOutline } from 'ionicons/icons';
 import { MessageView } from '#/components/status/MessageView';
 import { VirtualList } from '#/components/lists/VirtualList';
 import { categoryTitle } from '#/constants/quizCategories';
-import { quizController } from '#/controllers/quiz/quizController';
+import { ApiController } from '#/controllers/ApiController';
 import type { AnswerSheet, SheetRow } from '#/models/AnswerSheet';
 import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
-import { quizTexts } from '../texts';
+import { quizTexts } from '#/features/quiz/texts';
 import { useLoad } from './useLoad';
 
 const ROW_HEIGHT = 132;
@@ -40,7 +40,7 @@ export interface MyQuizzesProps {
 /** The member's past quizzes, in the back end's order; each opens its result. */
 export function MyQuizzes({ api, onOpen }: MyQuizzesProps) {
   const text = useText();
-  const sheets = useLoad<SheetRow[] | false>(() => quizController.getAllResults(api), 'Past quizzes');
+  const sheets = useLoad<SheetRow[] | false>(() => ApiController.getAllResults(api), 'Past quizzes');
   if (sheets.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
   if (sheets.state === 'failed') return <MessageView role="alert" text={texts.failed} onRetry={sheets.retry} />;
   const rows = sheets.value === false ? [] : sheets.value;

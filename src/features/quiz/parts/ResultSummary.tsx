@@ -1,7 +1,7 @@
 import { timeUsedText } from '#/lib/quizClock';
 import type { AnswerSheet } from '#/models/AnswerSheet';
 import { useText } from '#/stores/language';
-import { quizTexts } from '../texts';
+import { quizTexts } from '#/features/quiz/texts';
 import { SummaryFigure } from './SummaryFigure';
 
 const labels = {

@@ -1,4 +1,4 @@
-import type { ReviewItem, ReviewOption } from '../rules/review';
+import type { ReviewItem, ReviewOption } from '#/features/quiz/rules/review';
 
 export interface ReviewBlockProps {
   item: ReviewItem;

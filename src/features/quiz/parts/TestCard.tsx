@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import { useText } from '#/stores/language';
-import type { CardAction } from '../rules/testWindow';
-import { quizTexts } from '../texts';
+import type { CardAction } from '#/features/quiz/rules/testWindow';
+import { quizTexts } from '#/features/quiz/texts';
 
 const texts = {
   notAttempted: { en: 'You have not attempted this monthly test.', hi: 'आपने इस मासिक परीक्षण का प्रयास नहीं किया है|' },

@@ -5,7 +5,7 @@ import { CountDownTimer } from '#/components/countdown/CountDownTimer';
 import { DefaultImage } from '#/components/image/DefaultImage';
 import { MessageView } from '#/components/status/MessageView';
 import type { Bilingual } from '#/lib/bilingual';
-import { quizTexts } from '../texts';
+import { quizTexts } from '#/features/quiz/texts';
 import { QuestionPage } from './QuestionPage';
 import { canAnswer, canSubmit, type RunnerStatus } from './runnerState';
 import type { Runner } from './useRunner';

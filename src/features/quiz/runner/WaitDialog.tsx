@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { Overlay } from '#/components/overlay/Overlay';
-import { quizTexts } from '../texts';
+import { quizTexts } from '#/features/quiz/texts';
 
 const stay = (): void => undefined;
 

@@ -3,7 +3,7 @@ import { getCurrentDateAndTime } from '#/lib/dates';
 import { debugLog, errorText } from '#/lib/debug';
 import type { AnswerSheet } from '#/models/AnswerSheet';
 import type { QuestionMap } from '#/models/QuizQuestion';
-import type { Submission } from '../rules/answerSheet';
+import type { Submission } from '#/features/quiz/rules/answerSheet';
 import { canSubmit, initialRunnerState, runnerReducer, type RunnerState } from './runnerState';
 
 export type StartOutcome = { readonly questions: readonly QuestionMap[]; readonly seconds: number } | 'noQuestions' | 'beginRefused';
