@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { enterCode, newMember, shownPage, signIn } from './helpers';
+import { enterCode, freshMobile, newMember, shownPage, signIn } from './helpers';
 
-// This spec's numbers: the seeded quiz members 9017000001 to 9017000012, and fresh members drawn
-// from 9017100000 to 9017999999, so a retry never meets a test that an earlier try has taken.
+// This spec's numbers: a seeded quiz member, and members it registers under 901799xxxx, so a
+// retry never meets a test that an earlier try has taken.
 const SEEDED_MEMBER = '9017000003';
-const freshQuizMobile = () => `9017${String(100000 + Math.floor(Math.random() * 900000))}`;
+const FRESH_PREFIX = '901799';
 
 /** The right answer of every sample question this spec meets, by its text. */
 const ANSWERS: Record<string, string> = {
@@ -34,7 +34,7 @@ async function expectNoSeriousFindings(page: Page): Promise<void> {
 
 async function signInFresh(page: Page, firstName: string): Promise<void> {
   await page.goto('/');
-  await enterCode(page, freshQuizMobile());
+  await enterCode(page, freshMobile(FRESH_PREFIX));
   await newMember(page, { firstName, lastName: 'Sethia', dob: '1992-04-18', gender: 'Female', country: 'India', state: 'Rajasthan', city: 'Jaipur', marital: 'Married' });
   await expect(page.locator('#home-screen')).toBeVisible();
 }
