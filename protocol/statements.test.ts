@@ -78,7 +78,7 @@ describe('matchStatement', () => {
 
   it('reads back the test ids of a leader board', () => {
     const text = leaderBoardStatement(['t1', 't2', 't3']);
-    expect(text).toMatch(/^SELECT r\.row_id, .* IN \('t1','t2','t3'\);$/);
+    expect(text).toMatch(/^SELECT JSON_EXTRACT\(r\.json,'\$\.co_an'\) AS co_an, .* IN \('t1','t2','t3'\);$/);
     const found = matchStatement(text);
     expect(found?.name).toBe('leaderBoardSheets');
     expect(idListValues(found?.values.testIds ?? '')).toEqual(['t1', 't2', 't3']);

@@ -81,9 +81,8 @@ export const statementShapes = {
   classQuizDraw: ["SELECT * FROM t_ge_qu WHERE JSON_EXTRACT(json,'$._cl') = ", slot('value', 'whole'), ' ORDER BY RAND() LIMIT 30;'],
   subjectQuizDraw: ["SELECT * FROM t_ge_qu WHERE JSON_EXTRACT(json,'$._su') = ", slot('value', 'whole'), ' ORDER BY RAND() LIMIT 30;'],
   leaderBoardSheets: [
-    "SELECT r.row_id, JSON_EXTRACT(r.json,'$.co_an') AS co_an, JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.ti_re')) AS ti_re," +
-      " JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.us_id')) AS us_id, JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.ex_id')) AS ex_id," +
-      " JSON_UNQUOTE(JSON_EXTRACT(t.json,'$._du')) AS du, JSON_UNQUOTE(JSON_EXTRACT(u.json,'$._fi_na')) AS fi_na," +
+    "SELECT JSON_EXTRACT(r.json,'$.co_an') AS co_an, JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.ti_re')) AS ti_re," +
+      " JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.us_id')) AS us_id, JSON_UNQUOTE(JSON_EXTRACT(t.json,'$._du')) AS du, JSON_UNQUOTE(JSON_EXTRACT(u.json,'$._fi_na')) AS fi_na," +
       " JSON_UNQUOTE(JSON_EXTRACT(u.json,'$._la_na')) AS la_na, JSON_UNQUOTE(JSON_EXTRACT(u.json,'$._im')) AS im" +
       " FROM t_qu_re r JOIN t_mo_te t ON t.row_id = JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.ex_id'))" +
       " LEFT JOIN t_fo_us u ON u.row_id = JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.us_id'))" +
@@ -165,9 +164,10 @@ export function quizDrawStatement(value: number, mode: number): string {
 export const LEADER_BOARD_TESTS = 100;
 
 /**
- * Every submitted-or-started monthly answer sheet of the tests, one row each with what a leader
- * board shows: the score, the time left, the test's own duration and the member's name and photo
- * (nothing when the member is gone). One statement instead of a member lookup per sheet.
+ * Every submitted-or-started monthly answer sheet of the tests, one row each with only what a
+ * leader board shows: the score, the time left, the test's own duration and the member's id, name
+ * and photo (nothing when the member is gone). One statement instead of a member lookup per sheet,
+ * and a few dozen bytes a sheet, as a board may rank tens of thousands.
  */
 export function leaderBoardStatement(testIds: readonly string[]): string {
   if (testIds.length === 0 || testIds.length > LEADER_BOARD_TESTS) {

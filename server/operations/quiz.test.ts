@@ -150,8 +150,8 @@ describe('the leader-board statement', () => {
     await begin(quizSheet(), 'qz1');
     const { body } = await query([TEST, 'mt_none']);
     expect(body).toEqual([
-      { row_id: 's1', co_an: 2, ti_re: '12:00', us_id: MEMBER, ex_id: TEST, du: '30:00', fi_na: 'Asha', la_na: 'Jain', im: 'asha.png' },
-      { row_id: 's2', co_an: 1, ti_re: '01:00', us_id: 'm_gone', ex_id: TEST, du: '30:00', fi_na: null, la_na: null, im: null },
+      { co_an: 2, ti_re: '12:00', us_id: MEMBER, du: '30:00', fi_na: 'Asha', la_na: 'Jain', im: 'asha.png' },
+      { co_an: 1, ti_re: '01:00', us_id: 'm_gone', du: '30:00', fi_na: null, la_na: null, im: null },
     ]);
   });
 

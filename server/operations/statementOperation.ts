@@ -60,8 +60,8 @@ function quizDraw(path: '$._cl' | '$._su'): Runner {
     );
 }
 
-const LEADER_BOARD_SQL = `SELECT r.row_id, json_extract(r.json, '$.co_an') AS co_an, json_extract(r.json, '$.ti_re') AS ti_re,
-    json_extract(r.json, '$.us_id') AS us_id, json_extract(r.json, '$.ex_id') AS ex_id, json_extract(t.json, '$._du') AS du,
+const LEADER_BOARD_SQL = `SELECT json_extract(r.json, '$.co_an') AS co_an, json_extract(r.json, '$.ti_re') AS ti_re,
+    json_extract(r.json, '$.us_id') AS us_id, json_extract(t.json, '$._du') AS du,
     json_extract(u.json, '$._fi_na') AS fi_na, json_extract(u.json, '$._la_na') AS la_na, json_extract(u.json, '$._im') AS im
   FROM t_qu_re r
   JOIN t_mo_te t ON t.row_id = json_extract(r.json, '$.ex_id')

@@ -20,7 +20,6 @@ export const LeaderBoardRow = {
 
 /** One monthly sheet as the leader-board read answers it; any field may be missing or of another type. */
 export interface SheetScore {
-  readonly row_id: string;
   readonly co_an: unknown;
   readonly ti_re: unknown;
   readonly us_id: unknown;
@@ -34,7 +33,6 @@ export interface SheetScore {
 export const SheetScore = {
   fromJson: (row: JsonObject): SheetScore => {
     return {
-      row_id: valueText(row.row_id),
       co_an: row.co_an,
       ti_re: row.ti_re,
       us_id: row.us_id,

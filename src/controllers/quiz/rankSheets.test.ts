@@ -5,7 +5,7 @@ import { rankSheets } from './rankSheets';
 let next = 0;
 function sheet(overrides: Partial<SheetScore> = {}): SheetScore {
   next += 1;
-  return { row_id: `s${next}`, co_an: 5, ti_re: '10:00', us_id: `m${next}`, du: '30', fi_na: 'Asha', la_na: 'Jain', im: null, ...overrides };
+  return { co_an: 5, ti_re: '10:00', us_id: `m${next}`, du: '30', fi_na: 'Asha', la_na: 'Jain', im: null, ...overrides };
 }
 
 const ranks = (sheets: SheetScore[]) => rankSheets(sheets, undefined).all.map((row) => [row.sc, row.ra]);
@@ -16,6 +16,7 @@ describe('rankSheets', () => {
     ['equal scores, the quicker first', [sheet({ co_an: 9, ti_re: '05:00' }), sheet({ co_an: 9, ti_re: '20:00' })], [[9, 1], [9, 2]]],
     ['equal scores and times share a rank', [sheet({ co_an: 9 }), sheet({ co_an: 7 }), sheet({ co_an: 9 }), sheet({ co_an: 4 })], [[9, 1], [9, 1], [7, 3], [4, 4]]],
     ['a score sent as text', [sheet({ co_an: '12' }), sheet({ co_an: 3 })], [[12, 1], [3, 2]]],
+    ['scores beyond the packed order', [sheet({ co_an: 40000 }), sheet({ co_an: 50000 }), sheet({ co_an: 40000 })], [[50000, 1], [40000, 2], [40000, 2]]],
   ])('orders by %s', (_case, sheets, expected) => {
     expect(ranks(sheets)).toEqual(expected);
   });
