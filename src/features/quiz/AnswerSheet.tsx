@@ -1,48 +1,35 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { ReadingContent } from '#/components/layout/ReadingContent';
-import { useEffect, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
+import { ReadingContent } from '#/components/layout/ReadingContent';
 import { MessageView } from '#/components/status/MessageView';
 import { ApiController } from '#/controllers/ApiController';
-import { debugLog, errorText } from '#/lib/debug';
 import { durationMinutes } from '#/lib/quizClock';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { ReviewBlock } from './parts/ReviewBlock';
+import { ReviewList } from './parts/ReviewList';
 import { SummaryFigure } from './parts/SummaryFigure';
-import { answerKeyItem, type ReviewItem } from './rules/review';
+import { useLoad } from './parts/useLoad';
+import { answerKeyItem } from './rules/review';
 import { quizTexts } from './texts';
 import './quiz.css';
 
-const texts = {
-  failed: { en: 'The answer sheet could not be loaded.', hi: 'उत्तर पत्रक लोड नहीं हो सका।' },
-};
-
-type Items = ReviewItem[] | 'loading' | 'none' | 'failed';
+const failed = { en: 'The answer sheet could not be loaded.', hi: 'उत्तर पत्रक लोड नहीं हो सका।' };
 const showAll = (): boolean => true;
+
+function Answers({ test }: { test: MonthlyTestRow }) {
+  const api = useStore(ApiService, { listen: false });
+  const questions = useLoad(() => ApiController.getAllQuestions(api, test.json._qu), 'Answer sheet');
+  if (questions.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
+  if (questions.state === 'failed') return <MessageView role="alert" text={failed} onRetry={questions.retry} />;
+  if (questions.value === false) return <MessageView text={quizTexts.noQuestion} />;
+  return <ReviewList header="Answer Summary" items={questions.value.map(answerKeyItem)} shows={showAll} />;
+}
 
 /** Every question of a monthly test with its correct option, for a test that is over. */
 export function AnswerSheet({ test }: { test: MonthlyTestRow }) {
   const text = useText();
-  const api = useStore(ApiService, { listen: false });
-  const [items, setItems] = useState<Items>('loading');
-  useEffect(() => {
-    let live = true;
-    ApiController.getAllQuestions(api, test.json._qu).then(
-      (questions) => {
-        if (live) setItems(questions === false ? 'none' : questions.map(answerKeyItem));
-      },
-      (error: unknown) => {
-        debugLog('Answer sheet not loaded', errorText(error));
-        if (live) setItems('failed');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [api, test]);
   const count = String(test.json._qu.length);
   return (
     <IonPage id="answer-sheet-screen">
@@ -56,17 +43,7 @@ export function AnswerSheet({ test }: { test: MonthlyTestRow }) {
             <SummaryFigure label="No. of Questions" value={count} />
           </div>
         </div>
-        {items === 'loading' ? <IonSpinner className="quiz-spinner" name="crescent" /> : null}
-        {items === 'none' ? <MessageView text={quizTexts.noQuestion} /> : null}
-        {items === 'failed' ? <MessageView role="alert" text={texts.failed} /> : null}
-        {Array.isArray(items) ? (
-          <>
-            <h2 className="review-header">Answer Summary</h2>
-            {items.map((item, index) => (
-              <ReviewBlock key={item.questionId} item={item} index={index} shows={showAll} />
-            ))}
-          </>
-        ) : null}
+        <Answers test={test} />
       </ReadingContent>
     </IonPage>
   );

@@ -31,5 +31,3 @@ export const quizTexts = {
   },
   timeUp: { en: 'Time is up: no answer can be changed now.', hi: 'समय समाप्त: अब कोई उत्तर बदला नहीं जा सकता।' },
 } as const;
-
-export { english };
