@@ -5,6 +5,7 @@ import { fetchCommand, insertCommand, startTestServer, type TestServer } from '.
 let server: TestServer;
 const TEST = 'mt_open';
 const MEMBER = 'm_quiz_1';
+const MOBILE = '9017000050';
 const QUESTIONS = ['q1', 'q2', 'q3'];
 const opensAt = new Date(2024, 4, 7, 14, 0, 0);
 const minutes = (n: number) => new Date(opensAt.getTime() + n * 60_000);
@@ -31,6 +32,10 @@ const sheets = () => server.app.store.db.prepare('SELECT row_id, json FROM t_qu_
 
 beforeAll(async () => {
   server = await startTestServer({ now: minutes(5) });
+  await server.signIn(MOBILE);
+  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Asha', _la_na: 'Jain', _ph_nu: MOBILE, _im: 'asha.png' }, row_id: MEMBER }));
+  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Anil', _la_na: 'Jain', _ph_nu: MOBILE }, row_id: 'm_sibling' }));
+  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Other', _la_na: 'Number', _ph_nu: '9017000051' }, row_id: 'm_other' }));
   await server.command(
     insertCommand('t_mo_te', {
       json: { _ti: 'June', _st_fr: '2024-05-07T14:00:00', _en_at: '2024-05-07T15:00:00', _du: '30:00', _qu: QUESTIONS },
@@ -53,6 +58,15 @@ describe('quiz answer sheets', () => {
       fetchCommand('t_qu_re', { "JSON_EXTRACT(json,'$.ca')": '0', 'JSON_EXTRACT(json, "$.us_id")': MEMBER }),
     );
     expect(body).toEqual([expect.objectContaining({ row_id: 'qz1', json: quizSheet() })]);
+  });
+
+  it.each([
+    ['a member of another number', { us_id: 'm_other' }, 403],
+    ['a member who does not exist', { us_id: 'm_nobody' }, 403],
+  ])('are refused for %s, and for nobody signed in', async (_who, overrides, status) => {
+    expect((await begin(quizSheet(overrides))).status).toBe(status);
+    expect((await server.command(insertCommand('t_qu_re', { json: quizSheet(), row_id: 'anon' }), null)).status).toBe(401);
+    expect(sheets()).toEqual([]);
   });
 
   it('are not changed once written', async () => {
@@ -103,7 +117,7 @@ describe('a monthly answer sheet', () => {
   });
 
   it.each([
-    ['another member', sheet({ us_id: 'm_other', ti_re: '10:00' }), { row_id: 's1' }],
+    ['another member of the number', sheet({ us_id: 'm_sibling', ti_re: '10:00' }), { row_id: 's1' }],
     ['another test', sheet({ ex_id: 'mt_other', ti_re: '10:00' }), { row_id: 's1' }],
     ['no time left given', sheet(), { row_id: 's1' }],
     ['a condition other than its row id', sheet({ ti_re: '10:00' }), { "JSON_EXTRACT(json,'$.ex_id')": TEST }],
@@ -144,9 +158,10 @@ describe('the leader-board statement', () => {
   const query = (testIds: string[]) => server.command({ fn: 'common_fn', se: 'qu', query: leaderBoardStatement(testIds) });
 
   it('answers each sheet of the tests with its score, time left, the test\'s duration and the member\'s name', async () => {
-    await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Asha', _la_na: 'Jain', _im: 'asha.png' }, row_id: MEMBER }));
     await begin(sheet({ ti_re: '12:00', co_an: 2, in_an: 0 }), 's1');
+    await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Gone', _la_na: 'Soon', _ph_nu: MOBILE }, row_id: 'm_gone' }));
     await begin(sheet({ us_id: 'm_gone', ti_re: '01:00' }), 's2');
+    server.app.store.db.exec("DELETE FROM t_fo_us WHERE row_id = 'm_gone'");
     await begin(quizSheet(), 'qz1');
     const { body } = await query([TEST, 'mt_none']);
     expect(body).toEqual([

@@ -1,6 +1,7 @@
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { readSheet, type Sheet } from '../quiz/sheetShape';
 import { isOpen, localTime, submissionDeadline, testTimes, type TestTimes } from '../quiz/testWindow';
+import type { Session } from '../session/SessionBook';
 import type { TableStore } from '../storage/TableStore';
 import { findTable, type TableDef } from '../storage/tables';
 import type { OperationContext } from './OperationContext';
@@ -54,6 +55,14 @@ function sheetOf(store: TableStore, testId: string, memberId: string): unknown {
     .get({ testId, memberId });
 }
 
+/** A sheet is written only for a member record of the signed-in number: one member cannot answer for another. */
+function checkOwnMember(session: Session, memberId: unknown, store: TableStore): void {
+  const own = store
+    .prepare(`SELECT 1 FROM t_fo_us WHERE row_id = @memberId AND CAST(json_extract(json, '$._ph_nu') AS TEXT) = @mobile`)
+    .get({ memberId: typeof memberId === 'string' ? memberId : '', mobile: session.mobile });
+  if (!own) throw new ClientError(403, 'An answer sheet is written only for a member of the signed-in number');
+}
+
 /** A monthly sheet is begun inside the test's window, once per member; its answers name the test's questions. */
 function checkMonthlyInsert(sheet: Sheet, store: TableStore): void {
   const test = monthlyTest(store, sheet.ex_id ?? '');
@@ -73,10 +82,11 @@ function rowIdOnly(cond: unknown): string {
  * A begun monthly sheet is completed once, by its own member for its own test, before its time
  * (the test's duration from its start, and never past the window) is over.
  */
-function checkCompletion(data: unknown, cond: unknown, store: TableStore): void {
+function checkCompletion(data: unknown, cond: unknown, store: TableStore, session: Session): void {
   const row = store.byRowId(table('t_qu_re'), rowIdOnly(cond));
   const stored = documentOf(row);
   if (!row || !stored) throw badRequest('There is no such answer sheet');
+  checkOwnMember(session, stored.us_id, store);
   if (stored.ca !== '1') throw new ClientError(409, 'A quiz answer sheet is not changed once written');
   if (stored.ti_re !== null && stored.ti_re !== undefined) throw new ClientError(409, 'This answer sheet has already been submitted');
   const sheet = readSheet(dataDocument(data));
@@ -93,11 +103,12 @@ function checkCompletion(data: unknown, cond: unknown, store: TableStore): void 
 }
 
 export const answerSheetChecks: WriteCheck = {
-  insert(data: unknown, { store }: OperationContext): void {
+  insert(data: unknown, context: OperationContext): void {
     const sheet = readSheet(dataDocument(data));
-    if (sheet.ca === '1') checkMonthlyInsert(sheet, store);
+    checkOwnMember(context.signedIn(), sheet.us_id, context.store);
+    if (sheet.ca === '1') checkMonthlyInsert(sheet, context.store);
   },
-  update(data: unknown, cond: unknown, { store }: OperationContext): void {
-    checkCompletion(data, cond, store);
+  update(data: unknown, cond: unknown, context: OperationContext): void {
+    checkCompletion(data, cond, context.store, context.signedIn());
   },
 };

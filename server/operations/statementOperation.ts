@@ -114,6 +114,7 @@ const CHANGES_ROWS: Record<StatementName, boolean> = {
   practiceRange: false,
   classQuizDraw: false,
   subjectQuizDraw: false,
+  leaderBoardSheets: false,
 };
 
 /** "qu": runs a statement only when it has one of the shapes the app sends; anything else is refused. */
