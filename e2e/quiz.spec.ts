@@ -156,6 +156,12 @@ test('a monthly test within its window is taken once; the leader board ranks it 
   await expect(card('Monthly Test 2').getByText('Start Exam')).toHaveCount(0);
   await expect(card('Monthly Test 2').getByText('You have not attempted this monthly test.')).toHaveCount(0);
 
+  await card('Monthly Test 1').getByText('Open PDF', { exact: true }).click();
+  const pdf = page.locator('#pdf-screen');
+  await expect(pdf.locator('canvas, .react-pdf__Page').first()).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await pdf.locator('ion-back-button').click();
+
   await card('Monthly Test 1').getByText('Open Answer Sheet', { exact: true }).click();
   const answerSheet = page.locator('#answer-sheet-screen');
   await expect(answerSheet.locator('.review-block')).toHaveCount(9);
