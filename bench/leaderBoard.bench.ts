@@ -74,12 +74,24 @@ async function timeShaping(page: Page, script: string): Promise<number[]> {
   );
 }
 
-/** Until the page has been idle twice in a row: the app loads its place tables once the first screen is idle. */
+/**
+ * Until the page is truly quiet: the app loads and unpacks its place tables once the first screen
+ * is idle, in steps, and that work must not fall into the measured tap. Quiet means three idle
+ * periods in a row with nearly the whole idle budget left.
+ */
 async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('packedPlaces')), null, { timeout: 120_000 });
   await page.waitForLoadState('networkidle');
-  for (let round = 0; round < 2; round += 1) {
-    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
-  }
+  // Passed as text: the bench's compiler would wrap a named function in a helper the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    const check = (deadline) => {
+      quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+      if (quiet >= 3) resolve();
+      else requestIdleCallback(check, { timeout: 10000 });
+    };
+    requestIdleCallback(check, { timeout: 10000 });
+  })`);
 }
 
 /** The tap on the board, timed inside the page until its first ranked row is in and drawn. */

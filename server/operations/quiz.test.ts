@@ -164,10 +164,11 @@ describe('the leader-board statement', () => {
     server.app.store.db.exec("DELETE FROM t_fo_us WHERE row_id = 'm_gone'");
     await begin(quizSheet(), 'qz1');
     const { body } = await query([TEST, 'mt_none']);
-    expect(body).toEqual([
+    expect(body).toHaveLength(2);
+    expect(body).toEqual(expect.arrayContaining([
       { co_an: 2, ti_re: '12:00', us_id: MEMBER, du: '30:00', fi_na: 'Asha', la_na: 'Jain', im: 'asha.png' },
       { co_an: 1, ti_re: '01:00', us_id: 'm_gone', du: '30:00', fi_na: null, la_na: null, im: null },
-    ]);
+    ]));
   });
 
   it('answers "false" for tests without sheets', async () => {

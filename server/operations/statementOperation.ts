@@ -66,8 +66,7 @@ const LEADER_BOARD_SQL = `SELECT json_extract(r.json, '$.co_an') AS co_an, json_
   FROM t_qu_re r
   JOIN t_mo_te t ON t.row_id = json_extract(r.json, '$.ex_id')
   LEFT JOIN t_fo_us u ON u.row_id = json_extract(r.json, '$.us_id')
-  WHERE json_extract(r.json, '$.ca') = '1' AND json_extract(r.json, '$.ex_id') IN (SELECT value FROM json_each(@testIds))
-  ORDER BY r.rowid`;
+  WHERE json_extract(r.json, '$.ca') = '1' AND json_extract(r.json, '$.ex_id') IN (SELECT value FROM json_each(@testIds))`;
 
 const leaderBoardSheets: Runner = (store, values) =>
   rowsAnswer(store.prepare(LEADER_BOARD_SQL).all({ testIds: JSON.stringify(idListValues(values.testIds ?? '')) }) as Record<string, unknown>[]);

@@ -11,6 +11,12 @@ export function quizIndexes(db: Database.Database): void {
     `CREATE UNIQUE INDEX IF NOT EXISTS t_qu_re_one_sheet ON t_qu_re (json_extract(json, '$.ex_id'), json_extract(json, '$.us_id'))
        WHERE json_extract(json, '$.ca') = '1'`,
   );
+  // The leader board's fields by test, so that ranking a board reads them from the index
+  // instead of parsing every sheet's document.
+  db.exec(
+    `CREATE INDEX IF NOT EXISTS t_qu_re_board ON t_qu_re (json_extract(json, '$.ex_id'), json_extract(json, '$.co_an'),
+       json_extract(json, '$.ti_re'), json_extract(json, '$.us_id')) WHERE json_extract(json, '$.ca') = '1'`,
+  );
   db.exec(`CREATE INDEX IF NOT EXISTS t_ge_qu_class ON t_ge_qu (json_extract(json, '$._cl'))`);
   db.exec(`CREATE INDEX IF NOT EXISTS t_ge_qu_subject ON t_ge_qu (json_extract(json, '$._su'))`);
 }
