@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { enterCode, freshMobile, newMember, shownPage, signIn } from './helpers';
+import { armFault, enterCode, freshMobile, newMember, shownPage, signIn } from './helpers';
 
 // This spec's numbers: a seeded quiz member, and members it registers under 901799xxxx, so a
 // retry never meets a test that an earlier try has taken.
@@ -96,8 +96,7 @@ test('a quiz by class: a failed save is shown, then the result, its review, and 
   await expectNoSeriousFindings(page);
 
   // The back end fails the save once: the runner says so, keeps the answers, and Submit tries again.
-  const armed = await page.request.post('/dev/faults', { data: { next: '500', table: 't_qu_re' } });
-  expect(armed.ok()).toBe(true);
+  await armFault(page, '500', 1, { se: 'in', sch: 't_qu_re' });
   await runner.getByText('Submit', { exact: true }).click();
   await expect(runner.getByRole('alert').filter({ hasText: 'was not accepted' })).toBeVisible();
   await expect(runner.getByRole('radio', { checked: true })).toHaveCount(1);

@@ -69,15 +69,6 @@ function columnValue(table: TableDef, column: string, value: Scalar): SqlValue {
   return value;
 }
 
-/**
- * A document path written into the SQL as a literal, so that an expression index on the same path
- * can serve the condition. Safe only because PATH admits no quote: letters, digits, "_", ".", "[", "]", "$".
- */
-function pathLiteral(path: string): string {
-  if (!PATH.test(path)) throw badRequest(`Unsupported document path ${JSON.stringify(path)}`);
-  return `'${path}'`;
-}
-
 class Planner {
   private readonly terms: string[] = [];
   readonly params: Record<string, SqlValue> = {};
