@@ -2,44 +2,17 @@
 // way in the same run: Chromium at a phone viewport with the CPU slowed four times, 10 cold loads
 // each in a new browser context. Also the city picker's keystroke-to-list time.
 // Run: npm run bench -- startup
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { build, CHROMIUM, CHROMIUM_ARGS, startBackEnd } from './appUnderTest';
 import { cityKeystrokes } from './cityKeystroke';
 import { serveFolder } from './staticServer';
 import { median } from './stats';
 import { type LoadFigures, coldLoad } from './startupMeasure';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-function build(args: string[]): void {
-  // Another build of this project may hold Vite's lock for a while; wait for it rather than race.
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], { encoding: 'utf8' });
-    if (run.status === 0) return;
-    if (!/Found another Vite/.test(run.stderr)) throw new Error(`vite build failed:\n${run.stderr}`);
-    spawnSync('sleep', ['5']);
-  }
-  throw new Error('vite build: the project stayed locked by another build');
-}
-
-/** The local back end serving the built app over a fresh sample database; answers its address. */
-function startBackEnd(staticDir: string, dataDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', STATIC_DIR: staticDir, DB_PATH: join(dataDir, 'bench.db'), SEED: '1', UPLOAD_DIR: join(dataDir, 'files') },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.on('exit', (code) => reject(new Error(`the back end stopped (${code})`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const url = /Orvanta back end: (http:\/\/\S+\/)/.exec(chunk.toString())?.[1];
-      if (url) resolve({ url, child });
-    });
-  });
-}
 
 function summary(values: readonly LoadFigures[]): Record<string, number> {
   return {
@@ -79,7 +52,7 @@ async function main(): Promise<void> {
   const bare = await serveFolder(bareDir);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    args: CHROMIUM_ARGS,
   });
   try {
     const appLoads: LoadFigures[] = [];

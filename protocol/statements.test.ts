@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  idListValues,
   inverseRelationChangeStatement,
   inverseRelationRemovalStatement,
+  leaderBoardStatement,
   matchStatement,
   practiceRangeStatement,
   quizDrawStatement,
@@ -55,6 +57,8 @@ describe('statement builders', () => {
     ['a date in another form', () => practiceRangeStatement(member, '25-01-2024', '2024-02-03')],
     ['a fraction as quiz value', () => quizDrawStatement(2.5, 0)],
     ['a negative quiz value', () => quizDrawStatement(-1, 0)],
+    ['a leader board of no test', () => leaderBoardStatement([])],
+    ['a quote in a test id', () => leaderBoardStatement(["t1') OR ('1'='1"])],
   ])('refuses %s', (_case, build) => {
     expect(build).toThrow(RangeError);
   });
@@ -70,6 +74,14 @@ describe('matchStatement', () => {
       name: 'practiceRange',
       values: { firstDate: '2024-01-25', lastDate: '2024-02-03', memberId: member },
     });
+  });
+
+  it('reads back the test ids of a leader board', () => {
+    const text = leaderBoardStatement(['t1', 't2', 't3']);
+    expect(text).toMatch(/^SELECT JSON_EXTRACT\(r\.json,'\$\.co_an'\) AS co_an, .* IN \('t1','t2','t3'\);$/);
+    const found = matchStatement(text);
+    expect(found?.name).toBe('leaderBoardSheets');
+    expect(idListValues(found?.values.testIds ?? '')).toEqual(['t1', 't2', 't3']);
   });
 
   it('tells a class draw from a subject draw', () => {
@@ -88,6 +100,8 @@ describe('matchStatement', () => {
     ['SELECT * FROM t_ge_qu ORDER BY RAND() LIMIT 30;'],
     ["SELECT * FROM t_ge_qu WHERE JSON_EXTRACT(json,'$._cl') = 3 ORDER BY RAND() LIMIT 3000;"],
     ['DELETE FROM t_fo_us;'],
+    [leaderBoardStatement(['t1']).replace("('t1')", "('t1'),(SELECT row_id FROM t_fo_us)")],
+    [leaderBoardStatement(['t1']).replace("('t1')", '()')],
     [''],
   ])('matches no shape for %j', (text) => {
     expect(matchStatement(text)).toBeUndefined();

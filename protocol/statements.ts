@@ -16,6 +16,8 @@ export const slotPatterns = {
   date: '[0-9]{4}-[0-9]{2}-[0-9]{2}',
   /** A class or subject number. */
   whole: '[0-9]{1,6}',
+  /** One to 100 row ids, each in single quotes, joined by commas: 'a','b'. */
+  idList: "'[A-Za-z0-9_-]{1,64}'(?:,'[A-Za-z0-9_-]{1,64}'){0,99}",
 } as const;
 
 export type SlotKind = keyof typeof slotPatterns;
@@ -78,6 +80,16 @@ export const statementShapes = {
   ],
   classQuizDraw: ["SELECT * FROM t_ge_qu WHERE JSON_EXTRACT(json,'$._cl') = ", slot('value', 'whole'), ' ORDER BY RAND() LIMIT 30;'],
   subjectQuizDraw: ["SELECT * FROM t_ge_qu WHERE JSON_EXTRACT(json,'$._su') = ", slot('value', 'whole'), ' ORDER BY RAND() LIMIT 30;'],
+  leaderBoardSheets: [
+    "SELECT JSON_EXTRACT(r.json,'$.co_an') AS co_an, JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.ti_re')) AS ti_re," +
+      " JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.us_id')) AS us_id, JSON_UNQUOTE(JSON_EXTRACT(t.json,'$._du')) AS du, JSON_UNQUOTE(JSON_EXTRACT(u.json,'$._fi_na')) AS fi_na," +
+      " JSON_UNQUOTE(JSON_EXTRACT(u.json,'$._la_na')) AS la_na, JSON_UNQUOTE(JSON_EXTRACT(u.json,'$._im')) AS im" +
+      " FROM t_qu_re r JOIN t_mo_te t ON t.row_id = JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.ex_id'))" +
+      " LEFT JOIN t_fo_us u ON u.row_id = JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.us_id'))" +
+      " WHERE JSON_EXTRACT(r.json,'$.ca') = '1' AND JSON_UNQUOTE(JSON_EXTRACT(r.json,'$.ex_id')) IN (",
+    slot('testIds', 'idList'),
+    ');',
+  ],
 } as const satisfies Record<string, readonly Part[]>;
 
 export type StatementName = keyof typeof statementShapes;
@@ -146,6 +158,27 @@ export function practiceRangeStatement(memberId: string, firstDate: string, last
 export function quizDrawStatement(value: number, mode: number): string {
   if (!Number.isInteger(value)) throw new RangeError(`Quiz draw: ${value} is not a whole number`);
   return buildStatement(mode === 0 ? 'classQuizDraw' : 'subjectQuizDraw', { value });
+}
+
+/** The most monthly tests one leader board ranks together. */
+export const LEADER_BOARD_TESTS = 100;
+
+/**
+ * Every submitted-or-started monthly answer sheet of the tests, one row each with only what a
+ * leader board shows: the score, the time left, the test's own duration and the member's id, name
+ * and photo (nothing when the member is gone). One statement instead of a member lookup per sheet,
+ * and a few dozen bytes a sheet, as a board may rank tens of thousands.
+ */
+export function leaderBoardStatement(testIds: readonly string[]): string {
+  if (testIds.length === 0 || testIds.length > LEADER_BOARD_TESTS) {
+    throw new RangeError(`Leader board: 1 to ${LEADER_BOARD_TESTS} tests, got ${testIds.length}`);
+  }
+  return buildStatement('leaderBoardSheets', { testIds: testIds.map((id) => `'${id}'`).join(',') });
+}
+
+/** The ids of a leader-board statement's list slot. */
+export function idListValues(text: string): string[] {
+  return text.split(',').map((quoted) => quoted.slice(1, -1));
 }
 
 export interface StatementMatch {

@@ -1,4 +1,4 @@
-import { matchStatement, QUIZ_DRAW_SIZE, type StatementName } from '../../protocol/statements';
+import { idListValues, matchStatement, QUIZ_DRAW_SIZE, type StatementName } from '../../protocol/statements';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
@@ -48,16 +48,28 @@ function insertRelation(store: TableStore, values: Values): unknown {
   return { affectedRows: 1, insertId: values.rowId };
 }
 
+/** The path is written into the query (one of two fixed texts) so that its expression index serves the draw. */
 function quizDraw(path: '$._cl' | '$._su'): Runner {
   return (store, values) =>
     rowsAnswer(
       store
         .prepare(
-          `SELECT * FROM t_ge_qu WHERE json_type(json, @path) IN ('integer', 'real') AND json_extract(json, @path) = @value ORDER BY random() LIMIT ${QUIZ_DRAW_SIZE}`,
+          `SELECT * FROM t_ge_qu WHERE json_type(json, '${path}') IN ('integer', 'real') AND json_extract(json, '${path}') = @value ORDER BY random() LIMIT ${QUIZ_DRAW_SIZE}`,
         )
-        .all({ path, value: Number(values.value) }) as Record<string, unknown>[],
+        .all({ value: Number(values.value) }) as Record<string, unknown>[],
     );
 }
+
+const LEADER_BOARD_SQL = `SELECT json_extract(r.json, '$.co_an') AS co_an, json_extract(r.json, '$.ti_re') AS ti_re,
+    json_extract(r.json, '$.us_id') AS us_id, json_extract(t.json, '$._du') AS du,
+    json_extract(u.json, '$._fi_na') AS fi_na, json_extract(u.json, '$._la_na') AS la_na, json_extract(u.json, '$._im') AS im
+  FROM t_qu_re r
+  JOIN t_mo_te t ON t.row_id = json_extract(r.json, '$.ex_id')
+  LEFT JOIN t_fo_us u ON u.row_id = json_extract(r.json, '$.us_id')
+  WHERE json_extract(r.json, '$.ca') = '1' AND json_extract(r.json, '$.ex_id') IN (SELECT value FROM json_each(@testIds))`;
+
+const leaderBoardSheets: Runner = (store, values) =>
+  rowsAnswer(store.prepare(LEADER_BOARD_SQL).all({ testIds: JSON.stringify(idListValues(values.testIds ?? '')) }) as Record<string, unknown>[]);
 
 const memberRows = (name: string) => `SELECT * FROM ${name} WHERE us_id = @memberId AND deleted = 0 ORDER BY rowid`;
 
@@ -83,6 +95,7 @@ const RUNNERS: Record<StatementName, Runner> = {
   ),
   classQuizDraw: quizDraw('$._cl'),
   subjectQuizDraw: quizDraw('$._su'),
+  leaderBoardSheets,
 };
 
 /** Whether each statement changes rows, and so needs a signed-in session; a new one must say. */
@@ -100,6 +113,7 @@ const CHANGES_ROWS: Record<StatementName, boolean> = {
   practiceRange: false,
   classQuizDraw: false,
   subjectQuizDraw: false,
+  leaderBoardSheets: false,
 };
 
 /** "qu": runs a statement only when it has one of the shapes the app sends; anything else is refused. */

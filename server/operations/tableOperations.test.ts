@@ -41,9 +41,10 @@ describe('fe', () => {
   });
 
   it('answers the answer sheets with their document as an object', async () => {
-    await server.command(insertCommand('t_qu_re', { json: { ca: '1', us_id: 'm1', co_an: 4 }, row_id: 's1' }));
-    const { body } = await server.command(fetchCommand('t_qu_re', { "JSON_EXTRACT(json,'$.ca')": '1' }));
-    expect(body).toEqual([expect.objectContaining({ row_id: 's1', json: { ca: '1', us_id: 'm1', co_an: 4 } })]);
+    const sheet = { da: '2024-05-07 9:30 AM', to: 0, quRes: [], co_an: 0, in_an: 0, un: 0, ti_re: null, du: '30', qu: [], ca: '0', qCa: 0, qTy: 1, us_id: 'm1' };
+    await server.command(insertCommand('t_qu_re', { json: sheet, row_id: 's1' }));
+    const { body } = await server.command(fetchCommand('t_qu_re', { "JSON_EXTRACT(json,'$.ca')": '0' }));
+    expect(body).toEqual([expect.objectContaining({ row_id: 's1', json: sheet })]);
   });
 
   it('orders the donations newest first by their number', async () => {

@@ -3,6 +3,7 @@ import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/member
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
 import type { Command, Operation, OperationTable } from './OperationContext';
+import { findWriteCheck } from './writeChecks';
 
 function tableOf(command: Command): TableDef {
   const table = findTable(command.sch);
@@ -23,6 +24,7 @@ export const insertRow: Operation = (command, context) => {
   const table = tableOf(command);
   const session = context.signedIn();
   if (table.name === MEMBERS) checkMemberInsert(session, command.data, context.store);
+  findWriteCheck(table.name)?.insert(command.data, context);
   return context.store.insert(table, command.data);
 };
 
@@ -30,6 +32,7 @@ export const updateRows: Operation = (command, context) => {
   const table = tableOf(command);
   const session = context.signedIn();
   if (table.name === MEMBERS) checkMemberUpdate(session, table, command.data, command.cond, context.store);
+  findWriteCheck(table.name)?.update(command.data, command.cond, context);
   return context.store.update(table, command.data, command.cond);
 };
 

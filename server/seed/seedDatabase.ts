@@ -6,6 +6,7 @@ import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
 import { memberSeeds } from './members';
 import { organisationSeeds } from './organisation';
+import { quizSeeds } from './quiz';
 import type { SeedOptions, TableSeed } from './TableSeed';
 
 export type { SeedOptions };
@@ -18,6 +19,7 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   organisationSeeds,
   donationSeeds,
   calendarSeeds,
+  quizSeeds,
 ];
 
 /**

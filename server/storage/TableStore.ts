@@ -44,6 +44,11 @@ export class TableStore {
     return stampOf(this.clock());
   }
 
+  /** The back end's current time, for rules that compare times. */
+  time(): Date {
+    return this.clock();
+  }
+
   prepare(sql: string): Database.Statement {
     let statement = this.statements.get(sql);
     if (!statement) {

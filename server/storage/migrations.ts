@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
+import { quizIndexes } from './quizIndexes';
 import { createTableSql, TABLES } from './tables';
 
 export interface Migration {
@@ -62,6 +63,7 @@ export const MIGRATIONS: readonly Migration[] = [
     },
   },
   { version: 140, name: 'calendar and practice lookups', up: calendarIndexes },
+  { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
 ];
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {

@@ -47,6 +47,19 @@ export const featureRouteNames = [
 
 export type FeatureRouteName = (typeof featureRouteNames)[number];
 
+/**
+ * Pages that only other pages of their own area open, handing on records the app itself made (a
+ * runner's answer sheet, a test's row); no tile or menu names them. An area adds its own line.
+ */
+export const innerPageNames = [
+  'quiz-start-route', 'quiz-result-route', 'monthly-exam-route', 'answer-sheet-route', 'quiz-pdf-route',
+] as const;
+
+export type InnerPageName = (typeof innerPageNames)[number];
+
+/** Every page the route table can build. */
+export type PageName = FeatureRouteName | InnerPageName;
+
 export function isFeatureRouteName(name: string): name is FeatureRouteName {
   return (featureRouteNames as readonly string[]).includes(name);
 }

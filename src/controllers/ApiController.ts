@@ -2,6 +2,7 @@ import { donationOperations } from '#/controllers/api/donations';
 import { calendarOperations } from '#/controllers/api/calendar';
 import { homeOperations } from '#/controllers/api/home';
 import { practiceOperations } from '#/controllers/api/practice';
+import { quizOperations } from '#/controllers/api/quiz';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -14,4 +15,5 @@ export const ApiController = {
   ...donationOperations,
   ...calendarOperations,
   ...practiceOperations,
+  ...quizOperations,
 };

@@ -7,6 +7,7 @@ import { organisationOperations, type OrganisationOperations } from '#/api/organ
 import { practiceOperations, type PracticeOperations } from '#/api/practice';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
+import { quizOperations, type QuizOperations } from '#/api/quiz';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';
 import { geocoder } from '#/platform/geocoder';
@@ -31,6 +32,7 @@ export class ApiService extends ChangeNotifier {
   readonly calendar: CalendarOperations;
   readonly sunTimes: SunTimesOperations;
   readonly practice: PracticeOperations;
+  readonly quiz: QuizOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -44,6 +46,7 @@ export class ApiService extends ChangeNotifier {
     this.calendar = calendarOperations(this.client);
     this.sunTimes = sunTimesOperations(this.client, this.calendar, { places: loadPlaceTables, geocode: (address) => geocoder.get().locationsFromAddress(address) });
     this.practice = practiceOperations(this.client);
+    this.quiz = quizOperations(this.client);
   }
 
   get processing(): boolean {

@@ -1,12 +1,15 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { tabPaths } from '#/constants/routes';
 
 interface BackHeaderProps {
   title: string;
+  /** Buttons at the bar's end, when the page has any. */
+  actions?: ReactNode;
 }
 
 /** The app bar of a page pushed over the shell: a back button and the page's title. */
-export function BackHeader({ title }: BackHeaderProps) {
+export function BackHeader({ title, actions }: BackHeaderProps) {
   return (
     <IonHeader>
       <IonToolbar color="primary">
@@ -15,6 +18,7 @@ export function BackHeader({ title }: BackHeaderProps) {
           <IonBackButton defaultHref={tabPaths[0]} />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
+        {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>
   );

@@ -40,7 +40,8 @@ export function VirtualList({ count, rowHeight, renderRow, label, role = 'listbo
   }, [resetKey]);
 
   return (
-    <div ref={scroller} role={role} aria-label={label} className={`virtual-list ${className ?? ''}`} style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: rowHeight * 3, ...(fill ? { height: '100%' } : { maxHeight: '55vh' }) }}>
+    // Focusable, so that a list of rows without controls of their own scrolls from the keyboard too.
+    <div ref={scroller} role={role} aria-label={label} tabIndex={0} className={`virtual-list ${className ?? ''}`} style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: rowHeight * 3, ...(fill ? { height: '100%' } : { maxHeight: '55vh' }) }}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

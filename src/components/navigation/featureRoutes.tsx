@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactElement, Suspense, lazy } from 'react';
 import { NotYetAvailableScreen } from '#/components/status/NotYetAvailableScreen';
-import type { AppRoute, FeatureRouteName, TabSegment } from '#/constants/routes';
+import type { AppRoute, FeatureRouteName, PageName, TabSegment } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
 import type { RouteArgs } from './routeArgs';
 
@@ -20,7 +20,7 @@ export const noArgs: ArgsReader<Record<string, never>> = () => ({});
 
 /** A feature page opened by route name: its title and how its screen is built from the arguments. */
 export interface FeatureRoute {
-  readonly name: FeatureRouteName;
+  readonly name: PageName;
   readonly title: Bilingual;
   /** The screen with its arguments read, or null when an argument has the wrong type. */
   build(args: RouteArgs): ReactElement | null;
@@ -55,7 +55,7 @@ function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>):
 
 /** A feature page whose screen loads on first use. */
 export function lazyScreen<P extends object>(
-  name: FeatureRouteName,
+  name: PageName,
   title: Bilingual,
   load: () => Promise<ComponentType<P>>,
   read: ArgsReader<P>,

@@ -4,6 +4,7 @@ import { donationRoutes } from '#/features/donations/routes';
 import { organisationRoutes } from '#/features/organisation/routes';
 import { calendarRoutes } from '#/features/calendar/routes';
 import { practiceRoutes } from '#/features/practice/routes';
+import { quizRoutes } from '#/features/quiz/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
 import { notYetAvailable } from './notYetAvailable';
 
@@ -15,5 +16,6 @@ export const areas: readonly AreaRoutes[] = [
   donationRoutes,
   calendarRoutes,
   practiceRoutes,
+  quizRoutes,
   notYetAvailable,
 ];

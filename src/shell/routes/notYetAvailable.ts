@@ -68,10 +68,6 @@ export const notYetAvailable: AreaRoutes = {
     notYet('shrut-samdhan-index-route', { en: 'Shrut Samadhan', hi: 'श्रुत समाधान' }),
     // The home tile passes a title and a type; this page reads neither.
     notYet('pachkhan-path-route', { en: 'Pachkhan Path', hi: 'पच्चखाण पाठ' }),
-
-    // quiz
-    notYet('monthly-test-route', { en: 'Monthly Test', hi: 'मासिक परीक्षा' }),
-    notYet('quiz-route', { en: 'Quiz', hi: 'प्रश्नोत्तर परीक्षा' }),
   ],
   named: [
     // members

@@ -1,0 +1,19 @@
+import { answerSheetChecks } from './quiz';
+import type { OperationContext } from './OperationContext';
+
+/**
+ * Rules of a table's records beyond their form: each throws a client error, before anything is
+ * written, when an insert or update may not go ahead. Both run inside the command's transaction.
+ */
+export interface WriteCheck {
+  insert(data: unknown, context: OperationContext): void;
+  update(data: unknown, cond: unknown, context: OperationContext): void;
+}
+
+const WRITE_CHECKS: Readonly<Record<string, WriteCheck>> = {
+  t_qu_re: answerSheetChecks,
+};
+
+export function findWriteCheck(table: string): WriteCheck | undefined {
+  return Object.hasOwn(WRITE_CHECKS, table) ? WRITE_CHECKS[table] : undefined;
+}

@@ -1,0 +1,22 @@
+import type Database from 'better-sqlite3';
+
+/**
+ * The answer sheets are read by member (past quizzes, the monthly list) and by test (leader
+ * boards), and the quiz draw picks questions by class or subject. A member has at most one sheet
+ * per monthly test: the unique index holds that even against two sheets posted at the same time.
+ */
+export function quizIndexes(db: Database.Database): void {
+  db.exec(`CREATE INDEX IF NOT EXISTS t_qu_re_member ON t_qu_re (json_extract(json, '$.us_id'), json_extract(json, '$.ca'))`);
+  db.exec(
+    `CREATE UNIQUE INDEX IF NOT EXISTS t_qu_re_one_sheet ON t_qu_re (json_extract(json, '$.ex_id'), json_extract(json, '$.us_id'))
+       WHERE json_extract(json, '$.ca') = '1'`,
+  );
+  // The leader board's fields by test, so that ranking a board reads them from the index
+  // instead of parsing every sheet's document.
+  db.exec(
+    `CREATE INDEX IF NOT EXISTS t_qu_re_board ON t_qu_re (json_extract(json, '$.ex_id'), json_extract(json, '$.co_an'),
+       json_extract(json, '$.ti_re'), json_extract(json, '$.us_id')) WHERE json_extract(json, '$.ca') = '1'`,
+  );
+  db.exec(`CREATE INDEX IF NOT EXISTS t_ge_qu_class ON t_ge_qu (json_extract(json, '$._cl'))`);
+  db.exec(`CREATE INDEX IF NOT EXISTS t_ge_qu_subject ON t_ge_qu (json_extract(json, '$._su'))`);
+}

@@ -1,0 +1,71 @@
+import type { JsonObject } from '#/lib/json';
+import { documentOf, rowIdOf } from '#/lib/rows';
+import { valueText } from '#/models/QuizQuestion';
+
+/** A leader board: its titles and the monthly tests it ranks together. */
+export interface LeaderBoardRow {
+  readonly row_id: string;
+  readonly json: { readonly _ti: string; readonly _ti_hi: string; readonly _ex: readonly string[] };
+}
+
+export const LEADER_BOARDS_TABLE = 't_le_bo';
+
+export const LeaderBoardRow = {
+  fromJson: (row: JsonObject): LeaderBoardRow => {
+    const doc = documentOf(row);
+    const tests = Array.isArray(doc._ex) ? doc._ex.map(valueText).filter((id) => id !== '') : [];
+    return { row_id: rowIdOf(row), json: { _ti: valueText(doc._ti), _ti_hi: valueText(doc._ti_hi), _ex: tests } };
+  },
+};
+
+/** One monthly sheet as the leader-board read answers it; any field may be missing or of another type. */
+export interface SheetScore {
+  readonly co_an: unknown;
+  readonly ti_re: unknown;
+  readonly us_id: unknown;
+  /** The test's own duration `_du`. */
+  readonly du: unknown;
+  readonly fi_na: unknown;
+  readonly la_na: unknown;
+  readonly im: unknown;
+}
+
+export const SheetScore = {
+  fromJson: (row: JsonObject): SheetScore => {
+    return {
+      co_an: row.co_an,
+      ti_re: row.ti_re,
+      us_id: row.us_id,
+      du: row.du,
+      fi_na: row.fi_na,
+      la_na: row.la_na,
+      im: row.im,
+    };
+  },
+};
+
+/** The member as a ranked row carries it. */
+export interface RankedMember {
+  readonly row_id: string;
+  readonly json: { readonly _fi_na: string; readonly _la_na: string; readonly _im?: string };
+}
+
+/** One sheet on a leader board. */
+export interface RankedRow {
+  /** First name, a blank, last name. */
+  readonly na: string;
+  /** The member's photo file name, when there is one. */
+  readonly im?: string;
+  readonly sc: number;
+  /** Time taken: 00:18:40. */
+  readonly ti_ta: string;
+  readonly us: RankedMember;
+  readonly ra: number;
+}
+
+/** A board's ranking: every shown row in rank order, the member's own row, and how many members took part. */
+export interface Ranking {
+  readonly all: readonly RankedRow[];
+  readonly my: RankedRow | undefined;
+  readonly participants: number;
+}
