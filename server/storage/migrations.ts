@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
+import { libraryIndexes } from './libraryIndexes';
 import { quizIndexes } from './quizIndexes';
 import { createTableSql, TABLES } from './tables';
 
@@ -63,6 +64,8 @@ export const MIGRATIONS: readonly Migration[] = [
     },
   },
   { version: 140, name: 'calendar and practice lookups', up: calendarIndexes },
+  { version: 160, name: 'prayers, books and magazines', up: createTablesOf(160) },
+  { version: 161, name: 'question pages and prayer lookups', up: libraryIndexes },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
 ];
 
