@@ -1,4 +1,5 @@
 import { ApiError } from '#/api/ApiError';
+import { debugLog, errorText } from '#/lib/debug';
 import { decodeData, isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 
 /** Decodes an answer body; text that is not JSON (an empty text included) fails the operation. */
@@ -47,4 +48,22 @@ export function readWrite(body: string, rowId: string): string | false {
 export function readMap(body: string): JsonObject | undefined {
   const value = decodeAnswer(body);
   return isJsonObject(value) ? value : undefined;
+}
+
+/**
+ * A list read in which a row that cannot be shaped is left out (and logged by name only), so one
+ * malformed row never hides the others; `false` when there is no row at all.
+ */
+export function readEachRow<T>(body: string, shape: (row: JsonObject) => T, what: string): T[] | false {
+  const rows = readRows(body);
+  if (rows === false) return false;
+  const shaped: T[] = [];
+  for (const row of rows) {
+    try {
+      shaped.push(shape(row));
+    } catch (error) {
+      debugLog(`${what}: a row was left out`, errorText(error));
+    }
+  }
+  return shaped;
 }

@@ -1,6 +1,7 @@
 import { donationOperations } from '#/controllers/api/donations';
 import { calendarOperations } from '#/controllers/api/calendar';
 import { homeOperations } from '#/controllers/api/home';
+import { libraryOperations } from '#/controllers/api/library';
 import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
 
@@ -16,4 +17,5 @@ export const ApiController = {
   ...calendarOperations,
   ...practiceOperations,
   ...quizOperations,
+  ...libraryOperations,
 };

@@ -2,12 +2,14 @@ import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
 import { calendarOperations, type CalendarOperations } from '#/api/calendar';
 import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
 import { donationOperations, type DonationOperations } from '#/api/donations';
+import { libraryOperations, type LibraryOperations } from '#/api/library';
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
 import { practiceOperations, type PracticeOperations } from '#/api/practice';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
 import { quizOperations, type QuizOperations } from '#/api/quiz';
+import { questionOperations, type QuestionOperations } from '#/api/questions';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';
 import { geocoder } from '#/platform/geocoder';
@@ -33,6 +35,8 @@ export class ApiService extends ChangeNotifier {
   readonly sunTimes: SunTimesOperations;
   readonly practice: PracticeOperations;
   readonly quiz: QuizOperations;
+  readonly library: LibraryOperations;
+  readonly questions: QuestionOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -47,6 +51,8 @@ export class ApiService extends ChangeNotifier {
     this.sunTimes = sunTimesOperations(this.client, this.calendar, { places: loadPlaceTables, geocode: (address) => geocoder.get().locationsFromAddress(address) });
     this.practice = practiceOperations(this.client);
     this.quiz = quizOperations(this.client);
+    this.library = libraryOperations(this.client);
+    this.questions = questionOperations(this.client);
   }
 
   get processing(): boolean {
