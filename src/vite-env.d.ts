@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   /** How long one file upload may take, in milliseconds. */
   readonly VITE_UPLOAD_TIMEOUT_MS?: string;
+  /** The vow recitations' file server and storage area; the recordings lie under "/pachakkhan/". */
+  readonly VITE_RECORDINGS_BASE_URL?: string;
   /** The installed version in a browser, where no app store knows it; the build fills in package.json's. */
   readonly VITE_APP_VERSION?: string;
   /** In a browser, stand-ins for the remote version keys of Android and iOS. */

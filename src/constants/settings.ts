@@ -19,6 +19,8 @@ export interface Settings {
   readonly requestTimeoutMs: number;
   /** How long one file upload may take: files on a slow mobile network need longer than commands. */
   readonly uploadTimeoutMs: number;
+  /** The file server and storage area of the vow recitations, without a trailing "/". */
+  readonly recordingsBaseUrl: string;
 }
 
 interface CapacitorGlobal {
@@ -70,6 +72,7 @@ export type SettingsEnv = Partial<
     | 'VITE_IOS_STORE_HOST'
     | 'VITE_REQUEST_TIMEOUT_MS'
     | 'VITE_UPLOAD_TIMEOUT_MS'
+    | 'VITE_RECORDINGS_BASE_URL'
   >
 >;
 
@@ -85,6 +88,7 @@ export function readSettings(env: SettingsEnv, host: Host = currentHost()): Sett
     iosStoreHost: env.VITE_IOS_STORE_HOST || 'apps.apple.com',
     requestTimeoutMs: positiveNumber(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
     uploadTimeoutMs: positiveNumber(env.VITE_UPLOAD_TIMEOUT_MS, 300_000),
+    recordingsBaseUrl: (env.VITE_RECORDINGS_BASE_URL || `${apiBaseUrl}samples/recordings`).replace(/\/+$/, ''),
   };
 }
 

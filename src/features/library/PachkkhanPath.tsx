@@ -1,0 +1,56 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { bookOutline, playCircleOutline, stopCircleOutline } from 'ionicons/icons';
+import { useMemo } from 'react';
+import { IconButton } from '#/components/buttons/IconButton';
+import { BackHeader } from '#/components/layout/BackHeader';
+import { usePagePlayer } from '#/components/media/usePagePlayer';
+import { settings } from '#/constants/settings';
+import { VOW_TEXTS, type VowText } from '#/constants/vowTexts';
+import { useLanguage, useText } from '#/stores/language';
+import { libraryTexts } from './texts';
+import './library.css';
+
+/** The vows in their order, each with its recording's address. */
+export function vowRows(table: readonly VowText[], baseUrl: string): Array<VowText & { url: string }> {
+  return [...table].sort((a, b) => a.seq - b.seq).map((vow) => ({ ...vow, url: `${baseUrl}/pachakkhan/${vow.file}` }));
+}
+
+/** The ten vow formulas, each with its recitation; one plays at a time, and leaving the page stops it. */
+export function PachkkhanPath() {
+  const text = useText();
+  const language = useLanguage();
+  const player = usePagePlayer();
+  const rows = useMemo(() => vowRows(VOW_TEXTS, settings.recordingsBaseUrl), []);
+  return (
+    <IonPage id="pachkhan-path-screen">
+      <BackHeader title={text(libraryTexts.vowTexts)} />
+      <IonContent>
+        {rows.map((vow) => {
+          const state = player.current?.key === vow.url ? player.current.state : undefined;
+          const playing = state === 'loading' || state === 'playing';
+          const title = language === 'Eng' ? vow.title || vow.title_hindi : vow.title_hindi || vow.title;
+          return (
+            <article key={vow.seq} className="vow-entry" aria-label={title}>
+              <IonIcon icon={bookOutline} className="row-icon" aria-hidden="true" />
+              <div className="vow-text">
+                <h2>{title}</h2>
+                <p>{vow.description}</p>
+                {state === 'failed' ? (
+                  <p className="library-failed" role="alert">
+                    {text(libraryTexts.playFailed)}
+                  </p>
+                ) : null}
+              </div>
+              <IconButton
+                fill="clear"
+                label={`${text(playing ? libraryTexts.stop : libraryTexts.play)}: ${title}`}
+                icon={playing ? stopCircleOutline : playCircleOutline}
+                onClick={() => (playing ? player.stop() : player.play(vow.url, vow.url))}
+              />
+            </article>
+          );
+        })}
+      </IonContent>
+    </IonPage>
+  );
+}
