@@ -1,5 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { bookOutline } from 'ionicons/icons';
+import { bookOutline, libraryOutline } from 'ionicons/icons';
+import { IconButton } from '#/components/buttons/IconButton';
+import { useNavigation } from '#/components/navigation/useNavigation';
 import { useCallback, useState } from 'react';
 import { SelectList } from '#/components/fields/SelectList';
 import { BackHeader } from '#/components/layout/BackHeader';
@@ -32,6 +34,7 @@ export function MagazinesBooks() {
   const text = useText();
   const language = useLanguage();
   const api = useStore(ApiService, { listen: false });
+  const navigation = useNavigation();
   const loaded = usePolledLoad(useCallback(() => loadAll(api), [api]));
   const [category, setCategory] = useState(ALL_ITEMS);
   const [query, setQuery] = useState('');
@@ -52,7 +55,15 @@ export function MagazinesBooks() {
 
   return (
     <IonPage id="magazine-book-screen">
-      <BackHeader title={text(libraryTexts.booksAndMagazines)} />
+      <BackHeader
+        title={text(libraryTexts.booksAndMagazines)}
+        actions={
+          <>
+            <IconButton label={libraryTexts.books.en} icon={bookOutline} onClick={() => navigation.openRoute('books-route')} />
+            <IconButton label={libraryTexts.magazines.en} icon={libraryOutline} onClick={() => navigation.openRoute('magazine-route')} />
+          </>
+        }
+      />
       <BusyBar busy={full === undefined && !loaded.failed} />
       <IonContent scrollY={false}>
         <div className="library-column">

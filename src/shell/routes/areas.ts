@@ -3,6 +3,7 @@ import { accountRoutes } from '#/features/account/routes';
 import { donationRoutes } from '#/features/donations/routes';
 import { organisationRoutes } from '#/features/organisation/routes';
 import { calendarRoutes } from '#/features/calendar/routes';
+import { libraryRoutes } from '#/features/library/routes';
 import { practiceRoutes } from '#/features/practice/routes';
 import { quizRoutes } from '#/features/quiz/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
@@ -17,5 +18,6 @@ export const areas: readonly AreaRoutes[] = [
   calendarRoutes,
   practiceRoutes,
   quizRoutes,
+  libraryRoutes,
   notYetAvailable,
 ];

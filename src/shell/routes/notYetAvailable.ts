@@ -17,16 +17,6 @@ import type { Bilingual } from '#/lib/bilingual';
  * arguments moves with its page.
  */
 
-interface AudioArgs {
-  title?: string;
-  type?: unknown;
-}
-
-const audioArgs: ArgsReader<AudioArgs> = ({ title, type }) => {
-  if (title !== undefined && typeof title !== 'string') return undefined;
-  return { title, type };
-};
-
 interface FoodCategoryArgs {
   type?: Row;
 }
@@ -57,17 +47,6 @@ export const notYetAvailable: AreaRoutes = {
     notYet('acharya-route', { en: 'Acharya', hi: 'आचार्य' }),
     notYet('supatradan-vivek-route', { en: 'Supatradan Vivek', hi: 'सुपात्रदान विवेक' }),
     notYet('jain-upkaran-route', { en: 'Jain Upkaran', hi: 'जैन उपकरण' }),
-
-    // library
-    notYet('audio-route', { en: 'Audio', hi: 'ऑडियो' }, audioArgs),
-    notYet('books-route', { en: 'Books', hi: 'किताबें' }),
-    notYet('magazine-book-route', { en: 'Books And Magazines', hi: 'किताबें और पत्रिकाएं' }),
-    notYet('Stories-route', { en: 'Stories', hi: 'कहानियाँ' }),
-    notYet('prarthna-route', { en: 'Prathna', hi: 'प्रार्थना' }),
-    notYet('magazine-route', { en: 'Magazines', hi: 'पत्रिकाएं' }),
-    notYet('shrut-samdhan-index-route', { en: 'Shrut Samadhan', hi: 'श्रुत समाधान' }),
-    // The home tile passes a title and a type; this page reads neither.
-    notYet('pachkhan-path-route', { en: 'Pachkhan Path', hi: 'पच्चखाण पाठ' }),
   ],
   named: [
     // members

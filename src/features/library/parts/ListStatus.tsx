@@ -3,7 +3,7 @@ import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
 import type { Loaded } from '#/components/loading/useLoad';
 import type { Bilingual } from '#/lib/bilingual';
-import { libraryTexts } from '../texts';
+import { libraryTexts } from '#/features/library/texts';
 
 interface ListStatusProps<T> {
   loaded: Loaded<T[] | false> & { retry?: () => void };

@@ -6,7 +6,7 @@ import type { PagePlayer } from '#/components/media/usePagePlayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { hasRecording, type PrayerRow } from '#/models/PrayerRow';
 import { useLanguage, useText } from '#/stores/language';
-import { libraryTexts } from '../texts';
+import { libraryTexts } from '#/features/library/texts';
 
 interface PrayerDialogProps {
   prayer: PrayerRow;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLoad } from '#/components/loading/useLoad';
 import type { PrayerRow } from '#/models/PrayerRow';
-import { english } from '../texts';
+import { english } from '#/features/library/texts';
 import { ListStatus } from './ListStatus';
 import { PrayerList } from './PrayerList';
 import { SearchField } from './SearchField';

@@ -1,6 +1,6 @@
 import type { Bilingual } from '#/lib/bilingual';
 import { useText } from '#/stores/language';
-import { libraryTexts } from '../texts';
+import { libraryTexts } from '#/features/library/texts';
 
 interface SearchFieldProps {
   value: string;

@@ -10,7 +10,7 @@ import { type CategoryRow, itemsOfNumber } from './categories';
 import { ItemList } from './ItemList';
 import { SearchField } from './SearchField';
 import { searchRows } from './search';
-import { english, libraryTexts } from '../texts';
+import { english, libraryTexts } from '#/features/library/texts';
 
 export interface SingleKindPageProps {
   id: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PolledLoad } from '#/components/loading/usePolledLoad';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
-import { libraryTexts } from '../texts';
+import { libraryTexts } from '#/features/library/texts';
 import { SearchField } from './SearchField';
 import { searchRows } from './search';
 
