@@ -1,4 +1,4 @@
-import { readEachRow, readRows, readWrite } from '#/api/answers';
+import { readCheckedWrite, readEachRow, readRows } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { fetchCommand, FN, insertCommand, type Document, updateCommand } from '#/api/command';
 import type { JsonObject } from '#/lib/json';
@@ -33,9 +33,9 @@ export function questionOperations(client: ApiClient): QuestionOperations {
     addQuery: (document) =>
       client.run('none', async (post) => {
         const rowId = client.ids.getRandomId();
-        return readWrite(await post(insertCommand(QUESTIONS_TABLE, document, rowId)), rowId);
+        return readCheckedWrite(await post(insertCommand(QUESTIONS_TABLE, document, rowId)), rowId);
       }),
     updateQuery: (document, rowId) =>
-      client.run('none', async (post) => readWrite(await post(updateCommand(QUESTIONS_TABLE, document, { row_id: rowId })), rowId)),
+      client.run('none', async (post) => readCheckedWrite(await post(updateCommand(QUESTIONS_TABLE, document, { row_id: rowId })), rowId)),
   };
 }

@@ -46,6 +46,7 @@ describe('addAnswer', () => {
 
   it.each([
     ['the write is refused', answering('false'), true],
+    ['the question changed since it was read', answering('{"error":"The question has changed since it was read"}'), true],
     ['the question is gone', () => 'false', false],
   ])('answers false when %s', async (_what, script, writes) => {
     backEnd.script(script);

@@ -54,7 +54,7 @@ export function Stories() {
                   </IonSegmentButton>
                 ))}
               </IonSegment>
-              <StoryList stories={shown.filter(chosen.keep)} label={chosen.label} onOpen={(story) => navigation.openRoute('story-view-route', { story })} />
+              <StoryList stories={shown.filter(chosen.keep)} label={chosen.label} onOpen={(story) => navigation.openPage('story-view-route', { story })} />
             </>
           ) : null}
         </div>

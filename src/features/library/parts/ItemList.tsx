@@ -25,7 +25,7 @@ export function ItemList({ items, label, start, title }: ItemListProps) {
       <button
         type="button"
         className="library-row"
-        onClick={() => opensPdf(item) && navigation.openRoute('library-pdf-route', { url: item.pdfUrl, title: item.title })}
+        onClick={() => opensPdf(item) && navigation.openPage('library-pdf-route', { url: item.pdfUrl, title: item.title })}
       >
         {start(item)}
         <span className="library-row-title">{title(item)}</span>
