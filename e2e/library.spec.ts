@@ -12,7 +12,7 @@ async function watchAudio(page: Page): Promise<() => Promise<Array<{ src: string
   await page.addInitScript(() => {
     const players = new Set<HTMLMediaElement>();
     (window as unknown as { players: Set<HTMLMediaElement> }).players = players;
-    const play = HTMLMediaElement.prototype.play;
+    const play = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'play')?.value as (this: HTMLMediaElement) => Promise<void>;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       players.add(this);
       return play.call(this);
