@@ -30,7 +30,7 @@ export function PachkkhanPath() {
           const playing = state === 'loading' || state === 'playing';
           const title = language === 'Eng' ? vow.title || vow.title_hindi : vow.title_hindi || vow.title;
           return (
-            <article key={vow.seq} className="vow-entry" aria-label={title}>
+            <article key={vow.seq} className="vow-entry" aria-label={title} data-playing={playing}>
               <IonIcon icon={bookOutline} className="row-icon" aria-hidden="true" />
               <div className="vow-text">
                 <h2>{title}</h2>
