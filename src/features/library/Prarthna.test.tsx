@@ -29,7 +29,11 @@ beforeEach(() => {
   backEnd.commands.length = 0;
 });
 
-const reach = (value: string) => act(() => void document.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })));
+const reach = (value: string) => {
+  act(() => {
+    document.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  });
+};
 const loads = () => backEnd.commands.filter((command) => command.se === 'all_pra_au').map((command) => (command.cond as { audio: boolean }).audio);
 
 describe('the prayers page', () => {
@@ -42,17 +46,17 @@ describe('the prayers page', () => {
   it('loads a tab each time it is reached, however it is reached', async () => {
     tags = JSON.stringify([{ tags: 'Mantra' }]);
     renderScreen(<Prarthna />, { apiBaseUrl: backEnd.baseUrl });
-    await reach('audio');
+    reach('audio');
     await waitFor(() => expect(loads()).toEqual([true]), WAIT);
-    await reach('silent');
-    await reach('audio');
+    reach('silent');
+    reach('audio');
     await waitFor(() => expect(loads()).toEqual([true, false, true]), WAIT);
   });
 
   it('shows a prayer\'s text without its scripts and plays its recording, saying when it cannot', async () => {
     tags = JSON.stringify([{ tags: 'Mantra' }]);
     const { fakes, unmount } = renderScreen(<Prarthna />, { apiBaseUrl: backEnd.baseUrl });
-    await reach('audio');
+    reach('audio');
     fireEvent.click(await screen.findByRole('button', { name: 'Khamemi' }, WAIT));
     expect(within(screen.getByRole('dialog')).getByText('No Description Available')).toBeInTheDocument();
     fireEvent.click(within(screen.getByRole('dialog')).getByText('Cancel'));

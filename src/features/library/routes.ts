@@ -1,3 +1,4 @@
+import { pdfViewerArgs } from '#/components/media/pdfViewerArgs';
 import { type AreaRoutes, type ArgsReader, isRow, lazyScreen, noArgs } from '#/components/navigation/featureRoutes';
 import type { StoryModel } from '#/models/StoryModel';
 import type { AudioBhajanProps } from './AudioBhajan';
@@ -12,9 +13,6 @@ const audioArgs: ArgsReader<AudioBhajanProps> = ({ title, type }) => {
 const storyArgs: ArgsReader<{ story: StoryModel }> = ({ story }) =>
   isRow(story) && typeof story.title === 'string' && typeof story.url === 'string' ? { story: story as unknown as StoryModel } : undefined;
 
-const pdfArgs: ArgsReader<{ url: string; title: string }> = ({ url, title }) =>
-  typeof url === 'string' && typeof title === 'string' ? { url, title } : undefined;
-
 export const libraryRoutes: AreaRoutes = {
   pages: [
     lazyScreen('prarthna-route', libraryTexts.prayers, () => import('./Prarthna').then((module) => module.Prarthna), noArgs),
@@ -27,6 +25,6 @@ export const libraryRoutes: AreaRoutes = {
     lazyScreen('magazine-book-route', libraryTexts.booksAndMagazines, () => import('./MagazinesBooks').then((module) => module.MagazinesBooks), noArgs),
     lazyScreen('books-route', libraryTexts.books, () => import('./Books').then((module) => module.Books), noArgs),
     lazyScreen('magazine-route', english('Magazines'), () => import('./Magazines').then((module) => module.Magazines), noArgs),
-    lazyScreen('library-pdf-route', libraryTexts.booksAndMagazines, () => import('#/components/media/PdfViewer').then((module) => module.PdfViewer), pdfArgs),
+    lazyScreen('library-pdf-route', libraryTexts.booksAndMagazines, () => import('#/components/media/PdfViewer').then((module) => module.PdfViewer), pdfViewerArgs),
   ],
 };

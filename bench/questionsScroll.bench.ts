@@ -1,0 +1,75 @@
+// Scrolling the question list through five pages in Chromium at a phone viewport with the CPU
+// slowed four times, in the built app against the local back end over 10,000 questions: every
+// frame's time while the list scrolls and its older pages load. Goal: no frame over 50 ms.
+// Run: npm run bench -- questionsScroll
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { openDatabase } from '../server/storage/openDatabase';
+import { build, CHROMIUM, CHROMIUM_ARGS, startBackEnd } from './appUnderTest';
+import { fillQuestions, memberRow, QUESTIONS } from './questionData';
+import { phoneContext, slowPage } from './startupMeasure';
+import { median, percentile } from './stats';
+
+const PAGES = 5;
+const PAGE_SIZE = 20;
+const STEP_PX = 40;
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'orvanta-questions-scroll-'));
+  const appDir = join(work, 'app');
+  build(['--outDir', appDir, '--emptyOutDir']);
+  const db = openDatabase(join(work, 'bench.db'));
+  fillQuestions(db);
+  db.close();
+  const backEnd = await startBackEnd(appDir, work);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  try {
+    const context = await phoneContext(browser);
+    await context.addInitScript((user) => {
+      localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
+      localStorage.setItem('CapacitorStorage.user', user);
+    }, JSON.stringify(memberRow(3)));
+    const page = await slowPage(context);
+    page.on('crash', () => console.error('The page crashed'));
+    await page.goto(`${backEnd.url}page/shrut-samdhan-index-route/0`);
+    await page.getByText('Submit', { exact: true }).click({ timeout: 120_000 });
+    await page.locator('.question-card').nth(PAGE_SIZE - 1).waitFor({ timeout: 120_000 });
+    // Scrolled a step a frame, by the app's own scroller, until five pages are in and at the end.
+    const frames = await page.evaluate(
+      ({ cards, step }) =>
+        new Promise<number[]>((resolve, reject) => {
+          const content = document.querySelector<HTMLIonContentElement>('ion-content.question-tab');
+          if (!content) return reject(new Error('No question list'));
+          void content.getScrollElement().then((scroller) => {
+            const times: number[] = [];
+            let last = performance.now();
+            const frame = (now: number) => {
+              times.push(now - last);
+              last = now;
+              const shown = document.querySelectorAll('.question-card');
+              const lastWanted = shown[cards - 1];
+              if (lastWanted && lastWanted.getBoundingClientRect().bottom <= scroller.clientHeight) return resolve(times.slice(1));
+              if (times.length > 5_000) return reject(new Error(`Only ${shown.length} questions came`));
+              scroller.scrollTop += step;
+              requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          });
+        }),
+      { cards: PAGES * PAGE_SIZE, step: STEP_PX },
+    );
+    const sorted = [...frames].sort((a, b) => a - b);
+    const over = frames.filter((time) => time > 50).length;
+    console.log(`${QUESTIONS} questions, ${PAGES} pages of ${PAGE_SIZE} scrolled ${STEP_PX} px a frame, CPU slowed 4x, 412x915 phone viewport\n`);
+    console.log(`frames ${String(frames.length).padStart(5)}   median ${median(frames).toFixed(1)} ms   p95 ${percentile(sorted, 0.95).toFixed(1)} ms   p99 ${percentile(sorted, 0.99).toFixed(1)} ms   max ${(sorted.at(-1) ?? 0).toFixed(1)} ms   over 50 ms: ${over}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    backEnd.child.kill('SIGTERM');
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();
