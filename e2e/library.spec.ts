@@ -208,7 +208,7 @@ test('"My Queries" pages through the member\'s own questions as the list scrolls
   await service.locator('ion-segment-button', { hasText: 'My Queries' }).click();
   const cards = service.locator('.question-card');
   await expect(cards).toHaveCount(20, SLOW);
-  // Each time the list's end comes into view the next older page is added, until none is left.
+  // While the list's end is in view the next older page is added, until none is left.
   const content = service.locator('ion-content.question-tab');
   await expect
     .poll(async () => {
@@ -216,8 +216,7 @@ test('"My Queries" pages through the member\'s own questions as the list scrolls
       return cards.count();
     }, SLOW)
     .toBe(45);
-  await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-  await expect(service.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+  await expect(service.locator('.list-end ion-spinner')).toHaveCount(0);
   const texts = await service.locator('.question-text').allInnerTexts();
   expect(new Set(texts).size).toBe(45);
   expect(texts.every((text) => /\(\d+\)$/.test(text))).toBe(true);

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
@@ -11,6 +11,7 @@ import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { libraryTexts } from '#/features/library/texts';
 import { AskDialog } from './AskDialog';
+import { EndOfList } from './EndOfList';
 import { QuestionCard } from './QuestionCard';
 import { questionTexts as texts } from './questionTexts';
 import { TermsDialog } from './TermsDialog';
@@ -67,9 +68,9 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
       {asked ? <p className="ion-padding-horizontal" role="status">{text(texts.questionSent)}</p> : null}
       {list()}
       {pages.list && pages.failed ? <p className="library-failed" role="alert">{text(texts.moreFailed)}</p> : null}
-      <IonInfiniteScroll disabled={!pages.list || pages.list.done} onIonInfinite={(event) => void pages.more().finally(() => void event.target.complete())}>
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      {pages.list && pages.list.questions.length > 0 ? (
+        <EndOfList count={pages.list.questions.length} done={pages.list.done} label={text(texts.loadingMore)} onReached={() => void pages.more()} />
+      ) : null}
       {asking ? <AskDialog draft={askDraft} onDraft={setAskDraft} onSend={ask} onClose={() => setAsking(false)} /> : null}
       {terms ? <TermsDialog onSubmit={() => setTerms(false)} /> : null}
     </IonContent>
