@@ -1,5 +1,6 @@
 import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
+import { knowledgeOperations } from './knowledge';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
 import { organisationOperations } from './organisation';
@@ -14,6 +15,7 @@ const DOMAINS: readonly OperationTable[] = [
   cloudCopyOperations,
   organisationOperations,
   calendarOperations,
+  knowledgeOperations,
 ];
 
 /** The domains' tables as one; an operation code that two domains claim is a wiring mistake. */

@@ -4,6 +4,7 @@ import { calendarSeeds } from './calendar';
 import { centreSectionSeeds } from './centreSection';
 import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
+import { knowledgeSeeds } from './knowledge';
 import { memberSeeds } from './members';
 import { organisationSeeds } from './organisation';
 import { quizSeeds } from './quiz';
@@ -20,6 +21,7 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   donationSeeds,
   calendarSeeds,
   quizSeeds,
+  knowledgeSeeds,
 ];
 
 /**

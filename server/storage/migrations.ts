@@ -63,6 +63,15 @@ export const MIGRATIONS: readonly Migration[] = [
     },
   },
   { version: 140, name: 'calendar and practice lookups', up: calendarIndexes },
+  {
+    version: 150,
+    name: 'dictionary word order',
+    // The expression is the dictionary page's order key, letter for letter (operations/knowledge.ts).
+    up: (db) =>
+      db.exec(
+        "CREATE INDEX t_gl_word_order ON t_gl (json_extract(json, '$._ca'), ifnull(lower(json_extract(json, '$._ti')), char(1114111)), row_id)",
+      ),
+  },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
 ];
 
