@@ -1,4 +1,5 @@
 import { ApiError } from '#/api/ApiError';
+import { debugLog, errorText } from '#/lib/debug';
 import { decodeData, isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 
 /** Decodes an answer body; text that is not JSON (an empty text included) fails the operation. */
@@ -47,4 +48,22 @@ export function readWrite(body: string, rowId: string): string | false {
 export function readMap(body: string): JsonObject | undefined {
   const value = decodeAnswer(body);
   return isJsonObject(value) ? value : undefined;
+}
+
+/**
+ * A list read that passes over rows it cannot read (a broken document, a missing id), so one bad
+ * row never hides the others; `false` when there is none, or none could be read.
+ */
+export function readReadableList<T>(body: string, shape: (row: JsonObject) => T): T[] | false {
+  const rows = readRows(body);
+  if (rows === false) return false;
+  const shaped = rows.flatMap((row) => {
+    try {
+      return [shape(row)];
+    } catch (error) {
+      debugLog('Skipped a row that cannot be read', errorText(error));
+      return [];
+    }
+  });
+  return shaped.length === 0 ? false : shaped;
 }

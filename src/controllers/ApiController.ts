@@ -3,6 +3,7 @@ import { calendarOperations } from '#/controllers/api/calendar';
 import { homeOperations } from '#/controllers/api/home';
 import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
+import { knowledgeOperations } from '#/controllers/api/knowledge';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -16,4 +17,5 @@ export const ApiController = {
   ...calendarOperations,
   ...practiceOperations,
   ...quizOperations,
+  ...knowledgeOperations,
 };

@@ -2,6 +2,7 @@ import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
 import { calendarOperations, type CalendarOperations } from '#/api/calendar';
 import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
 import { donationOperations, type DonationOperations } from '#/api/donations';
+import { knowledgeOperations, type KnowledgeOperations } from '#/api/knowledge';
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
 import { practiceOperations, type PracticeOperations } from '#/api/practice';
@@ -33,6 +34,7 @@ export class ApiService extends ChangeNotifier {
   readonly sunTimes: SunTimesOperations;
   readonly practice: PracticeOperations;
   readonly quiz: QuizOperations;
+  readonly knowledge: KnowledgeOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -47,6 +49,7 @@ export class ApiService extends ChangeNotifier {
     this.sunTimes = sunTimesOperations(this.client, this.calendar, { places: loadPlaceTables, geocode: (address) => geocoder.get().locationsFromAddress(address) });
     this.practice = practiceOperations(this.client);
     this.quiz = quizOperations(this.client);
+    this.knowledge = knowledgeOperations(this.client);
   }
 
   get processing(): boolean {
