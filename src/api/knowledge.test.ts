@@ -32,7 +32,7 @@ describe('the knowledge reads', () => {
       '{"fn":"common_fn","se":"gl_wo","cond":{"text":"ahim","after":"17_ab","LIMIT":50}}',
     ],
   ])('%s sends its command and answers false for no rows', async (_name, run, payload) => {
-    for (const body of [false, [] as unknown[]]) {
+    for (const body of [false as const, [] as unknown[]]) {
       answer(body);
       expect(await run()).toBe(false);
       expect(lastPayload()).toBe(payload);
