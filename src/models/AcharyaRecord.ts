@@ -1,6 +1,6 @@
 import type { JsonObject } from '#/lib/json';
 import { documentOf, rowIdOf } from '#/lib/rows';
-import { textOf, wholeNumberOf } from './documentFields';
+import { textOf, wholeNumberOf } from '#/lib/values';
 
 export const ACHARYAS_TABLE = 't_sa_li';
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '#/lib/json';
+import { type JsonObject, objectOf } from '#/lib/json';
 import { documentOf, rowIdOf } from '#/lib/rows';
-import { mapOf, textOf } from './documentFields';
+import { textOf } from '#/lib/values';
 
 export const KNOWLEDGE_ITEMS_TABLE = 't_kn_se';
 
@@ -21,7 +21,7 @@ export interface FoodItem {
 export type KindLabel = 'ACHIT' | 'SACHIT' | 'BOTH';
 
 function firstPhoto(row: JsonObject): string | undefined {
-  const photos = textOf(mapOf(row._ol_da).photos);
+  const photos = textOf(objectOf(row._ol_da).photos);
   const first = photos?.split(',')[0]?.trim();
   return first ? first : undefined;
 }

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '#/lib/json';
+import { type JsonObject, type JsonValue, objectOf } from '#/lib/json';
 import { documentOf, rowIdOf } from '#/lib/rows';
-import { mapOf, textOf } from './documentFields';
+import { textOf } from '#/lib/values';
 
 export const GLOSSARY_TABLE = 't_gl';
 
@@ -21,7 +21,7 @@ export interface GlossaryEntry {
 export const GlossaryEntry = {
   fromJson: (row: JsonObject): GlossaryEntry => {
     const doc = documentOf(row);
-    const recording = textOf(mapOf(doc._at)._li);
+    const recording = textOf(objectOf(doc._at)._li);
     return {
       rowId: rowIdOf(row),
       title: textOf(doc._ti),

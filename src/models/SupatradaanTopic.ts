@@ -1,6 +1,6 @@
 import type { JsonObject } from '#/lib/json';
 import { documentOf, rowIdOf } from '#/lib/rows';
-import { textOf } from './documentFields';
+import { textOf } from '#/lib/values';
 
 export const SUPATRADAAN_TABLE = 't_su';
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '#/lib/json';
+import { type JsonObject, objectOf } from '#/lib/json';
 import { documentOf, rowIdOf } from '#/lib/rows';
-import { mapOf, textOf } from './documentFields';
+import { textOf } from '#/lib/values';
 
 export const TEERTHANKARS_TABLE = 't_te';
 
@@ -18,7 +18,7 @@ export const TeerthankarRecord = {
   fromJson: (row: JsonObject): TeerthankarRecord => {
     const doc = documentOf(row);
     const details: Record<string, string> = {};
-    for (const [key, value] of Object.entries(mapOf(doc._de))) {
+    for (const [key, value] of Object.entries(objectOf(doc._de))) {
       const text = textOf(value);
       if (text !== undefined) details[key] = text;
     }

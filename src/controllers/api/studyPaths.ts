@@ -1,5 +1,5 @@
 import { type SutraRow, sutraList } from '#/constants/sutraList';
-import { wholeNumberOf } from '#/models/documentFields';
+import { wholeNumberOf } from '#/lib/values';
 import type { GlossaryEntry } from '#/models/GlossaryEntry';
 
 /** The study texts of one subject, as the study-text page lists them. */
