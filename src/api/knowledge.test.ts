@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { ApiService } from '#/stores/ApiService';
+import { ApiClient } from '#/api/ApiClient';
+import { knowledgeOperations, type KnowledgeOperations } from '#/api/knowledge';
 import { type LocalListener, startLocalListener } from '#/testing/localListener';
 
 let backEnd: LocalListener;
-let api: ApiService;
+let api: { knowledge: KnowledgeOperations };
 const answer = (rows: unknown[] | false | string) =>
   backEnd.answer({ contentType: 'application/json; charset=utf-8', body: typeof rows === 'string' ? rows : JSON.stringify(rows) });
 const lastPayload = () => new URLSearchParams(backEnd.requests.at(-1)?.body).get('payload');
@@ -11,7 +12,7 @@ const row = (id: string, doc: object) => ({ row_id: id, json: JSON.stringify(doc
 
 beforeAll(async () => {
   backEnd = await startLocalListener();
-  api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 10_000 } });
+  api = { knowledge: knowledgeOperations(new ApiClient({ setBusy: () => undefined }, { transport: { baseUrl: backEnd.baseUrl, timeoutMs: 10_000 } })) };
 });
 afterAll(() => backEnd.close());
 
