@@ -43,6 +43,8 @@ export const featureRouteNames = [
   'news-route',
   'contact-route',
   'calendar-route',
+  // The shared video page, opened by the pages that show a video.
+  'video-route',
 ] as const;
 
 export type FeatureRouteName = (typeof featureRouteNames)[number];

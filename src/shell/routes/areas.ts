@@ -1,6 +1,8 @@
+import { mediaRoutes } from '#/components/media/mediaRoutes';
 import type { AreaRoutes } from '#/components/navigation/featureRoutes';
 import { accountRoutes } from '#/features/account/routes';
 import { donationRoutes } from '#/features/donations/routes';
+import { knowledgeRoutes } from '#/features/knowledge/routes';
 import { organisationRoutes } from '#/features/organisation/routes';
 import { calendarRoutes } from '#/features/calendar/routes';
 import { practiceRoutes } from '#/features/practice/routes';
@@ -17,5 +19,7 @@ export const areas: readonly AreaRoutes[] = [
   calendarRoutes,
   practiceRoutes,
   quizRoutes,
+  knowledgeRoutes,
+  mediaRoutes,
   notYetAvailable,
 ];

@@ -2,13 +2,10 @@ import { NotYetAvailableContent } from '#/components/status/NotYetAvailableScree
 import {
   type AreaRoutes,
   type ArgsReader,
-  isRow,
   notYet,
   notYetNamed,
-  type Row,
 } from '#/components/navigation/featureRoutes';
 import { appRoutes } from '#/constants/routes';
-import type { Bilingual } from '#/lib/bilingual';
 
 /*
  * The pages, named routes and tabs whose features are not built yet: each opens the "not yet
@@ -27,17 +24,6 @@ const audioArgs: ArgsReader<AudioArgs> = ({ title, type }) => {
   return { title, type };
 };
 
-interface FoodCategoryArgs {
-  type?: Row;
-}
-
-const foodCategoryArgs: ArgsReader<FoodCategoryArgs> = ({ type }) => {
-  if (type !== undefined && !isRow(type)) return undefined;
-  return { type };
-};
-
-const sachitAchit: Bilingual = { en: 'Sachit Achit', hi: 'सचित अचित' };
-
 export const notYetAvailable: AreaRoutes = {
   pages: [
     // members
@@ -45,18 +31,6 @@ export const notYetAvailable: AreaRoutes = {
 
     // news
     notYet('news-route', { en: 'News & Information', hi: 'समाचार और सूचना' }),
-
-    // knowledge
-    notYet('achitsachit-details-route', sachitAchit, foodCategoryArgs),
-    notYet('achitsachit-details-single-route', sachitAchit, foodCategoryArgs),
-    notYet('sachit-achit-route', sachitAchit),
-    notYet('dovan-pani-route', { en: 'Dhovan Pani', hi: 'धोवन पानी' }),
-    notYet('glossary-route', { en: 'Glossary', hi: 'शब्दकोष' }),
-    notYet('teerthankar-route', { en: 'Teerthankar', hi: 'तीर्थंकर' }),
-    notYet('abhigam-route', { en: 'Abhigam', hi: 'अभिगम' }),
-    notYet('acharya-route', { en: 'Acharya', hi: 'आचार्य' }),
-    notYet('supatradan-vivek-route', { en: 'Supatradan Vivek', hi: 'सुपात्रदान विवेक' }),
-    notYet('jain-upkaran-route', { en: 'Jain Upkaran', hi: 'जैन उपकरण' }),
 
     // library
     notYet('audio-route', { en: 'Audio', hi: 'ऑडियो' }, audioArgs),
@@ -73,9 +47,6 @@ export const notYetAvailable: AreaRoutes = {
     // members
     notYetNamed(appRoutes.profile, { en: 'Profile', hi: 'प्रोफाइल' }),
     notYetNamed(appRoutes.notifications, { en: 'Notifications', hi: 'सूचनाएं' }),
-
-    // knowledge
-    notYetNamed(appRoutes.knowledge, { en: 'Knowledge', hi: 'ज्ञान' }),
   ],
   tabs: {
     // members
