@@ -1,4 +1,4 @@
-import { type SutraRow, sutraList } from '#/constants/sutraList';
+import { type SutraCategory, sutraList } from '#/constants/quizCategories';
 import { wholeNumberOf } from '#/lib/values';
 import type { GlossaryEntry } from '#/models/GlossaryEntry';
 
@@ -26,7 +26,7 @@ function byPlace(texts: readonly GlossaryEntry[]): GlossaryEntry[] {
  * whose number its `_su` equals (a number: the text "4" matches no subject). Texts of no subject
  * are left out.
  */
-export function groupStudyTexts(texts: readonly GlossaryEntry[], subjects: readonly SutraRow[] = sutraList): PathGroup[] {
+export function groupStudyTexts(texts: readonly GlossaryEntry[], subjects: readonly SutraCategory[] = sutraList): PathGroup[] {
   return subjects.flatMap((subject) => {
     const own = texts.filter((text) => text.subject === subject.value);
     if (own.length === 0) return [];
