@@ -30,17 +30,23 @@ function lazy<T>(make: () => T): () => T {
 }
 
 /** Each parent's rows, made once per parent and kept, so a picker's list keeps its identity. */
-function childLists<R>(table: ChildColumns, make: (row: number, parentId: string) => R): (parent: number, parentId: string) => readonly R[] {
+function childLists<R>(table: ChildColumns, make: (row: number) => R): (parent: number) => readonly R[] {
   const made = new Map<number, readonly R[]>();
-  return (parent, parentId) => {
+  return (parent) => {
     let rows = made.get(parent);
     if (!rows) {
       const positions = table.byParent.subarray(table.parentStarts[parent], table.parentStarts[parent + 1]);
-      rows = Array.from(positions, (row) => make(row, parentId));
+      rows = Array.from(positions, (row) => make(row));
       made.set(parent, rows);
     }
     return rows;
   };
+}
+
+/** The id texts of a parent table, each made once: every child row names its parent by it. */
+function parentIds(ids: Uint32Array, count: number): (row: number) => string {
+  const made: string[] = new Array<string>(count);
+  return (row) => (made[row] ??= idText(ids, row));
 }
 
 function rowAt<R>(row: number, make: (row: number) => R): R | undefined {
@@ -51,20 +57,22 @@ function rowAt<R>(row: number, make: (row: number) => R): R | undefined {
 export function buildPlaceTables(columns: PlaceColumns): PlaceTables {
   const { countries: co, states: st, cities: ci } = columns;
   const country = (i: number): CountryRow => ({ title: titleAt(co.titles, i), value: idText(co.ids, i), code: co.codes.slice(i * 2, i * 2 + 2) });
-  const state = (i: number, parentId = idText(co.ids, st.parent[i] ?? 0)): StateRow => ({ title: titleAt(st.titles, i), value: idText(st.ids, i), co: parentId });
-  const city = (i: number, parentId = idText(st.ids, ci.parent[i] ?? 0)): CityRow => ({ title: titleAt(ci.titles, i), value: idText(ci.ids, i), st: parentId });
+  const countryIdOf = parentIds(co.ids, co.count);
+  const stateIdOf = parentIds(st.ids, st.count);
+  const state = (i: number): StateRow => ({ title: titleAt(st.titles, i), value: idText(st.ids, i), co: countryIdOf(st.parent[i] ?? 0) });
+  const city = (i: number): CityRow => ({ title: titleAt(ci.titles, i), value: idText(ci.ids, i), st: stateIdOf(ci.parent[i] ?? 0) });
   const countries = Array.from({ length: co.count }, (_, i) => country(i));
   const statesOfCountry = childLists(st, state);
   const citiesOfState = childLists(ci, city);
   const lowerCityTitles = lazy(() => lowerCaseColumn(ci.titles));
 
-  const statesOf = (countryId: string): readonly StateRow[] => {
-    const parent = findId(co.ids, co.byId, countryId);
-    return parent < 0 ? NONE : statesOfCountry(parent, countryId);
+  const statesOf = (id: string): readonly StateRow[] => {
+    const parent = findId(co.ids, co.byId, id);
+    return parent < 0 ? NONE : statesOfCountry(parent);
   };
-  const citiesOf = (stateId: string): readonly CityRow[] => {
-    const parent = findId(st.ids, st.byId, stateId);
-    return parent < 0 ? NONE : citiesOfState(parent, stateId);
+  const citiesOf = (id: string): readonly CityRow[] => {
+    const parent = findId(st.ids, st.byId, id);
+    return parent < 0 ? NONE : citiesOfState(parent);
   };
 
   return {

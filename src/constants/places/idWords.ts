@@ -3,26 +3,53 @@
 
 export const WORDS_PER_ID = 4;
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const HYPHENS = new Set([8, 13, 18, 23]);
 
-/** The id's words; nothing for a text that is not a UUID in lower-case hexadecimal, which no row has. */
-export function idWords(text: string): readonly [number, number, number, number] | undefined {
-  if (!UUID.test(text)) return undefined;
-  const hex = text.replaceAll('-', '');
-  return [0, 8, 16, 24].map((at) => Number.parseInt(hex.slice(at, at + 8), 16)) as [number, number, number, number];
+function hexDigit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  return code >= 97 && code <= 102 ? code - 87 : -1;
 }
 
+/**
+ * The id's words; nothing for a text that is not a UUID in lower-case hexadecimal, which no row
+ * has. One pass over the characters: every lookup by id starts here.
+ */
+export function idWords(text: string): readonly [number, number, number, number] | undefined {
+  if (text.length !== 36) return undefined;
+  const words: [number, number, number, number] = [0, 0, 0, 0];
+  let digits = 0;
+  for (let at = 0; at < 36; at += 1) {
+    const code = text.charCodeAt(at);
+    if (HYPHENS.has(at)) {
+      if (code !== 45) return undefined;
+      continue;
+    }
+    const digit = hexDigit(code);
+    if (digit < 0) return undefined;
+    const word = digits >> 3;
+    words[word] = words[word]! * 16 + digit;
+    digits += 1;
+  }
+  return words;
+}
+
+const HEX_BYTE = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
+/** Eight hex digits of a word; the table keeps this cheap, as every row made for a screen needs it. */
 function hex8(word: number): string {
-  return word.toString(16).padStart(8, '0');
+  return HEX_BYTE[word >>> 24]! + HEX_BYTE[(word >>> 16) & 0xff]! + HEX_BYTE[(word >>> 8) & 0xff]! + HEX_BYTE[word & 0xff]!;
+}
+
+function hex4(word: number): string {
+  return HEX_BYTE[(word >>> 8) & 0xff]! + HEX_BYTE[word & 0xff]!;
 }
 
 /** The id text of a row. */
 export function idText(words: Uint32Array, row: number): string {
   const at = row * WORDS_PER_ID;
-  const a = hex8(words[at] ?? 0);
-  const b = hex8(words[at + 1] ?? 0);
-  const c = hex8(words[at + 2] ?? 0);
-  return `${a}-${b.slice(0, 4)}-${b.slice(4)}-${c.slice(0, 4)}-${c.slice(4)}${hex8(words[at + 3] ?? 0)}`;
+  const b = words[at + 1] ?? 0;
+  const c = words[at + 2] ?? 0;
+  return `${hex8(words[at] ?? 0)}-${hex4(b >>> 16)}-${hex4(b)}-${hex4(c >>> 16)}-${hex4(c)}${hex8(words[at + 3] ?? 0)}`;
 }
 
 /** Orders the ids of rows a and b, then the rows themselves, so equal ids keep table order. */
