@@ -63,6 +63,12 @@ export interface CoordinateColumn {
   readonly latLng: Int32Array;
 }
 
+/** How the place files are read: in a worker in the app, on the calling thread in tests and Node. */
+export interface PlaceFileReader {
+  placeColumns(): Promise<PlaceColumns>;
+  cityCoordinates(cities: number): Promise<CoordinateColumn>;
+}
+
 function inconsistent(detail: string): Error {
   return new Error(`Place data is inconsistent: ${detail}`);
 }
