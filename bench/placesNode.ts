@@ -51,7 +51,10 @@ export function timed(work: () => unknown, runs = 9): number {
   return median(times);
 }
 
-/** The new layout reads JSON files, which Node's loader cannot import as text: this reads them itself. */
+/**
+ * The app reads its place files as text imports, which Node's loader lacks: this reads them itself.
+ * A checkout from before those files (BENCH_APP_ROOT) loads its tables from a module as it is.
+ */
 async function readFilesHere(): Promise<string[]> {
   const loader = await appImport<LoaderModule>('src/constants/places/index.ts');
   if (!loader.readPlaceFilesWith) return ['packedPlaces.ts'];

@@ -24,3 +24,9 @@ export function placeRowsOf(columns: PlaceColumns): PlaceRows {
   const cities: CityRow[] = range(ci.count).map((i) => ({ title: titleAt(ci.titles, i), value: idText(ci.ids, i), st: idText(st.ids, ci.parent[i] ?? -1) }));
   return { countries, states, cities };
 }
+
+/** The hexadecimal SHA-256 of a text: a fingerprint of whole tables without a copy of them. */
+export async function sha256(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}

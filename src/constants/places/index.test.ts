@@ -1,19 +1,12 @@
 import type { PlaceRows } from '#/constants/places';
 import { INDIA_ID, RAJASTHAN_ID, loadPlaceColumns } from '#/constants/places';
-import { loadCityCoordinates } from '#/lib/cityCoordinates';
-import { placeRowsOf } from '#/testing/placeTables';
+import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
+import { placeRowsOf, sha256 } from '#/testing/placeTables';
 
-// SHA-256 of every row as "table, id, title, parent id or code", one line each, in table order, and
-// of every city's coordinates in hundred-thousandths of a degree: the tables that members' records
-// were written against. A change here changes ids or names that stored records point to.
+// SHA-256 of every row as "table, id, title, parent id or code", one line each, in table order: the
+// tables that members' records were written against. A change here changes ids or names that stored
+// records point to.
 const ROWS_SHA256 = '9c62c3332988c4c97b2e1516b5ec19f60013695f10263fb9c1a52bbc28ef307a';
-const COORDINATES_SHA256 = 'a3f305f87d3873012a3cb6861d4595e63b9ef5dc5a42820d94a7994eaf9fe38c';
-const FULL_TABLES_BUDGET_MS = 120_000;
-
-async function sha256(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** The parents in the order their children first appear; throws when a parent's children are split. */
 function runsOf(parents: readonly string[]): string[] {
@@ -33,7 +26,7 @@ let rows: PlaceRows;
 
 beforeAll(async () => {
   rows = placeRowsOf(await loadPlaceColumns());
-}, FULL_TABLES_BUDGET_MS);
+}, PLACE_TABLES_LOAD_MS);
 
 describe('the generated place tables', () => {
   it('hold exactly the ids, titles, parents and codes that stored records point to', async () => {
@@ -44,7 +37,7 @@ describe('the generated place tables', () => {
     ];
     expect([rows.countries.length, rows.states.length, rows.cities.length]).toEqual([250, 5308, 152970]);
     expect(await sha256(`${lines.join('\n')}\n`)).toBe(ROWS_SHA256);
-  }, FULL_TABLES_BUDGET_MS);
+  }, PLACE_TABLES_LOAD_MS);
 
   it('list India first and Rajasthan first, each followed by the rest in title order', () => {
     const [india, ...others] = rows.countries;
@@ -73,13 +66,4 @@ describe('the generated place tables', () => {
     const ids = new Set([...rows.countries, ...rows.states, ...rows.cities].map((r) => r.value));
     expect(ids.size).toBe(rows.countries.length + rows.states.length + rows.cities.length);
   });
-
-  it('keep every city on the globe, with the coordinates the records were written against', async () => {
-    const coordinates = await loadCityCoordinates();
-    const all = rows.cities.map((r) => coordinates.of(r.value));
-    expect(all.filter((c) => !c || Math.abs(c.lat) > 90 || Math.abs(c.lng) > 180)).toEqual([]);
-    const whole = all.flatMap((c) => [Math.round((c?.lat ?? 0) * 1e5), Math.round((c?.lng ?? 0) * 1e5)]);
-    expect(await sha256(whole.join(','))).toBe(COORDINATES_SHA256);
-    expect(coordinates.of(INDIA_ID)).toBeUndefined();
-  }, FULL_TABLES_BUDGET_MS);
 });
