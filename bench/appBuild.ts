@@ -29,11 +29,14 @@ export interface BackEnd {
   stop(): void;
 }
 
-/** The checkout's back end serving a folder over a fresh sample database on a free loopback port. */
+/**
+ * The checkout's back end serving a folder over a fresh sample database on a free loopback port,
+ * with the development outbox (which the City picker's sign-in reads) and no sign-in caps.
+ */
 export function startBackEnd(root: string, staticDir: string, dataDir: string): Promise<BackEnd> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', STATIC_DIR: staticDir, DB_PATH: join(dataDir, 'bench.db'), SEED: '1', UPLOAD_DIR: join(dataDir, 'files') },
+    env: { ...process.env, PORT: '0', STATIC_DIR: staticDir, DB_PATH: join(dataDir, 'bench.db'), SEED: '1', DEV_MODE: '1', OTP_LIMITS: 'off', UPLOAD_DIR: join(dataDir, 'files') },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, fail) => {
