@@ -107,6 +107,16 @@ describe('lookups by title', () => {
   });
 
   it.each([
+    ['Punjab', undefined, [PB, PK]],
+    ['Punjab', NP, [PK]],
+    ['Punjab', placeId(99), []],
+    ['Rajasthan', undefined, [RJ]],
+    ['Punjab|Madhesh', undefined, []],
+  ])('finds every state %j within %j as %j', (title, countryId, values) => {
+    expect(tables.statesTitled(title, countryId).map((r) => r.value)).toEqual(values);
+  });
+
+  it.each([
     ['Surat', undefined, SURAT],
     ['Surat', PB, SURAT_PB],
     ['Surat', RJ, undefined],

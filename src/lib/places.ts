@@ -1,7 +1,7 @@
 import { loadPlaceColumns } from '#/constants/places';
 import type { ChildColumns, CityRow, CountryRow, PlaceColumns, StateRow } from '#/constants/places';
 import { findId, idText } from '#/constants/places/idWords';
-import { firstWithTitle, lowerCaseColumn, rowsHolding, titleAt } from '#/constants/places/titleBlocks';
+import { firstWithTitle, lowerCaseColumn, rowsHolding, rowsTitled, titleAt } from '#/constants/places/titleBlocks';
 
 /** The place tables with their lookups; every answer follows table order. */
 export interface PlaceTables {
@@ -16,6 +16,8 @@ export interface PlaceTables {
   /** The first row with exactly this title, within the given parent when one is given. */
   countryByTitle(title: string): CountryRow | undefined;
   stateByTitle(title: string, countryId?: string): StateRow | undefined;
+  /** Every state with exactly this title, within the given country when one is given. */
+  statesTitled(title: string, countryId?: string): readonly StateRow[];
   cityByTitle(title: string, stateId?: string): CityRow | undefined;
   /** The cities whose title holds the text, ignoring case, in table order. */
   filterCities(text: string): readonly CityRow[];
@@ -85,6 +87,8 @@ export function buildPlaceTables(columns: PlaceColumns): PlaceTables {
     countryByTitle: (text) => countries.find((row) => row.title === text),
     stateByTitle: (text, countryId) =>
       countryId === undefined ? rowAt(firstWithTitle(st.titles, text), state) : statesOf(countryId).find((r) => r.title === text),
+    statesTitled: (text, countryId) =>
+      countryId === undefined ? rowsTitled(st.titles, text).map((row) => state(row)) : statesOf(countryId).filter((r) => r.title === text),
     cityByTitle: (text, stateId) =>
       stateId === undefined ? rowAt(firstWithTitle(ci.titles, text), city) : citiesOf(stateId).find((r) => r.title === text),
     filterCities: (text) => rowsHolding(lowerCityTitles(), text.toLowerCase()).map((row) => city(row)),

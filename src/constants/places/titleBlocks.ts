@@ -82,15 +82,25 @@ function rowAt(column: TitleColumn, blockIndex: number, at: number): number {
   return low;
 }
 
+/** The rows with exactly this title, in table order; only the first when `first` is set. */
+export function rowsTitled(column: TitleColumn, title: string, first = false): number[] {
+  if (title === '' || title.includes(SEPARATOR)) return [];
+  const needle = `${SEPARATOR}${title}${SEPARATOR}`;
+  const rows: number[] = [];
+  for (let b = 0; b < column.blocks.length; b += 1) {
+    const block = column.blocks[b] ?? '';
+    // Each match's closing separator opens the next title, so the search goes on from it.
+    for (let at = block.indexOf(needle); at >= 0; at = block.indexOf(needle, at + needle.length - 1)) {
+      rows.push(rowAt(column, b, at + 1));
+      if (first) return rows;
+    }
+  }
+  return rows;
+}
+
 /** The first row with exactly this title; -1 when none has it. */
 export function firstWithTitle(column: TitleColumn, title: string): number {
-  if (title === '' || title.includes(SEPARATOR)) return -1;
-  const needle = `${SEPARATOR}${title}${SEPARATOR}`;
-  for (let b = 0; b < column.blocks.length; b += 1) {
-    const at = column.blocks[b]?.indexOf(needle) ?? -1;
-    if (at >= 0) return rowAt(column, b, at + 1);
-  }
-  return -1;
+  return rowsTitled(column, title, true)[0] ?? -1;
 }
 
 /** The rows whose title holds the text, in table order; every row for an empty text. */
