@@ -1,11 +1,11 @@
 // Figures for the place tables, in Node and in Chromium at 4x slowed CPU: time until ready, the
 // longest main-thread task while they load, the heap they add, the bytes read, and the lookups and
 // city filters the screens run (one large state's cities, as the picker filters them, and all cities).
-// Run: npm run bench -- places   (BENCH_APP_ROOT, see appBuild.ts)
+// Run: npm run bench -- places   (BENCH_APP_ROOT, see appUnderTest.ts)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { APP_ROOT, viteBuild } from './appBuild';
+import { APP_ROOT, viteBuild } from './appUnderTest';
 import { launchChromium } from './browser';
 import { browserFigures } from './placesBrowser';
 import { nodeFigures } from './placesNode';

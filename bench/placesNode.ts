@@ -7,7 +7,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
-import { APP_ROOT } from './appBuild';
+import { APP_ROOT } from './appUnderTest';
 import { median } from './stats';
 
 interface Row { title: string; value: string }

@@ -3,13 +3,13 @@
 // new browser contexts, the two sides interleaved, both served by the same back end. After the
 // number field shows, five seconds of typing a number at a human pace are watched. Then the City
 // picker of the new-member form, with a large state's cities.
-// Run: npm run bench -- startup   (BENCH_LOADS, default 24; BENCH_APP_ROOT, see appBuild.ts)
+// Run: npm run bench -- startup   (BENCH_LOADS, default 24; BENCH_APP_ROOT, see appUnderTest.ts)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { precompressFolder } from '../scripts/precompress.ts';
-import { APP_ROOT, type BackEnd, isPrecompressed, startBackEnd, viteBuild } from './appBuild';
+import { APP_ROOT, type BackEnd, isPrecompressed, startBackEnd, viteBuild } from './appUnderTest';
 import { launchChromium } from './browser';
 import { cityPickers } from './cityPickerMeasure';
 import { type Spread, median, showSpread, spread } from './stats';

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { APP_ROOT } from '../appBuild.ts';
+import { APP_ROOT } from '../appUnderTest.ts';
 
 /** Builds the place tables' bench page against the app's own modules (of BENCH_APP_ROOT if set). */
 export default defineConfig({
