@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterCode, freshMobile, newMember, openDrawer, readOtp, requestCode, signIn } from './helpers';
+import { enterCode, freshMobile, newMember, openDrawer, pickTitle, readOtp, requestCode, signIn } from './helpers';
 
 /** This spec's members (server/seed/endToEndMembers.ts); numbers it registers begin 900119. */
 const FAMILY_MOBILE = '9001100001';
@@ -29,6 +29,26 @@ test.describe('signing in', () => {
     await page.reload();
     await expect(page.locator('#home-screen')).toBeVisible();
     await expect(page.locator('#login-screen')).toHaveCount(0);
+  });
+
+  test('the place tables stay off the sign-in screen and arrive compressed once the new-member form needs them', async ({ page }) => {
+    const scripts: { path: string; encoding: string | undefined }[] = [];
+    page.context().on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js')) scripts.push({ path, encoding: response.headers()['content-encoding'] });
+    });
+    const places = () => scripts.filter((s) => /\/(placeWorker|placeTables|cityCoordinates)-/.test(s.path));
+    await page.goto('/');
+    const mobile = freshMobile(FRESH);
+    const otp = await requestCode(page, mobile);
+    expect(places()).toEqual([]);
+    await otp.fill(await readOtp(page, mobile));
+    await page.locator('#login-screen').getByText('Verify', { exact: true }).click();
+    await pickTitle(page, 'Country', 'India');
+    await pickTitle(page, 'State', 'Uttar Pradesh');
+    await pickTitle(page, 'City', 'Varanasi');
+    expect(places().map((s) => s.path.split('/').pop()?.split('-')[0])).toEqual(['placeWorker', 'placeTables']);
+    expect(new Set(scripts.map((s) => s.encoding))).toEqual(new Set(['br']));
   });
 
   test('a number with two member records offers both, and "Next" signs the chosen one in', async ({ page }) => {
