@@ -1,4 +1,5 @@
 import { createApp } from './app';
+import { setTimeouts } from './http/timeouts';
 import { SIGN_IN_LIMITS } from './otp/SignInGuard';
 import { seedDatabase } from './seed/seedDatabase';
 import { readSettings, unsafeSetting } from './settings';
@@ -24,12 +25,7 @@ const app = createApp({
   otpLimits: settings.otpLimits ? SIGN_IN_LIMITS : false,
 });
 
-// Explicit time-outs: a slow or stalled client cannot hold a connection open for long. The whole
-// request may take up to two minutes, room for a 10 MiB upload over a slow mobile link.
-app.server.headersTimeout = 10_000;
-app.server.requestTimeout = 120_000;
-app.server.keepAliveTimeout = 5_000;
-app.server.timeout = 130_000;
+setTimeouts(app.server);
 
 app.server.listen(settings.port, settings.host, () => {
   const address = app.server.address();

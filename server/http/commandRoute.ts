@@ -40,9 +40,10 @@ function answerWithFault(kind: FaultKind, req: IncomingMessage, res: ServerRespo
   }
 }
 
+const FORM_TYPE = /^\s*application\/x-www-form-urlencoded\s*(?:;|$)/i;
+
 function isFormBody(req: IncomingMessage): boolean {
-  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-  return type === 'application/x-www-form-urlencoded';
+  return FORM_TYPE.test(req.headers['content-type'] ?? '');
 }
 
 /** The operations' view of one request: the shared services, the client and its session. */
@@ -51,7 +52,10 @@ function contextOf(req: IncomingMessage, services: Services, token: string | nul
   return {
     ...services,
     client: clientAddressOf(req),
-    origin: originOf(req),
+    // Read only by the few answers that carry an address of this server.
+    get origin() {
+      return originOf(req);
+    },
     signedIn: () => {
       session ??= services.sessions.find(token);
       if (!session) throw new ClientError(401, 'Sign in again: a change needs a signed-in session');

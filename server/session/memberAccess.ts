@@ -1,5 +1,4 @@
 import { ClientError } from '../protocol/ClientError';
-import { planCondition } from '../protocol/condition';
 import { parseDocument } from '../protocol/documentText';
 import type { TableStore } from '../storage/TableStore';
 import type { TableDef } from '../storage/tables';
@@ -50,7 +49,7 @@ export function checkMemberInsert(session: Session, data: unknown, store: TableS
  * roles; an Admin's session may do both.
  */
 export function checkMemberUpdate(session: Session, table: TableDef, data: unknown, cond: unknown, store: TableStore): void {
-  const plan = planCondition(table, cond);
+  const plan = store.plan(table, cond);
   // An update that selects nothing in particular is refused by the store itself.
   if (!plan.filters) return;
   const rows = store

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
 import { quizIndexes } from './quizIndexes';
+import { createSearchIndexes } from './searchIndex';
 import { createTableSql, TABLES } from './tables';
 
 export interface Migration {
@@ -51,6 +52,7 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec('CREATE INDEX payment_orders_age ON payment_orders (created_on)');
     },
   },
+  { version: 100, name: 'substring search indexes', up: createSearchIndexes },
   { version: 130, name: 'vihar entries', up: createTablesOf(130) },
   {
     version: 131,
