@@ -47,21 +47,57 @@ function isFormBody(req: IncomingMessage): boolean {
 }
 
 /** The operations' view of one request: the shared services, the client and its session. */
+class RequestContext implements OperationContext {
+  readonly store: Services['store'];
+  readonly otp: Services['otp'];
+  readonly signIn: Services['signIn'];
+  readonly sessions: Services['sessions'];
+  readonly outbox: Services['outbox'];
+  readonly files: Services['files'];
+  readonly log: Services['log'];
+  readonly client: string;
+  private session: Session | undefined;
+
+  constructor(
+    services: Services,
+    private readonly req: IncomingMessage,
+    private readonly token: string | null,
+  ) {
+    this.store = services.store;
+    this.otp = services.otp;
+    this.signIn = services.signIn;
+    this.sessions = services.sessions;
+    this.outbox = services.outbox;
+    this.files = services.files;
+    this.log = services.log;
+    this.client = clientAddressOf(req);
+  }
+
+  get origin(): string {
+    return originOf(this.req);
+  }
+
+  signedIn(): Session {
+    this.session ??= this.sessions.find(this.token);
+    if (!this.session) throw new ClientError(401, 'Sign in again: a change needs a signed-in session');
+    return this.session;
+  }
+}
+
 function contextOf(req: IncomingMessage, services: Services, token: string | null): OperationContext {
-  let session: Session | undefined;
-  return {
-    ...services,
-    client: clientAddressOf(req),
-    // Read only by the few answers that carry an address of this server.
-    get origin() {
-      return originOf(req);
-    },
-    signedIn: () => {
-      session ??= services.sessions.find(token);
-      if (!session) throw new ClientError(401, 'Sign in again: a change needs a signed-in session');
-      return session;
-    },
-  };
+  return new RequestContext(services, req, token);
+}
+
+/** Writes a command's answer, or its error's; called in the work queue's slice, so it never throws. */
+function answer(res: ServerResponse, outcome: { value: unknown } | { error: unknown }, se: string, log: (line: string) => void): void {
+  try {
+    if ('error' in outcome) throw outcome.error;
+    const value = outcome.value;
+    if (value instanceof Reply) sendJson(res, value.status, value.value, value.headers);
+    else sendJson(res, 200, value);
+  } catch (error) {
+    handleError(res, error, se, log);
+  }
 }
 
 export interface CommandRoute {
@@ -89,11 +125,12 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
     if (!command) throw unreadable;
     const run = command;
     se = `command ${JSON.stringify(run.se)}`;
-    const turn = queue.run(() => runCommand(run, contextOf(req, services, form.get('session'))));
-    if (!turn) return sendError(res, 503, 'The back end is busy: try again in a moment', { 'Retry-After': '1' });
-    const answer = await turn;
-    if (answer instanceof Reply) sendJson(res, answer.status, answer.value, answer.headers);
-    else sendJson(res, 200, answer);
+    const context = contextOf(req, services, form.get('session'));
+    const queued = queue.run(
+      () => runCommand(run, context),
+      (outcome) => answer(res, outcome, se, services.log),
+    );
+    if (!queued) sendError(res, 503, 'The back end is busy: try again in a moment', { 'Retry-After': '1' });
   } catch (error) {
     handleError(res, error, se, services.log);
   }
