@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
+import { TABLES } from './tables';
 
 /**
- * The document tables whose text the app searches with `json[~]` or `%json%[~]`: the member search
- * and the birthday list, the calendar search and the acharya list.
+ * The document tables whose text the app searches with `json[~]` or `%json%[~]`, which the first
+ * search-index migration indexes: the member search and the birthday list, the calendar search and
+ * the acharya list. A table searched later gets its index from a migration of its own.
  */
-export const SEARCHED_TABLES: readonly string[] = ['t_fo_us', 't_ca', 't_sa_li'];
+const SEARCHED_TABLES: readonly string[] = ['t_fo_us', 't_ca', 't_sa_li'];
 
 export function searchIndexName(table: string): string {
   return `${table}_search`;
@@ -55,8 +57,8 @@ export function dropSearchIndex(db: Database.Database, table: string): void {
   db.exec(`DROP TABLE IF EXISTS ${index}`);
 }
 
-/** The tables of SEARCHED_TABLES whose index this database holds. */
-export function indexedTables(db: Database.Database): ReadonlySet<string> {
+/** The document tables whose substring index this database holds. */
+export function indexedTables(db: Database.Database): string[] {
   const present = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").pluck();
-  return new Set(SEARCHED_TABLES.filter((table) => present.get(searchIndexName(table)) !== undefined));
+  return TABLES.filter((table) => table.document && present.get(searchIndexName(table.name)) !== undefined).map((table) => table.name);
 }
