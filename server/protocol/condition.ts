@@ -113,7 +113,9 @@ class Planner {
     if (typeof text !== 'string' && typeof text !== 'number') throw badRequest('A contains condition needs a text');
     checkConditionText(String(text), 'A contains condition');
     const literal = String(text).replace(/[\\%_]/g, (c) => `\\${c}`);
-    const like = `${this.doc} LIKE ${this.param(`%${literal}%`)} ESCAPE '\\'`;
+    // The unary plus keeps the pattern an expression rather than a bare parameter: for a bare one,
+    // SQLite prepares the statement anew at every run, in case the pattern's value suits an index.
+    const like = `${this.doc} LIKE +${this.param(`%${literal}%`)} ESCAPE '\\'`;
     const narrowing = this.search?.narrowing(String(text));
     if (!this.search || narrowing === undefined) {
       this.terms.push(like);
