@@ -13,8 +13,8 @@ import Database from 'better-sqlite3';
 import { dropSearchIndex } from '../server/storage/searchIndex';
 import { LoadClients } from './loadClients';
 import type { LoadFigures } from './loadRunner';
-import { buildMemberDatabase, MEMBERS } from './memberDatabase';
-import type { CommandKind } from './serverCommands';
+import { buildMemberDatabase, memberId, MEMBERS } from './memberDatabase';
+import { type CommandKind, commandBody } from './serverCommands';
 import { type BenchServer, startBenchServer } from './serverProcess';
 import { showSpread, spread } from './stats';
 
@@ -89,6 +89,22 @@ function printRatio(label: string, results: Results, a: Measure, b: Measure, fig
   console.log(`${label.padEnd(60)} ${showSpread(s, 2).padEnd(20)} ${verdict}`);
 }
 
+/** Every server answers the commands with the member asked for: the figures are of real answers. */
+async function checkAnswers(servers: readonly BenchServer[]): Promise<void> {
+  const bodies = [commandBody({ kind: 'read', tag: 'check' }, 1), commandBody({ kind: 'search', tag: 'check' }, 1)];
+  for (const server of servers) {
+    for (const body of server === servers[0] ? bodies.slice(0, 1) : bodies) {
+      const response = await fetch(`http://127.0.0.1:${server.port}//common/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body,
+      });
+      const text = await response.text();
+      if (response.status !== 200 || !text.includes(memberId(7919))) throw new Error(`a bench server answered ${response.status}: ${text.slice(0, 200)}`);
+    }
+  }
+}
+
 /** A copy of the database without the substring index: its searches scan every row, as before the index. */
 function scanningCopy(dbPath: string, dir: string): string {
   const copy = join(dir, 'scan.db');
@@ -118,6 +134,7 @@ async function main(): Promise<void> {
       `${MEMBERS} members; ${CONNECTIONS} connections from ${CLIENTS} load processes on 127.0.0.1; ${ROUNDS} rounds; ` +
         `${cpus().length} cores, load average ${loadAverage()} at the start\n`,
     );
+    await checkAnswers([minimal, app, scan]);
     const read: Measure = { label: 'minimal server, read by row_id', server: minimal, kind: 'read', maxRequests: 12_000, maxSeconds: 3 };
     const appRead: Measure = { ...read, label: 'back end, read by row_id', server: app };
     const signedIn: Measure = { ...appRead, label: 'back end, read by row_id, signed in', kind: 'signedInRead' };
@@ -128,11 +145,14 @@ async function main(): Promise<void> {
     const normal = await start('app', dbPath, join(dir, 'files'), 'NORMAL');
     const full: Measure = { label: 'back end, practice insert, FULL', server: app, kind: 'practiceInsert', maxRequests: 2_000, maxSeconds: 3 };
     const fullNormal: Measure = { ...full, label: 'back end, practice insert, NORMAL', server: normal };
-    const memberInsert: Measure = { ...full, label: 'back end, member insert (search index), FULL', kind: 'memberInsert' };
-    const writes = await rounds(clients, session, [full, fullNormal, memberInsert], Math.min(ROUNDS, 3));
+    const memberInsert: Measure = { ...full, label: 'back end, member insert, FULL, index', kind: 'memberInsert' };
+    const memberInsertScan: Measure = { ...memberInsert, label: 'back end, member insert, FULL, no index', server: scan };
+    const writes = await rounds(clients, session, [full, fullNormal, memberInsert, memberInsertScan], Math.min(ROUNDS, 3));
 
     printTable(reads);
     printTable(writes);
+    const busy = [...reads.values(), ...writes.values()].flat().reduce((sum, f) => sum + f.busy, 0);
+    if (busy > 0) console.log(`\n${busy} commands were answered 503 (busy) and are counted among the figures`);
     console.log(`\nload average ${loadAverage()} at the end\n`);
     console.log('ratios, round by round: median (range)');
     const rate = (f: Figures) => f.perSecond;
@@ -143,7 +163,7 @@ async function main(): Promise<void> {
     printRatio('read by row_id, p50, signed in / anonymous', reads, signedIn, appRead, (f) => f.p50Ms, { atMost: 1.1 });
     printRatio('read by row_id, CPU per command, signed in / anonymous', reads, signedIn, appRead, (f) => f.cpuUsPerCommand);
     printRatio('practice insert, commands/s, FULL / NORMAL', writes, full, fullNormal, rate);
-    printRatio('insert, commands/s, member (search index) / practice', writes, memberInsert, full, rate);
+    printRatio('member insert, CPU per command, index / no index', writes, memberInsert, memberInsertScan, (f) => f.cpuUsPerCommand);
   } finally {
     clients.stop();
     for (const server of servers) server.child.kill('SIGTERM');

@@ -36,6 +36,8 @@ export function createSearchIndex(db: Database.Database, table: string): void {
   );
   db.exec(`CREATE VIRTUAL TABLE ${termsTableName(table)} USING fts5vocab(${index}, 'row')`);
   db.exec(`INSERT INTO ${index} (rowid, json) SELECT rowid, json FROM ${table}`);
+  // One segment for the rows there are: a search reads each segment of the index.
+  db.exec(`INSERT INTO ${index} (${index}) VALUES ('optimize')`);
   db.exec(`CREATE TRIGGER ${index}_insert AFTER INSERT ON ${table} BEGIN ${add} END`);
   db.exec(
     `CREATE TRIGGER ${index}_update AFTER UPDATE ON ${table} WHEN old.json IS NOT new.json OR old.rowid IS NOT new.rowid ` +
