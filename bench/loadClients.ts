@@ -4,9 +4,9 @@ import { type ChildProcess, fork } from 'node:child_process';
 import { type LoadFigures, type LoadSample, loadFigures } from './loadRunner';
 import type { WorkerPlan } from './loadWorker';
 
-export type LoadRun = Omit<WorkerPlan, 'connections' | 'maxRequests'> & {
+export type LoadRun = Omit<WorkerPlan, 'concurrency' | 'maxRequests'> & {
   /** All processes' connections and commands together. */
-  readonly connections: number;
+  readonly concurrency: number;
   readonly maxRequests: number;
 };
 
@@ -33,7 +33,7 @@ export class LoadClients {
             });
             const plan: WorkerPlan = {
               ...run,
-              connections: Math.max(1, Math.round(run.connections / count)),
+              concurrency: Math.max(1, Math.round(run.concurrency / count)),
               maxRequests: Math.ceil(run.maxRequests / count),
               command: { ...run.command, tag: `${run.command.tag}-${index}` },
             };

@@ -13,7 +13,7 @@ export interface LoadFigures {
 
 export interface LoadPlan {
   readonly port: number;
-  readonly connections: number;
+  readonly concurrency: number;
   /** Upper bounds: the run stops at whichever comes first. */
   readonly maxRequests: number;
   readonly maxSeconds: number;
@@ -136,8 +136,13 @@ export interface LoadSample {
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** Posts commands to 127.0.0.1 only, from a fixed number of kept-alive connections, within the bounds. */
-export async function runLoad(plan: LoadPlan): Promise<LoadSample> {
-  const connections = await Promise.all(Array.from({ length: plan.connections }, () => RawConnection.open(plan.port)));
+export async function runLoad(plan: LoadPlan): Promise<LoadFigures> {
+  return loadFigures([await sampleLoad(plan)]);
+}
+
+/** Runs the plan as runLoad does and answers what it measured, to be put together with other processes'. */
+export async function sampleLoad(plan: LoadPlan): Promise<LoadSample> {
+  const connections = await Promise.all(Array.from({ length: plan.concurrency }, () => RawConnection.open(plan.port)));
   const latenciesMs: number[] = [];
   let busy = 0;
   const startedMs = nowMs();

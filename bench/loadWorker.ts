@@ -1,18 +1,18 @@
 // One load process of the server benchmark: it waits for plans from its parent over IPC, posts
 // each plan's commands to 127.0.0.1 within the plan's bounds, and answers what it measured.
-import { runLoad, type LoadSample } from './loadRunner';
+import { type LoadSample, sampleLoad } from './loadRunner';
 import { type CommandPlan, commandBody } from './serverCommands';
 
 export interface WorkerPlan {
   readonly port: number;
-  readonly connections: number;
+  readonly concurrency: number;
   readonly maxRequests: number;
   readonly maxSeconds: number;
   readonly command: CommandPlan;
 }
 
 process.on('message', (plan: WorkerPlan) => {
-  runLoad({ ...plan, body: (i) => commandBody(plan.command, i) }).then(
+  sampleLoad({ ...plan, body: (i) => commandBody(plan.command, i) }).then(
     (sample: LoadSample) => process.send?.(sample),
     (error: unknown) => {
       console.error(error);

@@ -41,7 +41,7 @@ let runs = 0;
 
 async function measure(clients: LoadClients, session: string, m: Measure): Promise<Figures> {
   const run = (maxRequests: number, maxSeconds: number) =>
-    clients.run({ port: m.server.port, connections: CONNECTIONS, maxRequests, maxSeconds, command: { kind: m.kind, session, tag: String(runs++) } });
+    clients.run({ port: m.server.port, concurrency: CONNECTIONS, maxRequests, maxSeconds, command: { kind: m.kind, session, tag: String(runs++) } });
   await run(Math.min(WARM_UP, m.maxRequests), m.maxSeconds);
   const cpuBefore = m.server.cpuSeconds();
   const figures = await run(m.maxRequests, m.maxSeconds);
