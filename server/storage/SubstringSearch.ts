@@ -15,24 +15,33 @@ const COUNTS_KEPT = 20_000;
 /** Counts only choose the terms, never the answer: a stale one costs time, not correctness. */
 const COUNTS_FOR_MS = 60_000;
 
-/** The trigram index's term as its tokenizer folds it, for the ASCII and most other letters. */
+// eslint-disable-next-line no-control-regex -- the whole ASCII range, control characters included
+const ASCII = /^[\u0000-\u007f]*$/;
+
+/** The trigram index's term as its tokenizer folds it: exactly for ASCII, for most other letters too. */
 function termOf(trigram: string): string {
+  if (ASCII.test(trigram)) return trigram.toLowerCase();
   let term = '';
   for (const character of trigram) {
     const lower = character.toLowerCase();
-    term += Array.from(lower).length === 1 ? lower : character;
+    term += lower.length === character.length ? lower : character;
   }
   return term;
 }
 
+/** A text's characters (code points): the text itself when each of its code units is one. */
+function charactersOf(text: string): string | string[] {
+  return ASCII.test(text) ? text : Array.from(text);
+}
+
 /** Up to SAMPLED_TRIGRAMS distinct trigrams, spread over the text from its start to its end. */
-function sampledTrigrams(characters: readonly string[]): string[] {
+function sampledTrigrams(characters: string | readonly string[]): string[] {
   const last = characters.length - 3;
   const picks = Math.min(SAMPLED_TRIGRAMS, last + 1);
   const trigrams = new Set<string>();
   for (let k = 0; k < picks; k += 1) {
     const at = picks === 1 ? 0 : Math.round((k * last) / (picks - 1));
-    trigrams.add(characters.slice(at, at + 3).join(''));
+    trigrams.add(typeof characters === 'string' ? characters.slice(at, at + 3) : characters.slice(at, at + 3).join(''));
   }
   return [...trigrams];
 }
@@ -59,7 +68,7 @@ export class SubstringSearch implements SearchIndex {
   }
 
   narrowing(text: string): string | undefined {
-    const characters = Array.from(text);
+    const characters = charactersOf(text);
     if (characters.length < 3) return undefined;
     this.forgetOldCounts();
     const ranked = sampledTrigrams(characters)
