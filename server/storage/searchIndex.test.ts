@@ -35,6 +35,8 @@ function filledStore(indexed: boolean): TableStore {
   store.update(members, { json: { _fi_na: 'Rajesh', _ag: 98765 } }, { row_id: 'm8' });
   store.insert(members, { row_id: 'm10', json: { _fi_na: 'Gone' } });
   db.prepare('DELETE FROM t_fo_us WHERE row_id = ?').run('m10');
+  // The last row gone, the next one takes its rowid.
+  store.insert(members, { row_id: 'm11', json: { _fi_na: 'Reborn' } });
   return store;
 }
 
@@ -84,6 +86,7 @@ describe('a substring search served by the trigram index', () => {
     ['the text of an update', 'Rajesh', ['m8']],
     ['the text an update replaced', 'Rajeev', []],
     ['the text of a deleted row', 'Gone', []],
+    ['the text of a row in a deleted row\'s place', 'Reborn', ['m11']],
     ['a text no row holds', 'zzzz', []],
   ])('%s: %j', (_case, text, expected) => {
     for (const key of ['json[~]', '%json%[~]']) {
