@@ -46,7 +46,12 @@ function isFormBody(req: IncomingMessage): boolean {
   return FORM_TYPE.test(req.headers['content-type'] ?? '');
 }
 
-/** The operations' view of one request: the shared services, the client and its session. */
+/**
+ * The operations' view of one request: the shared services, the client and its session. A class of
+ * one fixed shape rather than a literal spread from the services: under load that literal and its
+ * closures kept about 3 KB of every request alive past young-generation collections, which then
+ * took a full collection every half second.
+ */
 class RequestContext implements OperationContext {
   readonly store: Services['store'];
   readonly otp: Services['otp'];
@@ -82,10 +87,6 @@ class RequestContext implements OperationContext {
     if (!this.session) throw new ClientError(401, 'Sign in again: a change needs a signed-in session');
     return this.session;
   }
-}
-
-function contextOf(req: IncomingMessage, services: Services, token: string | null): OperationContext {
-  return new RequestContext(services, req, token);
 }
 
 /** Writes a command's answer, or its error's; called in the work queue's slice, so it never throws. */
@@ -125,7 +126,7 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
     if (!command) throw unreadable;
     const run = command;
     se = `command ${JSON.stringify(run.se)}`;
-    const context = contextOf(req, services, form.get('session'));
+    const context = new RequestContext(services, req, form.get('session'));
     const queued = queue.run(
       () => runCommand(run, context),
       (outcome) => answer(res, outcome, se, services.log),
