@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { type Fakes, installFakes } from '#/testing/installFakes';
+import { pressBackKey } from '#/testing/pressBackKey';
 import { board, chooseOption, dealtBoard, openCells, page, renderGame } from './testing/renderGame';
 
 let fakes: Fakes;
@@ -115,12 +116,25 @@ describe('TarovelSudoku exit dialog', () => {
   it('opens on the back key and leaves for the shell on "Yes"', async () => {
     renderGame('easy', { fakes });
     await dealtBoard();
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }),
-    );
-    act(() => handlers.sort((a, b) => b.priority - a.priority)[0]!.handler());
+    pressBackKey();
     fireEvent.click(within(await page().findByRole('dialog', { name: 'Exit Game' })).getByText('Yes'));
     await waitFor(() => expect(document.getElementById('home-screen')).toBeInTheDocument());
+  });
+
+  it('in a browser, asks on the browser\'s back button, stays on "No", and leaves from the entry it came to on "Yes"', async () => {
+    fakes.device.setOs('web');
+    const entry: unknown = window.history.state;
+    renderGame('easy', { fakes });
+    const before = await dealtBoard();
+    for (let press = 0; press < 2; press += 1) {
+      act(() => window.history.back());
+      fireEvent.click(within(await page().findByRole('dialog', { name: 'Exit Game' })).getByText('No'));
+      expect(page().queryByRole('dialog')).toBeNull();
+    }
+    expect(board()).toEqual(before);
+    act(() => window.history.back());
+    fireEvent.click(within(await page().findByRole('dialog', { name: 'Exit Game' })).getByText('Yes'));
+    await waitFor(() => expect(document.getElementById('home-screen')).toBeInTheDocument());
+    expect(window.history.state).toEqual(entry);
   });
 });

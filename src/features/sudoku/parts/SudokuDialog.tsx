@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Palette } from '#/features/sudoku/Styles';
-import { DIALOG_BACK_PRIORITY, useBackKey } from './useBackKey';
+import { backKeyPriority, useBackKey } from '#/components/navigation/useBackKey';
 
 export interface DialogAction {
   label: string;
@@ -21,7 +21,7 @@ export interface SudokuDialogProps {
 
 /** The game's modal dialog frame over a dimmed page. */
 export function SudokuDialog({ title, palette, onBack, placement = 'center', actions, children }: SudokuDialogProps) {
-  useBackKey(DIALOG_BACK_PRIORITY, onBack);
+  useBackKey(backKeyPriority.dialog, onBack);
 
   return (
     <div className={`sudoku-dialog-layer ${placement}`}>
