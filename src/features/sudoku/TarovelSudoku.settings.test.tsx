@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { pressBackKey } from '#/testing/pressBackKey';
+import { readableOn } from '#/lib/contrast';
 import { board, chooseOption, dealtBoard, openCells, page, renderGame } from './testing/renderGame';
 
 let fakes: Fakes;
@@ -43,11 +44,11 @@ describe('TarovelSudoku settings', () => {
     const inPlainBox = ([r, c]: [number, number]) => (Math.floor(r / 3) + Math.floor(c / 3)) % 2 === 0;
     const [gr, gc] = grid.flatMap((row, r) => row.flatMap((v, c) => (v ? [[r, c] as [number, number]] : []))).find(inPlainBox)!;
     expect(page().getByTestId(`grid-button-${gr}-${gc}`)).toHaveStyle({ background: '#FFFFFF', color: '#121212' });
-    const [r, c] = openCells(grid)[0]!;
+    const [r, c] = openCells(grid).find(inPlainBox)!;
     fireEvent.click(page().getByTestId(`grid-button-${r}-${c}`));
     fireEvent.click(within(page().getByRole('dialog')).getByText('न'));
-    // The "Red" accent turns entries deep orange.
-    expect(page().getByTestId(`grid-button-${r}-${c}`)).toHaveStyle({ color: '#FF5722' });
+    // The "Red" accent turns entries deep orange, as dark as reading it on white needs.
+    expect(page().getByTestId(`grid-button-${r}-${c}`)).toHaveStyle({ color: readableOn('#FF5722', '#FFFFFF') });
   });
 
   it('falls back to "Blue" for an accent it does not know, without storing it', async () => {
@@ -55,8 +56,8 @@ describe('TarovelSudoku settings', () => {
     renderGame('easy', { fakes });
     await dealtBoard();
     chooseOption('Show Solution');
-    const open = page().getAllByTestId(/grid-button-/).find((el) => !el.dataset.given)!;
-    await waitFor(() => expect(open).toHaveStyle({ color: '#3880FF' }));
+    const open = page().getAllByTestId(/grid-button-/).find((el) => !el.dataset.given && el.style.background === 'rgb(255, 255, 255)')!;
+    await waitFor(() => expect(open).toHaveStyle({ color: readableOn('#3880FF', '#FFFFFF') }));
     expect(stored().currentAccentColor).toBe('blue');
   });
 });

@@ -115,6 +115,7 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             data-testid="options-button"
+            aria-label={text({ en: 'Game options', hi: 'खेल विकल्प' })}
             disabled={game.loading}
             style={{
               '--background': game.loading ? palette.primaryColor.shade900 : NEAR_BLACK,
@@ -124,7 +125,7 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
               if (!state.getSnapshot().loading) setOverlay({ kind: 'options' });
             }}
           >
-            <IonIcon icon={gameControllerOutline} aria-label={text({ en: 'Game options', hi: 'खेल विकल्प' })} />
+            <IonIcon icon={gameControllerOutline} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readableOn } from '#/lib/contrast';
 import type { Palette } from '#/features/sudoku/Styles';
 import { backKeyPriority, useBackKey } from '#/components/navigation/useBackKey';
 
@@ -41,7 +42,7 @@ export function SudokuDialog({ title, palette, onBack, placement = 'center', act
               key={action.label}
               type="button"
               className="sudoku-dialog-action"
-              style={{ color: action.color ?? palette.primaryColor.shade500 }}
+              style={{ color: readableOn(action.color ?? palette.primaryColor.shade500, palette.secondaryBackgroundColor) }}
               onClick={action.onClick}
             >
               {action.label}
