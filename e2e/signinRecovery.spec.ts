@@ -123,8 +123,9 @@ test.describe('sign-in when the back end fails', () => {
 
   test('the new-member form whose place tables fail to load says so and loads them on "Try again"', async ({ page }) => {
     const mobile = freshMobile('900158');
-    const tables = '**/assets/packedPlaces-*.js';
-    await page.route(tables, (route) => route.abort());
+    // The worker that reads the tables, and the tables' file it reads.
+    const tables = /\/assets\/(placeWorker|placeTables)-[^/]*\.js/;
+    await page.context().route(tables, (route) => route.abort());
     await page.goto('/');
     await requestCode(page, mobile);
     await verify(page, await readOtp(page, mobile));
@@ -136,7 +137,7 @@ test.describe('sign-in when the back end fails', () => {
     await page.keyboard.press('Escape');
     await expectAccessible(page, '#new-member-form');
 
-    await page.unroute(tables);
+    await page.context().unroute(tables);
     await failed.getByText('Try again').click();
     await expect(failed).toHaveCount(0);
     await newMember(page, member);
