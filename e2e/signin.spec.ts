@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterCode, freshMobile, newMember, openDrawer, pickTitle, readOtp, requestCode, signIn } from './helpers';
+import { enterCode, expectAccessible, freshMobile, newMember, openDrawer, pickTitle, readOtp, requestCode, signIn } from './helpers';
 
 /** This spec's members (server/seed/endToEndMembers.ts); numbers it registers begin 900119. */
 const FAMILY_MOBILE = '9001100001';
@@ -11,8 +11,14 @@ test.describe('signing in', () => {
   test('a new person registers with the code from the outbox and stays signed in', async ({ page }) => {
     const mobile = freshMobile(FRESH);
     await page.goto('/');
-    await enterCode(page, mobile);
+    await expect(page.locator('#login-mobile input')).toBeVisible();
+    await expectAccessible(page, '#login-screen');
+    const otp = await requestCode(page, mobile);
+    await expectAccessible(page, '#login-screen');
+    await otp.fill(await readOtp(page, mobile));
+    await page.locator('#login-screen').getByText('Verify', { exact: true }).click();
     await expect(page.locator('#new-member-form')).toBeVisible();
+    await expectAccessible(page, '#login-screen');
     await newMember(page, {
       firstName: 'Charvi',
       lastName: 'Nahar',
@@ -59,24 +65,55 @@ test.describe('signing in', () => {
     await expect(choice).toContainText('Vimal');
     await expect(choice).toContainText('Kusum');
     await choice.locator('ion-item', { hasText: 'Kusum' }).click();
+    // The chosen record's name and number stay legible on the highlight.
+    await expect(choice.locator('ion-item.selected')).toContainText(FAMILY_MOBILE);
+    await expectAccessible(page, '#record-choice');
     await page.locator('#login-screen').getByText('Next', { exact: true }).click();
     await expect(page.locator('#home-screen')).toBeVisible();
     await expect(await openDrawer(page)).toContainText('Kusum');
   });
 
-  test('a wrong code clears the field and signs nobody in', async ({ page }) => {
+  test('a wrong code says so, clears the field and signs nobody in', async ({ page }) => {
     await page.goto('/');
     const otp = await requestCode(page, WRONG_CODE_MOBILE);
     const right = await readOtp(page, WRONG_CODE_MOBILE);
     const wrong = String((Number(right) + 1) % 10000).padStart(4, '0');
     await otp.fill(wrong);
     await page.locator('#login-screen').getByText('Verify', { exact: true }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Wrong code.' })).toBeVisible();
     await expect(otp).toHaveValue('');
     await expect(page.locator('#record-choice')).toHaveCount(0);
 
     await page.reload();
     await expect(page.locator('#login-screen')).toBeVisible();
     await expect(page.locator('#home-screen')).toHaveCount(0);
+  });
+
+  test('the new-member form: a picker asks for its parent first, and the terms and privacy links open the sample pages', async ({ page }) => {
+    await page.goto('/');
+    await enterCode(page, freshMobile(FRESH));
+    const form = page.locator('#new-member-form');
+    await form.getByRole('button', { name: 'State', exact: true }).click();
+    const states = page.getByRole('dialog', { name: 'State' });
+    await expect(states).toContainText('Choose a country first');
+    await expectAccessible(page, '.app-overlay');
+    await page.keyboard.press('Escape');
+    await pickTitle(page, 'Country', 'India');
+    await form.getByRole('button', { name: 'State', exact: true }).click();
+    await expect(states.getByRole('option', { name: 'Rajasthan', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    const samples: readonly [link: string, heading: string][] = [
+      ['the terms and conditions', 'Terms and conditions'],
+      ['privacy policy', 'Privacy policy'],
+    ];
+    for (const [link, heading] of samples) {
+      const opened = page.waitForEvent('popup');
+      await form.getByRole('button', { name: link, exact: true }).click();
+      const sample = await opened;
+      await expect(sample.getByRole('heading', { level: 1 })).toHaveText(heading);
+      await sample.close();
+    }
   });
 
   test('a signed-in member comes back to Home after a reload', async ({ page }) => {

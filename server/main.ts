@@ -3,6 +3,7 @@ import { setTimeouts } from './http/timeouts';
 import { SIGN_IN_LIMITS } from './otp/SignInGuard';
 import { seedDatabase } from './seed/seedDatabase';
 import { readSettings, unsafeSetting } from './settings';
+import { startMessage } from './startMessage';
 import { openDatabase } from './storage/openDatabase';
 
 const settings = readSettings(process.env);
@@ -33,7 +34,7 @@ app.server.listen(settings.port, settings.host, () => {
   const shown = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
   const origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
   if (settings.seed) seedDatabase(app.store, { baseUrl: origin, today: new Date() });
-  console.log(`Orvanta back end: ${origin}/`);
+  for (const line of startMessage(origin, { app: settings.staticDir !== undefined, dev: settings.dev })) console.log(line);
 });
 
 app.server.on('error', (error: NodeJS.ErrnoException) => {

@@ -89,6 +89,30 @@ describe('in', () => {
   });
 });
 
+describe('member names', () => {
+  let next = 0;
+  const newMember = (document: Record<string, unknown>) =>
+    server.command(insertCommand('t_fo_us', { json: { ...document, _ph_nu: MOBILE }, row_id: `name${(next += 1)}` }));
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a first name of 51 characters', { _fi_na: 'a'.repeat(51), _la_na: 'Jain' }, 400],
+    ['a Hindi last name of 51 characters', { _fi_na: 'Asha', _la_na: 'क'.repeat(51) }, 400],
+    ['names of 50 characters', { _fi_na: 'a'.repeat(50), _la_na: 'क'.repeat(50) }, 200],
+  ])('an insert with %s answers %i', async (_case, document, status) => {
+    const answer = await newMember(document);
+    expect(answer.status).toBe(status);
+  });
+
+  it('refuses an update that makes a name too long, and keeps the record as it was', async () => {
+    await newMember({ _fi_na: 'Asha' });
+    const rowId = `name${next}`;
+    const answer = await update('t_fo_us', { json: { _fi_na: 'b'.repeat(167), _ph_nu: MOBILE } }, { row_id: rowId });
+    expect(answer).toMatchObject({ status: 400, body: { error: 'A first name may hold at most 50 characters' } });
+    const { body } = await server.command(fetchCommand('t_fo_us', { row_id: rowId }));
+    expect(body).toEqual([expect.objectContaining({ json: `{"_fi_na": "Asha", "_ph_nu": "${MOBILE}"}` })]);
+  });
+});
+
 describe('up', () => {
   it('answers the number of changed rows and renews up_on', async () => {
     await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Old', _ph_nu: MOBILE }, row_id: 'm2' }));

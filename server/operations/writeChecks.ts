@@ -1,3 +1,4 @@
+import { memberNameChecks } from './memberNames';
 import { answerSheetChecks } from './quiz';
 import type { OperationContext } from './OperationContext';
 
@@ -12,6 +13,7 @@ export interface WriteCheck {
 
 const WRITE_CHECKS: Readonly<Record<string, WriteCheck>> = {
   t_qu_re: answerSheetChecks,
+  t_fo_us: memberNameChecks,
 };
 
 export function findWriteCheck(table: string): WriteCheck | undefined {

@@ -17,7 +17,8 @@ function roleText(document: unknown): string | null {
   return role === undefined ? null : JSON.stringify(role);
 }
 
-function documentOf(data: unknown): unknown {
+/** The member document a write carries in `data.json` (a map or its JSON text), or nothing. */
+export function memberDocumentOf(data: unknown): unknown {
   const json = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).json : undefined;
   return json === undefined ? undefined : parseDocument(json);
 }
@@ -39,7 +40,7 @@ function isAdmin(session: Session, store: TableStore): boolean {
 
 /** A new member record may be for any number (a relative's), but only an Admin gives it a role. */
 export function checkMemberInsert(session: Session, data: unknown, store: TableStore): void {
-  const role = roleText(documentOf(data));
+  const role = roleText(memberDocumentOf(data));
   if (role === null || role === String(PLAIN_MEMBER) || isAdmin(session, store)) return;
   throw new ClientError(403, 'Only an admin may give a member a role');
 }
@@ -59,7 +60,7 @@ export function checkMemberUpdate(session: Session, table: TableDef, data: unkno
        FROM ${table.name} WHERE ${plan.where}`,
     )
     .all(plan.params) as Array<{ mobile: string | null; role: string | null }>;
-  const newRole = roleText(documentOf(data));
+  const newRole = roleText(memberDocumentOf(data));
   const own = rows.every((row) => row.mobile === session.mobile);
   const sameRoles = rows.every((row) => row.role === newRole);
   if ((own && sameRoles) || isAdmin(session, store)) return;

@@ -21,6 +21,8 @@ export interface SearchableSelectListProps {
   width: number | string;
   /** Called with the chosen title; the caller takes the first row with that title. */
   onChanged: (title: string) => void;
+  /** What the menu says while `items` is empty (say, until another field is chosen); "Nothing matches" without it. */
+  emptyText?: string;
   id?: string;
 }
 
@@ -31,7 +33,7 @@ const ROW_HEIGHT = 44;
  * `selectedTitle` when first drawn and whenever the caller passes a different one, and otherwise
  * the title tapped last.
  */
-export function SearchableSelectList({ items, label, selectedTitle, showLabel, width, onChanged, id }: SearchableSelectListProps) {
+export function SearchableSelectList({ items, label, selectedTitle, showLabel, width, onChanged, emptyText, id }: SearchableSelectListProps) {
   const [shown, setShown] = useState(selectedTitle ?? undefined);
   const [passed, setPassed] = useState(selectedTitle);
   if (passed !== selectedTitle) {
@@ -55,7 +57,7 @@ export function SearchableSelectList({ items, label, selectedTitle, showLabel, w
           {shown === undefined ? <span className="hint">{label}</span> : shown}
         </button>
       </div>
-      {open ? <TitleMenu items={items} label={label} chosen={shown} onChoose={choose} onClose={close} /> : null}
+      {open ? <TitleMenu items={items} label={label} chosen={shown} emptyText={emptyText} onChoose={choose} onClose={close} /> : null}
     </div>
   );
 }
@@ -64,11 +66,12 @@ interface TitleMenuProps {
   items: readonly TitledItem[];
   label: string;
   chosen: string | undefined;
+  emptyText: string | undefined;
   onChoose: (title: string) => void;
   onClose: () => void;
 }
 
-function TitleMenu({ items, label, chosen, onChoose, onClose }: TitleMenuProps) {
+function TitleMenu({ items, label, chosen, emptyText, onChoose, onClose }: TitleMenuProps) {
   const text = useText();
   const [query, setQuery] = useState('');
   const deferredQuery = useDeferredValue(query);
@@ -79,7 +82,7 @@ function TitleMenu({ items, label, chosen, onChoose, onClose }: TitleMenuProps) 
     <Overlay label={label} onClose={onClose}>
       <PickerSearch label={label} query={query} onQuery={setQuery} />
       {visible.length === 0 ? (
-        <p className="picker-empty">{text(fieldTexts.noMatch)}</p>
+        <p className="picker-empty">{items.length === 0 && emptyText !== undefined ? emptyText : text(fieldTexts.noMatch)}</p>
       ) : (
         <VirtualList
           label={label}

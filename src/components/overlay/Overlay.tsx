@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { createPortal } from 'react-dom';
+import { backKeyPriority, useBackKey } from '#/components/navigation/useBackKey';
 import './overlay.css';
 
 export interface OverlayProps {
@@ -10,13 +11,6 @@ export interface OverlayProps {
   placement?: 'sheet' | 'dialog' | 'full';
   children: ReactNode;
 }
-
-interface BackButtonDetail {
-  register: (priority: number, handler: () => void) => void;
-}
-
-/** Above Ionic's own overlays' back-button handlers (100), below nothing that closes the app. */
-const BACK_BUTTON_PRIORITY = 150;
 
 /**
  * A modal layer over the whole app: the backdrop, Escape and the Android back key close it. It is
@@ -29,19 +23,13 @@ export function Overlay({ label, onClose, placement = 'dialog', children }: Over
     return () => opener?.focus();
   }, []);
 
+  useBackKey(backKeyPriority.dialog, onClose);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
       if (event.key === 'Escape') onClose();
     };
-    const onBack = (event: Event): void => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(BACK_BUTTON_PRIORITY, onClose);
-    };
     document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [onClose]);
 
   return createPortal(
