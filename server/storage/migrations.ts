@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
 import { quizIndexes } from './quizIndexes';
 import { createSearchIndexes } from './searchIndex';
+import { DIRECTORY_INDEXES } from './memberExpressions';
 import { createTableSql, TABLES } from './tables';
 
 export interface Migration {
@@ -53,6 +54,7 @@ export const MIGRATIONS: readonly Migration[] = [
     },
   },
   { version: 100, name: 'substring search indexes', up: createSearchIndexes },
+  { version: 110, name: 'member directory order', up: (db) => DIRECTORY_INDEXES.forEach((sql) => db.exec(sql)) },
   { version: 130, name: 'vihar entries', up: createTablesOf(130) },
   {
     version: 131,

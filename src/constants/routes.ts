@@ -2,6 +2,12 @@
 export const appRoutes = {
   app: '/app',
   profile: '/profile',
+  profileBasic: '/profile/basic',
+  profileFamily: '/profile/family',
+  profileReligious: '/profile/religious',
+  profileEducation: '/profile/education',
+  profileProfession: '/profile/profession',
+  profilePrivacy: '/profile/privacy',
   notifications: '/notifications',
   knowledge: '/knowledge',
   login: '/login',

@@ -4,6 +4,7 @@ import { homeOperations } from '#/controllers/api/home';
 import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
 import { knowledgeOperations } from '#/controllers/api/knowledge';
+import { profileOperations } from '#/controllers/api/profile';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -18,4 +19,5 @@ export const ApiController = {
   ...practiceOperations,
   ...quizOperations,
   ...knowledgeOperations,
+  ...profileOperations,
 };

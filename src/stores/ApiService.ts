@@ -9,6 +9,10 @@ import { practiceOperations, type PracticeOperations } from '#/api/practice';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
 import { quizOperations, type QuizOperations } from '#/api/quiz';
+import { directoryOperations, type DirectoryOperations } from '#/api/directory';
+import { familyOperations, type FamilyOperations } from '#/api/family';
+import { profileRecordOperations, type ProfileRecordOperations } from '#/api/records';
+import { religiousKnowledgeOperations, type ReligiousKnowledgeOperations } from '#/api/religiousKnowledge';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';
 import { geocoder } from '#/platform/geocoder';
@@ -35,6 +39,10 @@ export class ApiService extends ChangeNotifier {
   readonly practice: PracticeOperations;
   readonly quiz: QuizOperations;
   readonly knowledge: KnowledgeOperations;
+  readonly family: FamilyOperations;
+  readonly profileRecords: ProfileRecordOperations;
+  readonly religiousKnowledge: ReligiousKnowledgeOperations;
+  readonly directory: DirectoryOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -50,6 +58,10 @@ export class ApiService extends ChangeNotifier {
     this.practice = practiceOperations(this.client);
     this.quiz = quizOperations(this.client);
     this.knowledge = knowledgeOperations(this.client);
+    this.family = familyOperations(this.client);
+    this.profileRecords = profileRecordOperations(this.client);
+    this.religiousKnowledge = religiousKnowledgeOperations(this.client);
+    this.directory = directoryOperations(this.client);
   }
 
   get processing(): boolean {

@@ -1,4 +1,3 @@
-import { NotYetAvailableContent } from '#/components/status/NotYetAvailableScreen';
 import {
   type AreaRoutes,
   type ArgsReader,
@@ -26,9 +25,6 @@ const audioArgs: ArgsReader<AudioArgs> = ({ title, type }) => {
 
 export const notYetAvailable: AreaRoutes = {
   pages: [
-    // members
-    notYet('birthday-route', { en: 'Birthday & Anniversary', hi: 'जन्मदिन और वर्षगांठ' }),
-
     // news
     notYet('news-route', { en: 'News & Information', hi: 'समाचार और सूचना' }),
 
@@ -43,13 +39,4 @@ export const notYetAvailable: AreaRoutes = {
     // The home tile passes a title and a type; this page reads neither.
     notYet('pachkhan-path-route', { en: 'Pachkhan Path', hi: 'पच्चखाण पाठ' }),
   ],
-  named: [
-    // members
-    notYetNamed(appRoutes.profile, { en: 'Profile', hi: 'प्रोफाइल' }),
-    notYetNamed(appRoutes.notifications, { en: 'Notifications', hi: 'सूचनाएं' }),
-  ],
-  tabs: {
-    // members
-    directory: NotYetAvailableContent,
-  },
 };
