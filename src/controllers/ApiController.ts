@@ -5,6 +5,7 @@ import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
 import { knowledgeOperations } from '#/controllers/api/knowledge';
 import { profileOperations } from '#/controllers/api/profile';
+import { membersOperations } from '#/controllers/api/members';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -20,4 +21,5 @@ export const ApiController = {
   ...quizOperations,
   ...knowledgeOperations,
   ...profileOperations,
+  ...membersOperations,
 };

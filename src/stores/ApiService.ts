@@ -11,7 +11,7 @@ import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
 import { quizOperations, type QuizOperations } from '#/api/quiz';
 import { directoryOperations, type DirectoryOperations } from '#/api/directory';
 import { familyOperations, type FamilyOperations } from '#/api/family';
-import { profileRecordOperations, type ProfileRecordOperations } from '#/api/records';
+import { profileRecordOperations, type ProfileRecordOperations } from '#/api/profileRecords';
 import { religiousKnowledgeOperations, type ReligiousKnowledgeOperations } from '#/api/religiousKnowledge';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';

@@ -1,5 +1,5 @@
 import { book, briefcase, business, library, location, pricetag, ribbon, school } from 'ionicons/icons';
-import type { ProfileRecordOperations, RecordOperations } from '#/api/records';
+import type { ProfileRecordOperations, RecordOperations } from '#/api/profileRecords';
 import { occupationStatusList } from '#/constants/memberLists';
 import type { Bilingual } from '#/lib/bilingual';
 import type { JsonObject } from '#/lib/json';

@@ -11,7 +11,7 @@ async function signedInId(): Promise<string> {
 }
 
 /** The profile and directory screens' operations that need the signed-in member or pass a page on. */
-export const profileOperations = {
+export const membersOperations = {
   /** One page of the directory: the first without a cursor, the next after the last member shown. */
   getSearchedUserData: (api: ApiService, filter: DirectoryFilter, cursor?: DirectoryCursor): Promise<Users[] | false> =>
     api.directory.getSearchedUserData(filter, cursor),

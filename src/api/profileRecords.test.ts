@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ApiClient } from '#/api/ApiClient';
-import { profileRecordOperations } from '#/api/records';
+import { profileRecordOperations } from '#/api/profileRecords';
 import { religiousKnowledgeOperations } from '#/api/religiousKnowledge';
 import { createIds } from '#/lib/ids';
 import type { JsonObject } from '#/lib/json';
