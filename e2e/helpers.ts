@@ -59,9 +59,9 @@ export async function signIn(page: Page, mobile: string, name?: string): Promise
   await expect(home).toBeVisible();
 }
 
-/** Picks a title in one of the searchable pickers of the shown page. */
-export async function pickTitle(page: Page, label: string, title: string): Promise<void> {
-  await shownPage(page).getByRole('button', { name: label, exact: true }).click();
+/** Picks a title in one of the searchable pickers of the shown page, or of a part of it. */
+export async function pickTitle(page: Page, label: string, title: string, within: Locator = shownPage(page)): Promise<void> {
+  await within.getByRole('combobox', { name: label, exact: true }).click();
   const menu = page.getByRole('dialog', { name: label });
   await menu.getByPlaceholder('Search').fill(title);
   await menu.getByRole('option', { name: title, exact: true }).first().click();

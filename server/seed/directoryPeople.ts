@@ -137,7 +137,8 @@ export function celebrationMembers(today: Date): SeedRow[] {
     }),
     person('1714000000024_Mah4', {
       _fi_na: 'महेंद्र', _la_na: 'सिपानी', _ph_nu: c.birthdayLegacyFlag, _dob: `1962-${day}`, _ge: 0, _ma_st: '1', ...HOMES.jodhpur,
-      _ol_da: { deleted: '0', privacy_dob_c: '0' },
+      // A privacy map without the birth date: the earlier list's flag for it holds.
+      _pr_pr: {}, _ol_da: { deleted: '0', privacy_dob_c: '0' },
     }),
     person('1714000000025_Sun5', {
       _fi_na: 'Sunaina', _la_na: 'Kochar', _ph_nu: c.both, _dob: `1987-${day}`, _ma_an: `2012-${day}`, _ge: 1, _ma_st: '1',

@@ -53,7 +53,16 @@ export function SearchableSelectList({ items, label, selectedTitle, showLabel, w
     <div className="field searchable-select" id={id}>
       {showLabel ? <span className="field-label">{label}</span> : null}
       <div className="select-box searchable" style={{ width }}>
-        <button type="button" className="searchable-trigger" aria-haspopup="dialog" aria-label={label} onClick={() => setOpen(true)}>
+        <button
+          type="button"
+          // A combobox takes its name from its label, not from the choice it shows.
+          role="combobox"
+          className="searchable-trigger"
+          aria-haspopup="dialog"
+          aria-expanded={open}
+          aria-label={label}
+          onClick={() => setOpen(true)}
+        >
           {shown === undefined ? <span className="hint">{label}</span> : shown}
         </button>
       </div>

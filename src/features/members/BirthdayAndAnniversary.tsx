@@ -83,7 +83,7 @@ export function BirthdayAndAnniversary(): ReactElement {
       <IonContent>
         <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'anniversary' ? 'anniversary' : 'birthday')}>
           {(Object.keys(TABS) as Tab[]).map((key) => (
-            <IonSegmentButton key={key} value={key}>
+            <IonSegmentButton key={key} value={key} id={`birthday-tab-${key}`}>
               <IonLabel>{TABS[key].label}</IonLabel>
             </IonSegmentButton>
           ))}

@@ -26,15 +26,15 @@ export function Contact(): ReactElement {
       <IonContent>
         <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'address' ? 'address' : 'personal')}>
           {(Object.keys(tabs) as Tab[]).map((key) => (
-            <IonSegmentButton key={key} value={key}>
+            <IonSegmentButton key={key} value={key} id={`contact-tab-${key}`}>
               <IonLabel>{text(tabs[key])}</IonLabel>
             </IonSegmentButton>
           ))}
         </IonSegment>
         {record === undefined ? null : tab === 'personal' ? (
-          <PersonalInfo key="personal" record={record} viewed={viewed} onSaved={replace} />
+          <PersonalInfo key={`personal-${record.row_id}`} record={record} viewed={viewed} onSaved={replace} />
         ) : (
-          <ResidentialInfo key="address" record={record} viewed={viewed} onSaved={replace} />
+          <ResidentialInfo key={`address-${record.row_id}`} record={record} viewed={viewed} onSaved={replace} />
         )}
       </IonContent>
     </IonPage>

@@ -12,6 +12,7 @@ import { useLanguage, useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { emptyChecklist, isTicked, withTick } from './parts/checklist';
 import { useViewedMember } from './parts/useHubRecord';
+import { useReenter } from './parts/useReenter';
 import { useNotice } from './parts/useNotice';
 import { memberTexts } from './texts';
 import './members.css';
@@ -45,10 +46,11 @@ export function ReligiousInfo(): ReactElement {
     );
   }, [api, viewed]);
   useEffect(load, [load]);
-  const retry = (): void => {
+  const retry = useCallback(() => {
     setLoaded({ kind: 'loading' });
     load();
-  };
+  }, [load]);
+  useReenter(retry);
 
   const submit = async (): Promise<void> => {
     if (loaded.kind !== 'shown') return;

@@ -3,6 +3,7 @@ import { debugLog, errorText } from '#/lib/debug';
 import type { RelationEntry } from '#/models/RelationEntry';
 import type { ApiService } from '#/stores/ApiService';
 import { type FamilyRow, familyRow, sortFamilyRows } from './familyRows';
+import { useReenter } from './useReenter';
 
 export interface FamilyRows {
   readonly rows: readonly FamilyRow[];
@@ -60,5 +61,6 @@ export function useFamilyRows(api: ApiService, memberId: string | undefined): Fa
     setRows([]);
     load();
   }, [load]);
+  useReenter(retry);
   return { rows, loading, failed, retry };
 }

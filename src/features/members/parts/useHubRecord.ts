@@ -1,5 +1,5 @@
 import { useIonViewWillEnter } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import type { Users } from '#/models/Users';
 import { ProfileModel } from '#/stores/ProfileModel';
@@ -15,10 +15,6 @@ export function viewedRecord(user: Users): MemberRecord {
   return { row_id: user.id ?? '', json: user.jsonData };
 }
 
-/**
- * The record a profile screen shows: the viewed member's, or one's own as last stored on the phone
- * (read again whenever the page comes back into view, so that a section's saved edits show).
- */
 export interface HubRecord {
   readonly record: MemberRecord | undefined;
   readonly viewed: Users | undefined;
@@ -26,18 +22,32 @@ export interface HubRecord {
   readonly replace: (record: MemberRecord) => void;
 }
 
+/**
+ * The record a profile screen shows: the viewed member's, or one's own as last stored on the phone.
+ * Both are read again whenever the page comes back into view, so that a section's saved edits
+ * show and a page that Ionic holds on to shows the member now being viewed.
+ */
 export function useHubRecord(): HubRecord {
-  const viewed = useViewedMember();
+  const profile = useStore(ProfileModel, { listen: false });
+  const [viewed, setViewed] = useState<Users | undefined>(() => profile.user);
   const [own, setOwn] = useState<MemberRecord | undefined>();
   const reload = useCallback(() => {
-    if (viewed !== undefined) return;
+    const now = profile.user;
+    setViewed(now);
+    if (now !== undefined) return;
     void LoginController.getLoggedInUser().then((record) => setOwn(record === false ? undefined : record));
-  }, [viewed]);
-  useEffect(reload, [reload]);
+  }, [profile]);
+  useEffect(() => {
+    if (profile.user !== undefined) return;
+    void LoginController.getLoggedInUser().then((record) => setOwn(record === false ? undefined : record));
+  }, [profile]);
   useIonViewWillEnter(reload, [reload]);
-  const [viewedCopy] = useState(() => (viewed ? viewedRecord(viewed) : undefined));
-  const replace = useCallback((record: MemberRecord) => {
-    if (viewed === undefined) setOwn(record);
-  }, [viewed]);
-  return { record: viewedCopy ?? own, viewed, replace };
+  const shownViewed = useMemo(() => (viewed ? viewedRecord(viewed) : undefined), [viewed]);
+  const replace = useCallback(
+    (record: MemberRecord) => {
+      if (viewed === undefined) setOwn(record);
+    },
+    [viewed],
+  );
+  return { record: shownViewed ?? own, viewed, replace };
 }

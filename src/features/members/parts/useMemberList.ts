@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog, errorText } from '#/lib/debug';
+import { useReenter } from './useReenter';
 
 /** A list a section loads once: loading, loaded (`false` for none) or failed, with a retry. */
 export type ListState<T> = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly items: T[] | false };
@@ -28,5 +29,6 @@ export function useMemberList<T>(load: (() => Promise<T[] | false>) | undefined)
     setState({ kind: 'loading' });
     run();
   }, [run]);
+  useReenter(retry);
   return { state, retry };
 }

@@ -1,0 +1,148 @@
+// The Directory tab in Chromium with the CPU slowed four times, over 10,000 members beside the sample
+// data: the time from a tap on the tab until its form shows, from a tap on Search until the first
+// page of members shows, and the frame times while scrolling on through five pages.
+// Run: npm run bench -- directoryScreen
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { seedDatabase } from '../server/seed/seedDatabase';
+import { systemClock } from '../server/storage/clock';
+import { openDatabase } from '../server/storage/openDatabase';
+import { TableStore } from '../server/storage/TableStore';
+import { build, startBackEnd } from './appServer';
+import { fillDirectory, MEMBERS } from './directoryData';
+import { median, percentile } from './stats';
+import { phoneContext, slowPage } from './startupMeasure';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PAGES = 5;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** The sample directory's member that the benchmark signs in as. */
+const MOBILE = '9011000007';
+
+function buildDatabase(path: string): void {
+  const db = openDatabase(path);
+  seedDatabase(new TableStore(db, systemClock), { baseUrl: '', today: new Date() });
+  fillDirectory(db);
+  db.close();
+}
+
+async function signIn(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.locator('#login-mobile input').fill(MOBILE);
+  await page.getByText('Send OTP', { exact: true }).click();
+  await page.locator('#login-otp input').waitFor();
+  const outbox = await fetch(`${baseUrl}dev/outbox/latest?mobile=${MOBILE}`);
+  const { text } = (await outbox.json()) as { text: string };
+  await page.locator('#login-otp input').fill(/\b\d{4}\b/.exec(text)?.[0] ?? '');
+  await page.getByText('Verify', { exact: true }).click();
+  await page.locator('#home-screen').waitFor({ timeout: 60_000 });
+}
+
+/** Milliseconds from the next click anywhere until the first frame in which `selector` is on screen. */
+function armTapTimer(page: Page, selector: string): Promise<void> {
+  return page.evaluate((wanted) => {
+    const state = window as unknown as { tapMs?: Promise<number> };
+    state.tapMs = new Promise<number>((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const start = performance.now();
+          const frame = (): void => {
+            const element = document.querySelector(wanted);
+            if (element && element.getBoundingClientRect().height > 0) resolve(performance.now() - start);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, selector);
+}
+
+const tapMs = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { tapMs: Promise<number> }).tapMs);
+
+/** Scrolls the results to their end again and again until five pages are listed; answers every frame's length. */
+async function scrollFrames(page: Page): Promise<{ frames: number[]; listed: number }> {
+  await page.evaluate(() => {
+    const state = window as unknown as { frames: number[]; recording: boolean };
+    state.frames = [];
+    state.recording = true;
+    let last = performance.now();
+    const frame = (now: number): void => {
+      state.frames.push(now - last);
+      last = now;
+      if (state.recording) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const cards = page.locator('#directory-screen .directory-card');
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 200 && (await cards.count()) < PAGES * 20; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const frames = await page.evaluate(() => {
+    const state = window as unknown as { frames: number[]; recording: boolean };
+    state.recording = false;
+    return state.frames.slice(1);
+  });
+  return { frames, listed: await cards.count() };
+}
+
+async function oneRun(browser: Browser, baseUrl: string, withScroll: boolean) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await slowPage(context);
+    await page.addInitScript('window.__name = (fn) => fn;');
+    await signIn(page, baseUrl);
+    await armTapTimer(page, '#directory-form');
+    await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
+    const tab = await tapMs(page);
+    await armTapTimer(page, '#directory-screen .directory-card');
+    await page.locator('#directory-screen').getByText('Search', { exact: true }).click();
+    const firstPage = await tapMs(page);
+    const scrolled = withScroll ? await scrollFrames(page) : undefined;
+    return { tab, firstPage, scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'orvanta-directory-'));
+  const appDir = join(work, 'app');
+  build(['--outDir', appDir, '--emptyOutDir']);
+  const dbPath = join(work, 'directory.db');
+  buildDatabase(dbPath);
+  const backEnd = await startBackEnd(appDir, work, dbPath);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await oneRun(browser, backEnd.url, i === RUNS - 1));
+      process.stderr.write(`run ${i + 1} of ${RUNS}\r`);
+    }
+    process.stderr.write('\n');
+    console.log(`${MEMBERS} members beside the sample data, CPU slowed 4x, 412x915 phone viewport, ${RUNS} runs\n`);
+    console.log(`tap on the Directory tab until its form shows:   ${runs.map((r) => r.tab.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.tab)).toFixed(0)} ms`);
+    console.log(`tap on Search until the first page shows:        ${runs.map((r) => r.firstPage.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.firstPage)).toFixed(0)} ms`);
+    const scrolled = runs[runs.length - 1]?.scrolled;
+    if (scrolled) {
+      const sorted = [...scrolled.frames].sort((a, b) => a - b);
+      const long = scrolled.frames.filter((ms) => ms > 50).length;
+      console.log(
+        `scrolling on to ${scrolled.listed} members (${PAGES} pages): ${scrolled.frames.length} frames, median ${median(scrolled.frames).toFixed(1)} ms, ` +
+          `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, longest ${(sorted[sorted.length - 1] ?? 0).toFixed(1)} ms, ${long} over 50 ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    backEnd.child.kill('SIGTERM');
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();
