@@ -47,6 +47,10 @@ describe('the education records', () => {
     await waitFor(() => expect(toast()).toMatch(/^Not saved/));
     expect(within(screen.getByRole('dialog')).getByLabelText('Degree type', { selector: 'input' })).toHaveValue('M.A.');
     expect(backEnd.commands.at(-1)).toMatchObject({ se: 'in', sch: 't_ed', data: { degree_type: 'M.A.', college: '', branch: '', classes: '', us_id: 'me' } });
+    // Tried again while the failure is still shown, and stored: the confirmation replaces it.
+    backEnd.script(recordsBackEnd(education, '{"row_id":"e2"}'));
+    await userEvent.click(within(screen.getByRole('dialog')).getByText('Save'));
+    await waitFor(() => expect(toast()).toBe('Education Updated Successfully'));
   });
 });
 

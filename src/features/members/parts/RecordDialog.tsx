@@ -1,10 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { trash } from 'ionicons/icons';
 import { SelectList, TextInput } from '#/components/fields';
 import { Overlay } from '#/components/overlay/Overlay';
+import { DialogActions } from './DialogActions';
 import { occupationStatusList } from '#/constants/memberLists';
 import { useText } from '#/stores/language';
-import { memberTexts } from '#/features/members/texts';
 import type { RecordForm, RecordKind } from './recordKinds';
 
 export interface RecordDialogProps<R extends { row_id: string }> {
@@ -45,19 +43,7 @@ export function RecordDialog<R extends { row_id: string }>({ kind, form, onForm,
             onChanged={(status) => onForm({ ...form, status })}
           />
         ) : null}
-        <div className="dialog-actions">
-          {canDelete ? (
-            <IonButton id="record-delete" fill="clear" color="danger" aria-label={text(memberTexts.delete)} disabled={busy} onClick={onDelete}>
-              <IonIcon icon={trash} aria-hidden="true" />
-            </IonButton>
-          ) : null}
-          <IonButton fill="clear" onClick={onCancel}>
-            {text(memberTexts.cancel)}
-          </IonButton>
-          <IonButton fill="clear" disabled={busy} onClick={onSave}>
-            {text(memberTexts.save)}
-          </IonButton>
-        </div>
+        <DialogActions deleteId={canDelete ? 'record-delete' : undefined} busy={busy} onSave={onSave} onDelete={onDelete} onCancel={onCancel} />
       </div>
     </Overlay>
   );

@@ -1,7 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { trash } from 'ionicons/icons';
 import { SelectList, TextInput } from '#/components/fields';
 import { Overlay } from '#/components/overlay/Overlay';
+import { DialogActions } from './DialogActions';
 import { genderList, maritalStatusList } from '#/constants/memberLists';
 import { nameRegExp, phoneRegex } from '#/constants/patterns';
 import { relationList } from '#/constants/relations';
@@ -52,19 +51,7 @@ export function RelationDialog({ draft, onDraft, canDelete, busy, onSave, onDele
         {draft.chosen && draft.locked ? (
           <SelectList id="relation-code" items={relationList} label={text(relationLabel)} value={draft.relation} width="100%" onChanged={(relation) => onDraft({ ...draft, relation })} />
         ) : null}
-        <div className="dialog-actions">
-          {canDelete ? (
-            <IonButton id="relation-delete" fill="clear" color="danger" aria-label={text(memberTexts.delete)} disabled={busy} onClick={onDelete}>
-              <IonIcon icon={trash} aria-hidden="true" />
-            </IonButton>
-          ) : null}
-          <IonButton fill="clear" onClick={onCancel}>
-            {text(memberTexts.cancel)}
-          </IonButton>
-          <IonButton fill="clear" disabled={busy} onClick={onSave}>
-            {text(memberTexts.save)}
-          </IonButton>
-        </div>
+        <DialogActions deleteId={canDelete ? 'relation-delete' : undefined} busy={busy} onSave={onSave} onDelete={onDelete} onCancel={onCancel} />
       </div>
     </Overlay>
   );

@@ -14,11 +14,13 @@ export interface Notice {
 }
 
 export function useNotice(): Notice {
-  const [presentToast] = useIonToast();
+  const [presentToast, dismissToast] = useIonToast();
   const [presentAlert] = useIonAlert();
+  // Ionic's hook shows nothing while its previous toast is still up, so that one goes first.
   const snack = useCallback(
-    (text: Bilingual | string) => void presentToast({ message: typeof text === 'string' ? text : pick(text), duration: SNACK_MS, position: 'bottom' }),
-    [presentToast],
+    (text: Bilingual | string) =>
+      void dismissToast().then(() => presentToast({ message: typeof text === 'string' ? text : pick(text), duration: SNACK_MS, position: 'bottom' })),
+    [presentToast, dismissToast],
   );
   const fillAll = useCallback(() => void presentAlert({ header: englishTexts.fillAll, buttons: [englishTexts.ok] }), [presentAlert]);
   return useMemo(() => ({ snack, fillAll }), [snack, fillAll]);
