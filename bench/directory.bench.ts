@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createApp } from '../server/app';
-import type { Command } from '../server/operations/OperationContext';
+import type { Command, OperationContext } from '../server/operations/OperationContext';
 import { runCommand } from '../server/protocol/runCommand';
 import { HOMES } from '../server/seed/memberPlaces';
 import { openDatabase } from '../server/storage/openDatabase';
@@ -84,7 +84,9 @@ async function main(): Promise<void> {
   const db = openDatabase(dbPath);
   fillDirectory(db);
   const app = createApp({ db, uploadDir: join(dir, 'files'), payment: { key: 'b', merchantId: 'b', accessCode: 'b' }, log: () => undefined });
-  const context = { store: app.store, otp: undefined as never, outbox: app.outbox, files: app.files, origin: '', log: () => undefined };
+  // The bench sends reads only, which use the tables and nothing of the sign-in services.
+  const reads = { store: app.store, outbox: app.outbox, files: app.files, origin: 'http://127.0.0.1', client: '127.0.0.1', log: () => undefined };
+  const context = { ...reads, signedIn: () => { throw new Error('The bench sends no writes'); } } as unknown as OperationContext;
   const run: Run = (command) => runCommand(command as Command, context);
   const server = await startServer(dbPath, join(dir, 'files'));
   try {

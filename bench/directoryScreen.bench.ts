@@ -10,14 +10,13 @@ import { seedDatabase } from '../server/seed/seedDatabase';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
 import { TableStore } from '../server/storage/TableStore';
-import { build, startBackEnd } from './appServer';
+import { build, CHROMIUM, CHROMIUM_ARGS, startBackEnd } from './appUnderTest';
 import { fillDirectory, MEMBERS } from './directoryData';
 import { median, percentile } from './stats';
 import { phoneContext, slowPage } from './startupMeasure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = 5;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** The sample directory's member that the benchmark signs in as. */
 const MOBILE = '9011000007';
 
@@ -115,10 +114,10 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-directory-'));
   const appDir = join(work, 'app');
   build(['--outDir', appDir, '--emptyOutDir']);
-  const dbPath = join(work, 'directory.db');
-  buildDatabase(dbPath);
-  const backEnd = await startBackEnd(appDir, work, dbPath);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+  // The back end serves bench.db of the work folder: made here with the sample data and the crowd.
+  buildDatabase(join(work, 'bench.db'));
+  const backEnd = await startBackEnd(appDir, work);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { pickTitle, shownPage, signIn } from './helpers';
-import { backEndCommand, expectAccessible, openOwnProfile, openSection, relationRows, setChecked, snackBar, storedMember } from './membersSteps';
+import { armFault, expectAccessible, pickTitle, shownPage, signIn } from './helpers';
+import { backEndCommand, openOwnProfile, openSection, relationRows, setChecked, snackBar, storedMember } from './membersSteps';
 
 /** This spec's members (server/seed/directoryPeople.ts), each signed in by one test only. */
 const M = {
@@ -19,11 +19,11 @@ test.describe('one\'s own profile', () => {
   test('personal and address details are kept on the phone, sent with the hub\'s Submit and still there after a reload', async ({ page }) => {
     await signIn(page, M.editor.mobile);
     await openOwnProfile(page);
-    await expectAccessible(page, 'profile hub');
+    await expectAccessible(page, '#profile-screen');
     const contact = await openSection(page, 'Basic Information', 'contact-screen');
     await contact.locator('#personal-whatsApp input').fill('9811000001');
     await contact.locator('#personal-email input').fill('vikram@example.net');
-    await expectAccessible(page, 'personal tab');
+    await expectAccessible(page, '#contact-screen');
     await contact.getByText('Submit', { exact: true }).click();
     await expect(snackBar(page)).toContainText('Personal Info Updated Successfully');
 
@@ -31,7 +31,7 @@ test.describe('one\'s own profile', () => {
     await expect(contact.locator('#address-present')).toBeVisible();
     await contact.locator('#address-present-landmark input').fill('Behind the Jain temple');
     await pickTitle(page, 'City', 'Jaipur', contact.locator('#address-present'));
-    await expectAccessible(page, 'address tab');
+    await expectAccessible(page, '#contact-screen');
     await contact.locator('#residential-info').getByText('Submit', { exact: true }).click();
     await expect(snackBar(page)).toContainText('Residential Info Updated Successfully');
 
@@ -52,12 +52,12 @@ test.describe('one\'s own profile', () => {
     await signIn(page, M.reminders);
     await openOwnProfile(page);
     await openSection(page, 'Profile Privacy', 'privacy-screen');
-    await expectAccessible(page, 'privacy');
+    await expectAccessible(page, '#privacy-screen');
     await page.goBack();
     const reminders = await openSection(page, 'Notifications', 'notifications-screen');
     await setChecked(reminders.locator('ion-toggle', { hasText: 'Purnima' }), true);
     await setChecked(reminders.locator('ion-toggle', { hasText: 'Ashthami' }), true);
-    await expectAccessible(page, 'reminders');
+    await expectAccessible(page, '#notifications-screen');
     await reminders.getByText('Submit', { exact: true }).click();
     await page.reload();
     await expect(reminders.locator('ion-toggle', { hasText: 'Purnima' })).toHaveAttribute('aria-checked', 'true');
@@ -70,7 +70,7 @@ test.describe('one\'s own profile', () => {
     const checklist = await openSection(page, 'Religious Knowledge', 'religious-screen');
     await checklist.getByRole('tab', { name: 'Thokade' }).click();
     await setChecked(checklist.locator('ion-checkbox', { hasText: 'Nav tatv' }), true);
-    await expectAccessible(page, 'checklist');
+    await expectAccessible(page, '#religious-screen');
     await checklist.getByText('Submit', { exact: true }).click();
     await expect(snackBar(page)).toContainText('Religious Information Added Successfully.');
     await page.goBack();
@@ -91,12 +91,12 @@ test.describe('one\'s own profile', () => {
       await screen.getByText('Add New', { exact: true }).click();
       const dialog = page.getByRole('dialog', { name: kind.dialog });
       await dialog.locator(`#record-${kind.column} input`).fill('First entry');
-      await expectAccessible(page, `${kind.tile} dialog`);
+      await expectAccessible(page, '.app-overlay-panel');
       await dialog.getByText('Save', { exact: true }).click();
       await expect(snackBar(page)).toContainText(kind.saved);
 
       await openSection(page, kind.tile, kind.pageId);
-      await expectAccessible(page, kind.tile);
+      await expectAccessible(page, `#${kind.pageId}`);
       await screen.getByText('First entry', { exact: true }).click();
       await dialog.locator(`#record-${kind.column} input`).fill('Changed entry');
       await dialog.getByText('Save', { exact: true }).click();
@@ -120,15 +120,17 @@ test.describe('family relations', () => {
     await openOwnProfile(page);
     const family = await openSection(page, 'Family Information', 'family-screen');
     await expect(family.getByText('Sarla Golchha')).toBeVisible();
-    await expectAccessible(page, 'family');
+    await expectAccessible(page, '#family-screen');
     await family.getByText('Add New', { exact: true }).click();
     const search = page.locator('#member-search');
     await search.locator('input').fill('Dhanraj');
     await search.locator('input').press('Enter');
+    await expect(search.getByText('Dhanraj Golchha')).toBeVisible();
+    await expectAccessible(page, '#member-search');
     await search.getByText('Dhanraj Golchha').click();
     const dialog = page.getByRole('dialog', { name: 'Add / Edit Relation' });
     await dialog.locator('#relation-code select').selectOption({ label: 'Father' });
-    await expectAccessible(page, 'relation dialog');
+    await expectAccessible(page, '.app-overlay-panel');
     await dialog.getByText('Save', { exact: true }).click();
     await expect(snackBar(page)).toContainText('Family Member Added/Updated Successfully');
     const sides = async () => (await relationRows(page, M.family.id, M.family.relative)).map((row) => [row.us_id === M.family.id ? 'mine' : 'theirs', row.relation, row.deleted]).sort();
@@ -158,10 +160,10 @@ test.describe('the directory', () => {
     await pickTitle(page, 'Country', 'India');
     await pickTitle(page, 'State', 'Rajasthan');
     await pickTitle(page, 'City', 'Udaipur');
-    await expectAccessible(page, 'directory form');
+    await expectAccessible(page, '#directory-screen');
     await directory.getByText('Search', { exact: true }).click();
     await expect(directory.getByText('20 Result Found')).toBeVisible();
-    await expectAccessible(page, 'directory results');
+    await expectAccessible(page, '#directory-screen');
     await directory.locator('.directory-card').last().scrollIntoViewIfNeeded();
     await expect(directory.getByText(/^(2[1-9]|[3-9]\d) Result Found$/)).toBeVisible();
 
@@ -169,7 +171,7 @@ test.describe('the directory', () => {
     await directory.locator('ion-toggle').first().click();
     await expect(directory.getByText('लिंग', { exact: true })).toBeVisible();
     await expect(directory.getByText('श्राविका', { exact: true })).toBeVisible();
-    await expectAccessible(page, 'directory form in Hindi');
+    await expectAccessible(page, '#directory-screen');
   });
 
   test('a member\'s private fields stay hidden when another member opens the profile from the directory', async ({ page }) => {
@@ -185,7 +187,7 @@ test.describe('the directory', () => {
     await expect(hub.getByText('Professional Information', { exact: true })).toBeVisible();
     await expect(hub.getByText('Educational Information', { exact: true })).toHaveCount(0);
     await expect(hub.getByText('Submit', { exact: true })).toHaveCount(0);
-    await expectAccessible(page, 'another member\'s hub');
+    await expectAccessible(page, '#profile-screen');
     const contact = await openSection(page, 'Basic Information', 'contact-screen');
     await expect(contact.locator('#personal-mobile input')).toHaveValue('9011000003');
     await expect(contact.locator('#personal-email')).toHaveCount(0);
@@ -199,7 +201,7 @@ test.describe('the directory', () => {
     await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
     const directory = page.locator('#directory-screen');
     await directory.locator('#directory-name input').fill('Asha');
-    expect((await page.request.post('/dev/faults', { data: { next: '500' } })).ok()).toBe(true);
+    await armFault(page, '500', 1, { se: 'se_us' });
     await directory.getByText('Search', { exact: true }).click();
     await expect(snackBar(page)).toContainText('The server could not be reached');
     await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toHaveCount(0);
@@ -216,7 +218,7 @@ test.describe('today\'s birthdays and anniversaries', () => {
     await expect(list.getByText('महेंद्र सिपानी')).toBeVisible();
     await expect(list.getByText('Sunaina Kochar')).toBeVisible();
     for (const hidden of ['Rekha Daga', 'Hemlata Parakh', 'Gautam Rampuria']) await expect(list.getByText(hidden)).toHaveCount(0);
-    await expectAccessible(page, 'birthdays');
+    await expectAccessible(page, '#birthday-screen');
     await list.locator('#birthday-tab-anniversary').click();
     await expect(list.getByText('Gautam Rampuria')).toBeVisible();
     await expect(list.getByText('Sunaina Kochar')).toHaveCount(0);

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect } from '@playwright/test';
 import { openDrawer } from './helpers';
 
@@ -19,13 +18,6 @@ export async function storedMember(page: Page, rowId: string): Promise<Record<st
 export async function relationRows(page: Page, a: string, b: string): Promise<Array<Record<string, unknown>>> {
   const rows = (await backEndCommand(page, { se: 'fe', data: { json: '*' }, cond: { '(us_id)': [a, b] }, sch: 't_re' })) as Array<Record<string, unknown>> | false;
   return (rows || []).filter((row) => (row.us_id === a && row.re_id === b) || (row.us_id === b && row.re_id === a));
-}
-
-/** No serious or critical finding of axe on the page on show. */
-export async function expectAccessible(page: Page, what: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('.ion-page:not(.ion-page-hidden)').analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${what}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 /** From Home: the drawer's "Profile", the member's own hub. */

@@ -48,6 +48,8 @@ async function allPages(data: Doc): Promise<string[][]> {
 
 beforeAll(async () => {
   server = await startTestServer({ now: new Date(2024, 4, 7, 9, 30) });
+  // The fixtures are written as the app writes members: signed in.
+  await server.signIn('9011999001');
   for (const member of [...members, ...ashas]) await server.command(insertCommand('t_fo_us', member));
 });
 

@@ -107,6 +107,7 @@ const CHANGES_ROWS: Record<StatementName, boolean> = {
   relationInsert: true,
   relationChange: true,
   relationRemoval: true,
+  relationRestore: true,
   inverseRelationChange: true,
   inverseRelationRemoval: true,
   educationSoftDelete: true,
