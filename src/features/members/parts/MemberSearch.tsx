@@ -25,6 +25,7 @@ interface Answer {
 }
 
 const texts = {
+  title: { en: 'Find a member', hi: 'सदस्य खोजें' },
   hint: { en: 'Name or mobile number', hi: 'नाम या मोबाइल नंबर' },
   back: { en: 'Back', hi: 'पीछे' },
   tooShort: 'Search term must be longer than two letters.',
@@ -61,7 +62,7 @@ export function MemberSearch({ open, onSelect, onClose }: MemberSearchProps) {
   const submit = (): void => setSubmitted(typed);
 
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} id="member-search">
+    <IonModal isOpen={open} onDidDismiss={onClose} id="member-search" aria-label={text(texts.title)}>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
