@@ -17,26 +17,28 @@ import { phoneContext, slowPage } from './startupMeasure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = 5;
-/** The sample directory's member that the benchmark signs in as. */
+/** The sample directory's member the benchmark opens the app as. */
 const MOBILE = '9011000007';
 
-function buildDatabase(path: string): void {
+/** The sample data and the crowd; answers the stored record of the member the bench opens the app as. */
+function buildDatabase(path: string): string {
   const db = openDatabase(path);
-  seedDatabase(new TableStore(db, systemClock), { baseUrl: '', today: new Date() });
+  const store = new TableStore(db, systemClock);
+  seedDatabase(store, { baseUrl: '', today: new Date() });
   fillDirectory(db);
+  const row = db.prepare('SELECT row_id, json FROM t_fo_us WHERE json_extract(json, ?) = ?').get('$._ph_nu', MOBILE) as { row_id: string; json: string };
   db.close();
+  return JSON.stringify({ row_id: row.row_id, json: JSON.parse(row.json) as unknown });
 }
 
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.locator('#login-mobile input').fill(MOBILE);
-  await page.getByText('Send OTP', { exact: true }).click();
-  await page.locator('#login-otp input').waitFor();
-  const outbox = await fetch(`${baseUrl}dev/outbox/latest?mobile=${MOBILE}`);
-  const { text } = (await outbox.json()) as { text: string };
-  await page.locator('#login-otp input').fill(/\b\d{4}\b/.exec(text)?.[0] ?? '');
-  await page.getByText('Verify', { exact: true }).click();
-  await page.locator('#home-screen').waitFor({ timeout: 60_000 });
+/** Opens the shell as the member stored on the phone: the directory only reads, so no session is needed. */
+async function openShell(page: Page, baseUrl: string, member: string): Promise<void> {
+  await page.context().addInitScript((user) => {
+    localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
+    localStorage.setItem('CapacitorStorage.user', user);
+  }, member);
+  await page.goto(`${baseUrl}app/home`);
+  await page.locator('#home-screen').waitFor({ timeout: 120_000 });
 }
 
 /** Milliseconds from the next click anywhere until the first frame in which `selector` is on screen. */
@@ -91,12 +93,12 @@ async function scrollFrames(page: Page): Promise<{ frames: number[]; listed: num
   return { frames, listed: await cards.count() };
 }
 
-async function oneRun(browser: Browser, baseUrl: string, withScroll: boolean) {
+async function oneRun(browser: Browser, baseUrl: string, member: string, withScroll: boolean) {
   const context = await phoneContext(browser);
   try {
     const page = await slowPage(context);
     await page.addInitScript('window.__name = (fn) => fn;');
-    await signIn(page, baseUrl);
+    await openShell(page, baseUrl, member);
     await armTapTimer(page, '#directory-form');
     await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
     const tab = await tapMs(page);
@@ -115,13 +117,13 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   build(['--outDir', appDir, '--emptyOutDir']);
   // The back end serves bench.db of the work folder: made here with the sample data and the crowd.
-  buildDatabase(join(work, 'bench.db'));
+  const member = buildDatabase(join(work, 'bench.db'));
   const backEnd = await startBackEnd(appDir, work);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
-      runs.push(await oneRun(browser, backEnd.url, i === RUNS - 1));
+      runs.push(await oneRun(browser, backEnd.url, member, i === RUNS - 1));
       process.stderr.write(`run ${i + 1} of ${RUNS}\r`);
     }
     process.stderr.write('\n');

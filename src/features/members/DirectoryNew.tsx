@@ -1,5 +1,5 @@
 import { IonContent, IonProgressBar, IonSpinner, useIonRouter } from '@ionic/react';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { Overlay } from '#/components/overlay/Overlay';
 import type { Users } from '#/models/Users';
 import { ApiService } from '#/stores/ApiService';
@@ -24,10 +24,13 @@ export function DirectoryNew(): ReactElement {
   const [form, setForm] = useState<DirectoryForm>(emptyDirectoryForm);
   const search = useDirectorySearch(api, notice);
 
-  const open = (member: Users): void => {
-    profile.set(member);
-    router.push(profilePaths.hub);
-  };
+  const open = useCallback(
+    (member: Users): void => {
+      profile.set(member);
+      router.push(profilePaths.hub);
+    },
+    [profile, router],
+  );
 
   const back = (): void => {
     setForm(emptyDirectoryForm);

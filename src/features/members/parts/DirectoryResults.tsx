@@ -1,5 +1,6 @@
 import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { memo } from 'react';
 import { MemberAvatar } from '#/components/image/MemberAvatar';
 import type { Users } from '#/models/Users';
 import { useText } from '#/stores/language';
@@ -17,6 +18,20 @@ export interface DirectoryResultsProps {
   onBack: () => void;
 }
 
+/** One match; a further page draws only its own new cards, not those already shown. */
+const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: Users; onOpen: (member: Users) => void }) {
+  return (
+    <button type="button" className="member-card directory-card" onClick={() => onOpen(member)}>
+      <MemberAvatar name={member.name} imageUrl={member.imageUrl} radius={30} />
+      <span className="directory-card-text">
+        <strong>{member.name}</strong>
+        {member.privacy.mo === '0' ? <span>{member.contactNumber}</span> : null}
+      </span>
+      <IonIcon icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+});
+
 /**
  * The directory's matches, one card each. Pulling the list down loads the next page, as does
  * coming to its end.
@@ -32,14 +47,7 @@ export function DirectoryResults({ results, complete, onMore, onOpen, onBack }: 
           </IonRefresher>
           <p className="ion-padding-horizontal" role="status">{`${results.length} Result Found`}</p>
           {results.map((member) => (
-            <button key={member.id} type="button" className="member-card directory-card" onClick={() => onOpen(member)}>
-              <MemberAvatar name={member.name} imageUrl={member.imageUrl} radius={30} />
-              <span className="directory-card-text">
-                <strong>{member.name}</strong>
-                {member.privacy.mo === '0' ? <span>{member.contactNumber}</span> : null}
-              </span>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
-            </button>
+            <DirectoryCard key={member.id} member={member} onOpen={onOpen} />
           ))}
           <IonInfiniteScroll disabled={complete} onIonInfinite={(event) => void onMore().finally(() => void event.target.complete())}>
             <IonInfiniteScrollContent />
