@@ -4,7 +4,6 @@ import { homeOperations } from '#/controllers/api/home';
 import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
 import { knowledgeOperations } from '#/controllers/api/knowledge';
-import { profileOperations } from '#/controllers/api/profile';
 import { membersOperations } from '#/controllers/api/members';
 
 /**
@@ -20,6 +19,5 @@ export const ApiController = {
   ...practiceOperations,
   ...quizOperations,
   ...knowledgeOperations,
-  ...profileOperations,
   ...membersOperations,
 };

@@ -2,9 +2,7 @@ import {
   type AreaRoutes,
   type ArgsReader,
   notYet,
-  notYetNamed,
 } from '#/components/navigation/featureRoutes';
-import { appRoutes } from '#/constants/routes';
 
 /*
  * The pages, named routes and tabs whose features are not built yet: each opens the "not yet
