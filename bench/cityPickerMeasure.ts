@@ -6,7 +6,7 @@ import { heapBytes, phoneContext, slowPage } from './browser';
 import { NUMBER_FIELD } from './startupMeasure';
 
 async function pick(page: Page, label: string, title: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   const menu = page.getByRole('dialog', { name: label });
   await menu.getByPlaceholder('Search').fill(title);
   await menu.getByRole('option', { name: title, exact: true }).first().click();
@@ -78,7 +78,7 @@ async function measureState(page: Page, country: string, state: string, typed: s
   await pick(page, 'Country', country);
   await pick(page, 'State', state);
   const opened = await armTimer(page, 'pointerdown', 'open');
-  await page.getByRole('button', { name: 'City', exact: true }).click();
+  await page.getByRole('combobox', { name: 'City', exact: true }).click();
   const openMs = await opened();
   const search = page.getByRole('dialog', { name: 'City' }).getByPlaceholder('Search');
   const keyMs: number[] = [];

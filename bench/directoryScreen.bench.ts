@@ -5,15 +5,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { seedDatabase } from '../server/seed/seedDatabase';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
 import { TableStore } from '../server/storage/TableStore';
-import { build, CHROMIUM, CHROMIUM_ARGS, startBackEnd } from './appUnderTest';
+import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
+import { launchChromium, phoneContext, slowPage } from './browser';
 import { fillDirectory, MEMBERS } from './directoryData';
 import { median, percentile } from './stats';
-import { phoneContext, slowPage } from './startupMeasure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = 5;
@@ -96,8 +96,7 @@ async function scrollFrames(page: Page): Promise<{ frames: number[]; listed: num
 async function oneRun(browser: Browser, baseUrl: string, member: string, withScroll: boolean) {
   const context = await phoneContext(browser);
   try {
-    const page = await slowPage(context);
-    await page.addInitScript('window.__name = (fn) => fn;');
+    const { page } = await slowPage(context);
     await openShell(page, baseUrl, member);
     await armTapTimer(page, '#directory-form');
     await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
@@ -115,11 +114,11 @@ async function oneRun(browser: Browser, baseUrl: string, member: string, withScr
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-directory-'));
   const appDir = join(work, 'app');
-  build(['--outDir', appDir, '--emptyOutDir']);
+  viteBuild(APP_ROOT, ['--outDir', appDir, '--emptyOutDir']);
   // The back end serves bench.db of the work folder: made here with the sample data and the crowd.
   const member = buildDatabase(join(work, 'bench.db'));
-  const backEnd = await startBackEnd(appDir, work);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  const backEnd = await startBackEnd(APP_ROOT, appDir, work);
+  const browser = await launchChromium();
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -141,7 +140,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    backEnd.child.kill('SIGTERM');
+    backEnd.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,13 +1,9 @@
-import type { PlaceData } from '#/constants/places';
-import { buildPlaceTables, type PlaceTables } from '#/lib/places';
+import type { PlaceTables } from '#/lib/places';
+import { makePlaceTables, placeId } from '#/testing/placeTables';
 
 /** A place id in the tables' UUID form that reads as its number: 7 gives "…-000000000007". */
-export const pid = (n: number): string => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-
-/** Small place tables for the profile screens' tests. */
-export function testPlaces(rows: PlaceData): PlaceTables {
-  return buildPlaceTables(rows);
-}
+export const pid = placeId;
+const testPlaces = makePlaceTables;
 
 /** India with two states, Nepal with one, Bhutan with none; two cities of Rajasthan share a title. */
 export const PLACES = {
