@@ -93,13 +93,13 @@ test.describe('signing in', () => {
     await page.goto('/');
     await enterCode(page, freshMobile(FRESH));
     const form = page.locator('#new-member-form');
-    await form.getByRole('button', { name: 'State', exact: true }).click();
+    await form.getByRole('combobox', { name: 'State', exact: true }).click();
     const states = page.getByRole('dialog', { name: 'State' });
     await expect(states).toContainText('Choose a country first');
     await expectAccessible(page, '.app-overlay');
     await page.keyboard.press('Escape');
     await pickTitle(page, 'Country', 'India');
-    await form.getByRole('button', { name: 'State', exact: true }).click();
+    await form.getByRole('combobox', { name: 'State', exact: true }).click();
     await expect(states.getByRole('option', { name: 'Rajasthan', exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
 

@@ -132,7 +132,7 @@ test.describe('sign-in when the back end fails', () => {
     const form = page.locator('#new-member-form');
     const failed = form.getByRole('alert').filter({ hasText: 'The list of countries, states and cities could not be loaded.' });
     await expect(failed).toBeVisible();
-    await form.getByRole('button', { name: 'Country', exact: true }).click();
+    await form.getByRole('combobox', { name: 'Country', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Country' })).toContainText('could not be loaded');
     await page.keyboard.press('Escape');
     await expectAccessible(page, '#new-member-form');

@@ -254,7 +254,7 @@ describe('new-member form', () => {
     ['City', 'Choose a state first'],
   ])('the %s picker says "%s" until then', async (label, note) => {
     await formShown();
-    fireEvent.click(page().getByRole('button', { name: label }));
+    fireEvent.click(page().getByRole('combobox', { name: label }));
     expect(await screen.findByRole('dialog', { name: label })).toHaveTextContent(note);
   });
 
@@ -284,7 +284,7 @@ describe('language', () => {
     await input('First Name');
     expect(page().getByLabelText('Gender', { selector: 'select' })).toHaveTextContent('MaleFemale');
     expect(page().getByText(/^I accept all/)).toHaveTextContent('I accept all the terms and conditions & privacy policy');
-    fireEvent.click(page().getByRole('button', { name: 'Marital Status' }));
+    fireEvent.click(page().getByRole('combobox', { name: 'Marital Status' }));
     const menu = await screen.findByRole('dialog', { name: 'Marital Status' });
     await userEvent.type(within(menu).getByPlaceholderText('Search'), 'zz');
     expect(await within(menu).findByText('Nothing matches')).toBeInTheDocument();

@@ -83,7 +83,7 @@ describe('the relation dialog', () => {
     const dialog = await openCard('Brother');
     expect(within(dialog).getByLabelText('First Name', { selector: 'input' })).toHaveValue('Dhanraj');
     expect(within(dialog).getByLabelText('Mobile Number', { selector: 'input' })).toHaveValue('9011000005');
-    expect(within(dialog).queryByRole('button', { name: 'Country' })).toBeNull();
+    expect(within(dialog).queryByRole('combobox', { name: 'Country' })).toBeNull();
   });
 
   it('starts empty at every opening: a new member after a cancelled change shows nothing of it', async () => {
