@@ -1,7 +1,7 @@
 import { badRequest } from '../protocol/ClientError';
 import { NEWS_FEED_COLUMNS } from '../storage/newsFeedIndex';
 import { findTable } from '../storage/tables';
-import type { Operation } from './OperationContext';
+import type { Operation, OperationTable } from './OperationContext';
 import { rowsAnswer } from './tableOperations';
 
 const POST_TYPES = ['0', '1'];
@@ -93,3 +93,6 @@ export const newsFeed: Operation = (command, { store }) => {
   const { sql, params } = feedStatement(readFeedQuery(command.data, command.cond));
   return rowsAnswer(store.shape(table, store.prepare(sql).all(params) as Record<string, unknown>[]));
 };
+
+/** The news feed's paged read. */
+export const newsOperations: OperationTable = { ne_fe: newsFeed };

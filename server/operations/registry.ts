@@ -1,6 +1,7 @@
 import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
 import { knowledgeOperations } from './knowledge';
+import { newsOperations } from './newsFeed';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
 import { organisationOperations } from './organisation';
@@ -16,6 +17,7 @@ const DOMAINS: readonly OperationTable[] = [
   organisationOperations,
   calendarOperations,
   knowledgeOperations,
+  newsOperations,
 ];
 
 /** The domains' tables as one; an operation code that two domains claim is a wiring mistake. */

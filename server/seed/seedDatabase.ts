@@ -8,6 +8,7 @@ import { knowledgeSeeds } from './knowledge';
 import { memberSeeds } from './members';
 import { organisationSeeds } from './organisation';
 import { quizSeeds } from './quiz';
+import { newsSeeds } from './news';
 import type { SeedOptions, TableSeed } from './TableSeed';
 
 export type { SeedOptions };
@@ -22,6 +23,7 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   calendarSeeds,
   quizSeeds,
   knowledgeSeeds,
+  newsSeeds,
 ];
 
 /**
