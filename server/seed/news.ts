@@ -108,8 +108,9 @@ export function samplePosts(baseUrl: string, today: Date): Array<SeedRow & { us_
   const posts: Array<readonly ['0' | '1', SamplePost]> = [];
   // Interleaved, so both feeds hold new and old posts.
   for (let i = 0; i < Math.max(ALL_INDIA.length, CITY_WISE.length); i += 1) {
-    if (ALL_INDIA[i]) posts.push(['0', ALL_INDIA[i]]);
-    if (CITY_WISE[i]) posts.push(['1', CITY_WISE[i]]);
+    const [allIndia, cityWise] = [ALL_INDIA[i], CITY_WISE[i]];
+    if (allIndia) posts.push(['0', allIndia]);
+    if (cityWise) posts.push(['1', cityWise]);
   }
   return posts.map(([postType, post], index) => ({
     row_id: `${1714100000000 + index * 1000}_N${two(index)}`,
