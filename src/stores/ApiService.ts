@@ -9,6 +9,7 @@ import { practiceOperations, type PracticeOperations } from '#/api/practice';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
 import { quizOperations, type QuizOperations } from '#/api/quiz';
+import { newsOperations, type NewsOperations } from '#/api/news';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';
 import { geocoder } from '#/platform/geocoder';
@@ -35,6 +36,7 @@ export class ApiService extends ChangeNotifier {
   readonly practice: PracticeOperations;
   readonly quiz: QuizOperations;
   readonly knowledge: KnowledgeOperations;
+  readonly news: NewsOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -50,6 +52,7 @@ export class ApiService extends ChangeNotifier {
     this.practice = practiceOperations(this.client);
     this.quiz = quizOperations(this.client);
     this.knowledge = knowledgeOperations(this.client);
+    this.news = newsOperations(this.client);
   }
 
   get processing(): boolean {
