@@ -1,10 +1,7 @@
 import type { News } from '#/models/News';
 
-/** The circle at the head of a card: the department's emblem, the author's photo, or a letter. */
-export type CardPicture =
-  | { readonly kind: 'emblem'; readonly image: string }
-  | { readonly kind: 'photo'; readonly url: string; readonly letter: string }
-  | { readonly kind: 'letter'; readonly letter: string };
+/** The circle at the head of a card: the department's emblem, the author's photo, or the name's first letter. */
+export type CardPicture = { readonly kind: 'emblem'; readonly image: string } | { readonly kind: 'photo'; readonly url: string } | { readonly kind: 'letter' };
 
 export interface CardHeader {
   readonly picture: CardPicture;
@@ -15,10 +12,9 @@ export interface CardHeader {
 
 /** A post with a department speaks for that body, whoever wrote it; otherwise for its author. */
 export function cardHeaderOf(post: News): CardHeader {
-  const letter = post.postedBy.name.charAt(0);
   const city = post.postType !== '0' && post.city !== '' ? post.city : undefined;
   if (post.department) return { picture: { kind: 'emblem', image: post.department.image }, name: post.department.title, city };
-  const picture: CardPicture = post.postedBy.imageUrl !== '' ? { kind: 'photo', url: post.postedBy.imageUrl, letter } : { kind: 'letter', letter };
+  const picture: CardPicture = post.postedBy.imageUrl !== '' ? { kind: 'photo', url: post.postedBy.imageUrl } : { kind: 'letter' };
   return { picture, name: post.postedBy.name, city };
 }
 

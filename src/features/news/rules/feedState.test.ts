@@ -34,6 +34,13 @@ describe('a feed', () => {
       status: 'more',
       none: false,
     },
+    {
+      label: 'takes a page once, though it is answered twice',
+      events: [{ type: 'start' }, { type: 'page', generation: 1, page: page(['b'], 'b') }, { type: 'page', generation: 1, page: page(['a']) }],
+      posts: ['b'],
+      status: 'ready',
+      none: false,
+    },
     { label: 'asks for no page after its last', events: [{ type: 'start' }, { type: 'page', generation: 1, page: page(['a']) }, { type: 'more' }], posts: ['a'], status: 'end', none: false },
     { label: 'shows an empty page that goes on as waiting, not as empty', events: [{ type: 'start' }, { type: 'page', generation: 1, page: page([], 'z') }], posts: [], status: 'ready', none: false },
   ])('$label', ({ events, posts, status, none }) => {

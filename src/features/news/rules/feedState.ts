@@ -29,6 +29,11 @@ function withPage(state: FeedState, page: FeedPage | false): FeedState {
   return { ...state, posts, next: page.next, status: page.next ? 'ready' : 'end' };
 }
 
+/** Only the generation on show, and only while it waits for a page: a second answer changes nothing. */
+function isAwaited(state: FeedState, generation: number): boolean {
+  return generation === state.generation && (state.status === 'loading' || state.status === 'more');
+}
+
 export function feedReducer(state: FeedState, event: FeedEvent): FeedState {
   switch (event.type) {
     case 'start':
@@ -38,9 +43,9 @@ export function feedReducer(state: FeedState, event: FeedEvent): FeedState {
       if (state.next && (state.status === 'ready' || state.status === 'failed')) return { ...state, status: 'more' };
       return state;
     case 'page':
-      return event.generation === state.generation ? withPage(state, event.page) : state;
+      return isAwaited(state, event.generation) ? withPage(state, event.page) : state;
     case 'failed':
-      return event.generation === state.generation ? { ...state, status: 'failed' } : state;
+      return isAwaited(state, event.generation) ? { ...state, status: 'failed' } : state;
     case 'replace':
       return { ...state, posts: state.posts.map((post) => (post.id === event.post.id ? event.post : post)) };
   }
