@@ -6,11 +6,11 @@ import { feedReducer, type FeedState, initialFeed } from '../rules/feedState';
 export interface Feed {
   readonly state: FeedState;
   /** Asks for the next page, when there is one and none is on its way. */
-  loadMore(): void;
+  readonly loadMore: () => void;
   /** Reads the feed again from its newest post. */
-  restart(): void;
+  readonly restart: () => void;
   /** Shows a changed post (a like, a comment) in its place. */
-  replace(post: News): void;
+  readonly replace: (post: News) => void;
 }
 
 /** One tab's feed, read page by page; new cities read it again from the start. */

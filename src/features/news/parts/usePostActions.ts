@@ -27,9 +27,9 @@ export function failureText(outcome: Extract<RewriteOutcome, { ok: false }>): Bi
 export interface PostActions {
   /** The ids of the posts whose write is on its way. */
   readonly writing: ReadonlySet<string>;
-  like(post: News): void;
-  repost(post: News): void;
-  share(post: News): void;
+  readonly like: (post: News) => void;
+  readonly repost: (post: News) => void;
+  readonly share: (post: News) => void;
 }
 
 /**

@@ -1,0 +1,79 @@
+import { IonContent, IonLabel, IonModal, IonPage, IonSegment, IonSegmentButton, useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHeader } from '#/components/layout/BackHeader';
+import { PdfViewer } from '#/components/media/PdfViewer';
+import { LoginController, type MemberRecord } from '#/controllers/LoginController';
+import type { Bilingual } from '#/lib/bilingual';
+import type { PostType } from '#/models/News';
+import { ApiService } from '#/stores/ApiService';
+import { pick, useText } from '#/stores/language';
+import { useStore } from '#/stores/RootStores';
+import { CityWise } from './parts/CityWise';
+import { CreatePostDialog } from './parts/CreatePostDialog';
+import { FeedTab } from './parts/FeedTab';
+import { newsTexts } from './texts';
+import './news.css';
+
+/** The snack bar's standard time. */
+const STANDARD_MS = 4000;
+const added = { en: 'News Added Successfully', hi: 'News Added Successfully' };
+
+/**
+ * The news screen: the all-India and city-wise feeds in two tabs. A tab shown again reads its feed
+ * afresh; a member with a posting role posts from the tab the role may post to.
+ */
+export function NewsAndInformation() {
+  const text = useText();
+  const api = useStore(ApiService, { listen: false });
+  const [presentToast] = useIonToast();
+  const [member, setMember] = useState<MemberRecord>();
+  const [tab, setTab] = useState<PostType>('0');
+  const [posted, setPosted] = useState(0);
+  const [creating, setCreating] = useState<PostType>();
+  const [pdf, setPdf] = useState<{ url: string; title: string }>();
+
+  useEffect(() => {
+    let live = true;
+    LoginController.getLoggedInUser().then(
+      (record) => live && record !== false && setMember(record),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const notify = useCallback(
+    (message: Bilingual, durationMs = STANDARD_MS) => void presentToast({ message: pick(message), duration: durationMs, position: 'bottom' }),
+    [presentToast],
+  );
+  const openPdf = useCallback((url: string, title: string) => setPdf({ url, title }), []);
+  const onPosted = (): void => {
+    setCreating(undefined);
+    setPosted((n) => n + 1);
+    notify(added);
+  };
+
+  const shared = { api, member, notify, onCreatePost: setCreating, onOpenPdf: openPdf };
+  return (
+    <IonPage id="news-screen">
+      <BackHeader title={text(newsTexts.title)} />
+      <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === '1' ? '1' : '0')}>
+        <IonSegmentButton value="0">
+          <IonLabel>{text(newsTexts.allIndia)}</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="1">
+          <IonLabel>{text(newsTexts.cityWise)}</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <IonContent scrollY={false}>
+        {/* A tab shown again, or after a post, is made afresh and reads its feed anew. */}
+        {tab === '0' ? <FeedTab key={`0-${posted}`} postType="0" {...shared} /> : <CityWise key={`1-${posted}`} {...shared} />}
+      </IonContent>
+      {creating && member ? <CreatePostDialog api={api} member={member} postType={creating} onPosted={onPosted} onClose={() => setCreating(undefined)} /> : null}
+      <IonModal isOpen={pdf !== undefined} onDidDismiss={() => setPdf(undefined)}>
+        {pdf ? <PdfViewer url={pdf.url} title={pdf.title} onClose={() => setPdf(undefined)} /> : null}
+      </IonModal>
+    </IonPage>
+  );
+}
