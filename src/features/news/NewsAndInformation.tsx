@@ -25,7 +25,7 @@ const added = { en: 'News Added Successfully', hi: 'News Added Successfully' };
 export function NewsAndInformation() {
   const text = useText();
   const api = useStore(ApiService, { listen: false });
-  const [presentToast] = useIonToast();
+  const [presentToast, dismissToast] = useIonToast();
   const [member, setMember] = useState<MemberRecord>();
   const [tab, setTab] = useState<PostType>('0');
   const [posted, setPosted] = useState(0);
@@ -43,9 +43,11 @@ export function NewsAndInformation() {
     };
   }, []);
 
+  // The hook shows one snack bar at a time and drops a new one while another shows: the old one goes first.
   const notify = useCallback(
-    (message: Bilingual, durationMs = STANDARD_MS) => void presentToast({ message: pick(message), duration: durationMs, position: 'bottom' }),
-    [presentToast],
+    (message: Bilingual, durationMs = STANDARD_MS) =>
+      void dismissToast().then(() => presentToast({ message: pick(message), duration: durationMs, position: 'bottom' })),
+    [presentToast, dismissToast],
   );
   const openPdf = useCallback((url: string, title: string) => setPdf({ url, title }), []);
   const onPosted = (): void => {
@@ -71,9 +73,12 @@ export function NewsAndInformation() {
         {tab === '0' ? <FeedTab key={`0-${posted}`} postType="0" {...shared} /> : <CityWise key={`1-${posted}`} {...shared} />}
       </IonContent>
       {creating && member ? <CreatePostDialog api={api} member={member} postType={creating} onPosted={onPosted} onClose={() => setCreating(undefined)} /> : null}
-      <IonModal isOpen={pdf !== undefined} onDidDismiss={() => setPdf(undefined)}>
-        {pdf ? <PdfViewer url={pdf.url} title={pdf.title} onClose={() => setPdf(undefined)} /> : null}
-      </IonModal>
+      {/* Made for each document: the layer takes its name when it is first drawn. */}
+      {pdf ? (
+        <IonModal isOpen aria-label={pdf.title} onDidDismiss={() => setPdf(undefined)}>
+          <PdfViewer url={pdf.url} title={pdf.title} onClose={() => setPdf(undefined)} />
+        </IonModal>
+      ) : null}
     </IonPage>
   );
 }

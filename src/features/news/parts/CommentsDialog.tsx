@@ -141,7 +141,7 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
         />
       </div>
       <div className="news-comment-entry">
-        <TextInput controller={field} label={texts.comment} maxLines={3} validator={() => undefined} />
+        <TextInput id="news-comment-field" controller={field} label={texts.comment} maxLines={3} validator={() => undefined} />
         <IonButton fill="clear" aria-label={texts.send} disabled={field.text.length === 0 || sending} onClick={sendComment}>
           <IonIcon slot="icon-only" icon={send} aria-hidden="true" />
         </IonButton>

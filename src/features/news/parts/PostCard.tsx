@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, shareSocialOutline, sync, thumbsUp } from 'ionicons/icons';
 import { useId } from 'react';
 import type { News } from '#/models/News';
@@ -53,22 +53,23 @@ export function PostCard({ post, liked, writing, mayRepost, onLike, onShare, onC
         <AttachmentView key={index} attachment={attachment} title={title} onOpenPdf={onOpenPdf} />
       ))}
       <p className="news-card-description"> {post.description}</p>
+      {/* Plain buttons: Ionic copies a button's name and state into its shadow root only once. */}
       <div className="news-card-actions">
-        <IonButton fill="clear" className={post.likes.length > 0 ? 'news-liked' : 'news-unliked'} aria-label={text(texts.like)} aria-pressed={liked} disabled={writing} onClick={() => onLike(post)}>
-          <IonIcon slot="start" icon={thumbsUp} aria-hidden="true" />
+        <button type="button" className={`news-action news-like ${post.likes.length > 0 ? 'news-liked' : ''}`} aria-label={`${text(texts.like)} ${post.likes.length}`} aria-pressed={liked} disabled={writing} onClick={() => onLike(post)}>
+          <IonIcon icon={thumbsUp} aria-hidden="true" />
           {post.likes.length}
-        </IonButton>
-        <IonButton fill="clear" className="news-action" aria-label={text(texts.share)} onClick={() => onShare(post)}>
-          <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-        </IonButton>
-        <IonButton fill="clear" className="news-action" aria-label={text(texts.comments)} onClick={() => onComments(post)}>
-          <IonIcon slot="start" icon={chatbubbleOutline} aria-hidden="true" />
+        </button>
+        <button type="button" className="news-action" aria-label={text(texts.share)} onClick={() => onShare(post)}>
+          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+        </button>
+        <button type="button" className="news-action news-comments" aria-label={`${text(texts.comments)} ${post.comments.length}`} onClick={() => onComments(post)}>
+          <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
           {post.comments.length}
-        </IonButton>
+        </button>
         {mayRepost ? (
-          <IonButton fill="clear" className="news-action" aria-label={text(texts.repost)} disabled={writing} onClick={() => onRepost(post)}>
-            <IonIcon slot="icon-only" icon={sync} aria-hidden="true" />
-          </IonButton>
+          <button type="button" className="news-action" aria-label={text(texts.repost)} disabled={writing} onClick={() => onRepost(post)}>
+            <IonIcon icon={sync} aria-hidden="true" />
+          </button>
         ) : null}
       </div>
     </article>
