@@ -2,6 +2,7 @@ import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
 import { knowledgeOperations } from './knowledge';
 import { newsOperations } from './newsFeed';
+import { newsOperations } from './news';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
 import { organisationOperations } from './organisation';
@@ -34,26 +35,6 @@ export function joinOperations(domains: readonly OperationTable[]): OperationTab
 
 /** Every operation code the back end answers. */
 export const OPERATIONS: OperationTable = joinOperations(DOMAINS);
-import { cloudCopy } from './cloudCopyOperation';
-import { newsFeed } from './newsFeed';
-import type { Operation } from './OperationContext';
-import { oneTimeCode } from './otpOperation';
-import { runStatement } from './statementOperation';
-import { fetchRows, insertRow, updateRows } from './tableOperations';
-
-/**
- * Every operation code the back end answers, in one explicit table. Later features add their
- * special operations ("se_us", "qa", "vv_la", ...) here.
- */
-export const OPERATIONS: Readonly<Record<string, Operation>> = {
-  fe: fetchRows,
-  in: insertRow,
-  up: updateRows,
-  qu: runStatement,
-  se_ot: oneTimeCode,
-  uf_aws: cloudCopy,
-  ne_fe: newsFeed,
-};
 
 export function findOperation(se: string): Operation | undefined {
   return Object.hasOwn(OPERATIONS, se) ? OPERATIONS[se] : undefined;

@@ -1,8 +1,9 @@
-import { decodeAnswer, readRows, readWrite, rowIdOf } from '#/api/answers';
+import { decodeAnswer, readRows, readWrite } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { type CommandRecord, type Document, fetchCommand, FN } from '#/api/command';
 import { memberOperations } from '#/api/members';
 import { decodeData, isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
+import { rowIdOf } from '#/lib/rows';
 import type { MemberRow } from '#/models/MemberRow';
 import { News, type PostType } from '#/models/News';
 import { withoutJoined } from '#/models/newsEdits';

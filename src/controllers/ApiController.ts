@@ -17,6 +17,7 @@ export interface CenterSection {
   /** The carousel's images, each a map with its address `_li`. */
   readonly items: JsonValue | undefined;
 }
+import { newsOperations } from '#/controllers/api/news';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -38,4 +39,5 @@ export const ApiController = {
     return { type: doc._ty, form: { title: doc._ti, link: doc._li }, items: doc._at };
   },
   ...newsControllerOperations,
+  ...newsOperations,
 };

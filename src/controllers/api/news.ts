@@ -11,7 +11,7 @@ export interface AttachmentEntry {
 }
 
 /** The news screens' operations. */
-export const newsControllerOperations = {
+export const newsOperations = {
   /**
    * Posts news as the signed-in member, stamped now; true when stored, nothing when the back end
    * wrote nothing. The document's keys go in the order the news table's readers expect.

@@ -7,6 +7,7 @@ import { organisationRoutes } from '#/features/organisation/routes';
 import { calendarRoutes } from '#/features/calendar/routes';
 import { practiceRoutes } from '#/features/practice/routes';
 import { quizRoutes } from '#/features/quiz/routes';
+import { newsRoutes } from '#/features/news/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
 import { notYetAvailable } from './notYetAvailable';
 
@@ -21,5 +22,6 @@ export const areas: readonly AreaRoutes[] = [
   quizRoutes,
   knowledgeRoutes,
   mediaRoutes,
+  newsRoutes,
   notYetAvailable,
 ];

@@ -29,9 +29,6 @@ export const notYetAvailable: AreaRoutes = {
     // members
     notYet('birthday-route', { en: 'Birthday & Anniversary', hi: 'जन्मदिन और वर्षगांठ' }),
 
-    // news
-    notYet('news-route', { en: 'News & Information', hi: 'समाचार और सूचना' }),
-
     // library
     notYet('audio-route', { en: 'Audio', hi: 'ऑडियो' }, audioArgs),
     notYet('books-route', { en: 'Books', hi: 'किताबें' }),

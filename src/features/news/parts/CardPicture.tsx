@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DefaultImage } from '#/components/image/DefaultImage';
-import type { CardPicture as Picture } from '../rules/cardView';
+import type { CardPicture as Picture } from '#/features/news/rules/cardView';
 
 const RADIUS = 20;
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { SearchableMultiSelectList } from '#/components/fields';
 import { newsCities } from '#/constants/newsCities';
 import { useText } from '#/stores/language';
-import { newsTexts } from '../texts';
+import { newsTexts } from '#/features/news/texts';
 import { FeedTab, type FeedTabProps } from './FeedTab';
 
 /** The city-wise feed with its city filter: confirming the dialog replaces the chosen cities. */

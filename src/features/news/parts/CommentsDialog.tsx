@@ -11,7 +11,7 @@ import type { Comment } from '#/models/Comment';
 import type { News } from '#/models/News';
 import { appendComment, removeComment, replaceComment } from '#/models/newsEdits';
 import type { ApiService } from '#/stores/ApiService';
-import { rewritePost } from '../rules/rewritePost';
+import { rewritePost } from '#/features/news/rules/rewritePost';
 import { MemberRow } from './MemberRow';
 import type { Notify } from './usePostActions';
 

@@ -11,9 +11,9 @@ import type { MemberRecord } from '#/controllers/LoginController';
 import type { PostType } from '#/models/News';
 import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
-import { attachmentEntriesOf, destinationOf } from '../rules/postDraft';
-import { ROLES, roleOf } from '../rules/roles';
-import { newsTexts } from '../texts';
+import { attachmentEntriesOf, destinationOf } from '#/features/news/rules/postDraft';
+import { ROLES, roleOf } from '#/features/news/rules/roles';
+import { newsTexts } from '#/features/news/texts';
 
 const texts = {
   title: { en: 'Create Post', hi: 'पोस्ट बनाएं ' },

@@ -5,7 +5,7 @@ import type { MemberRecord } from '#/controllers/LoginController';
 import type { PostType } from '#/models/News';
 import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
-import { mayPost, roleOf } from '../rules/roles';
+import { mayPost, roleOf } from '#/features/news/rules/roles';
 import { NewsPost } from './NewsPost';
 import { useFeed } from './useFeed';
 import type { Notify } from './usePostActions';

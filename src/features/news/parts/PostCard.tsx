@@ -3,7 +3,7 @@ import { chatbubbleOutline, shareSocialOutline, sync, thumbsUp } from 'ionicons/
 import { useId } from 'react';
 import type { News } from '#/models/News';
 import { useText } from '#/stores/language';
-import { cardHeaderOf } from '../rules/cardView';
+import { cardHeaderOf } from '#/features/news/rules/cardView';
 import { AttachmentView } from './AttachmentView';
 import { CardPicture } from './CardPicture';
 

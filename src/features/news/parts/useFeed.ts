@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import type { NewsOperations } from '#/api/news';
 import type { News, PostType } from '#/models/News';
-import { feedReducer, type FeedState, initialFeed } from '../rules/feedState';
+import { feedReducer, type FeedState, initialFeed } from '#/features/news/rules/feedState';
 
 export interface Feed {
   readonly state: FeedState;

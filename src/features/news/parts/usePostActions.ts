@@ -6,9 +6,9 @@ import { getCurrentDateAndTime } from '#/lib/dates';
 import type { News } from '#/models/News';
 import { isLikedBy, setLike } from '#/models/newsEdits';
 import { share } from '#/platform/share';
-import { newsTexts } from '../texts';
-import { shareContentOf } from '../rules/cardView';
-import { type RewriteOutcome, rewritePost } from '../rules/rewritePost';
+import { newsTexts } from '#/features/news/texts';
+import { shareContentOf } from '#/features/news/rules/cardView';
+import { type RewriteOutcome, rewritePost } from '#/features/news/rules/rewritePost';
 
 /** Shows a short message in the snack bar for the given time. */
 export type Notify = (message: Bilingual, durationMs?: number) => void;
@@ -42,12 +42,12 @@ export function usePostActions(news: NewsOperations, member: MemberRecord | unde
   const busy = useRef(new Set<string>());
 
   const write = useCallback(
-    async (post: News, change: (doc: News['jsonData']) => News['jsonData'] | undefined): Promise<RewriteOutcome | undefined> => {
+    async (post: News, change: (doc: News['jsonData']) => News['jsonData'] | undefined, evenUnchanged = false): Promise<RewriteOutcome | undefined> => {
       if (busy.current.has(post.id)) return undefined;
       busy.current.add(post.id);
       setWriting(new Set(busy.current));
       try {
-        const outcome = await rewritePost(news, post, change);
+        const outcome = await rewritePost(news, post, change, { evenUnchanged });
         replace(outcome.post);
         return outcome;
       } finally {
@@ -73,7 +73,7 @@ export function usePostActions(news: NewsOperations, member: MemberRecord | unde
 
   const repost = useCallback(
     (post: News) => {
-      void write(post, (doc) => doc).then((outcome) => {
+      void write(post, (doc) => doc, true).then((outcome) => {
         if (outcome) notify(outcome.ok ? texts.reposted : failureText(outcome), SHORT_MS);
       });
     },

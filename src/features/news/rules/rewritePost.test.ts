@@ -43,6 +43,17 @@ describe('rewriting a post', () => {
     expect(outcome.post.likes.map((like) => like.memberId)).toEqual(likes);
   });
 
+  it.each([
+    { label: 'a change that is made already', evenUnchanged: false, ses: ['fe'] },
+    { label: 'a repost of the post as it stands', evenUnchanged: true, ses: ['fe', 'up'] },
+  ])('writes $ses for $label', async ({ evenUnchanged, ses }) => {
+    answer(JSON.stringify([rowOf('p1', stored)]), '1');
+    backEnd.commands.length = 0;
+    const outcome = await rewritePost(news(), card(), (doc) => setLike(doc, 'other', true, 'now'), { evenUnchanged });
+    expect(outcome.ok).toBe(true);
+    expect(backEnd.commands.map((command) => command.se)).toEqual(ses);
+  });
+
   it('writes nothing when the change can no longer be made', async () => {
     answer(JSON.stringify([rowOf('p1', stored)]), '1');
     backEnd.commands.length = 0;

@@ -14,7 +14,13 @@ export type RewriteOutcome =
  * Makes a change on the post as the back end holds it now and writes the whole document back, so
  * that likes and comments others wrote since the feed was read are kept. Never fails itself.
  */
-export async function rewritePost(news: Pick<NewsOperations, 'getPost' | 'repostNews'>, post: News, change: PostChange): Promise<RewriteOutcome> {
+export async function rewritePost(
+  news: Pick<NewsOperations, 'getPost' | 'repostNews'>,
+  post: News,
+  change: PostChange,
+  /** A repost writes the post even as it stands: the write itself brings it to the top. */
+  { evenUnchanged = false }: { evenUnchanged?: boolean } = {},
+): Promise<RewriteOutcome> {
   let current = post;
   try {
     const stored = await news.getPost(post.id);
@@ -22,6 +28,8 @@ export async function rewritePost(news: Pick<NewsOperations, 'getPost' | 'repost
     current = post.withDocument(stored.document, stored.updatedOn);
     const next = change(stored.document);
     if (!next) return { ok: false, post: current, reason: 'refused' };
+    // Already so (a like given on another phone meanwhile): nothing to write.
+    if (!evenUnchanged && JSON.stringify(next) === JSON.stringify(stored.document)) return { ok: true, post: current };
     const written = await news.repostNews({ id: post.id, jsonData: next });
     return written ? { ok: true, post: post.withDocument(next) } : { ok: false, post: current, reason: 'refused' };
   } catch {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { insertCommand, startTestServer, type TestServer } from '../testing/testServer';
-import { feedStatement, readFeedQuery } from './newsFeed';
+import { findTable } from '../storage/tables';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { feedStatement, readFeedQuery } from './news';
 
 let server: TestServer;
 
@@ -11,26 +12,32 @@ const feed = (data: Record<string, unknown>, cond?: unknown) =>
 
 const ids = (body: unknown) => (body === false ? false : (body as Post[]).map((row) => row.row_id));
 
-async function post(rowId: string, minute: number, document: Record<string, unknown>): Promise<void> {
+const news = () => {
+  const table = findTable('t_ne');
+  if (!table) throw new Error('No news table');
+  return table;
+};
+
+/** Posts are put in place directly; the feed's read is what goes over HTTP here. */
+function post(rowId: string, minute: number, document: Record<string, unknown>): void {
   server.setNow(new Date(2024, 4, 7, 9, minute, 0));
-  const answer = await server.command(insertCommand('t_ne', { json: { _ti: rowId, _ca: 0, ...document }, row_id: rowId, us_refId: 'm1' }));
-  expect(answer.status).toBe(200);
+  server.app.store.insert(news(), { json: { _ti: rowId, _ca: 0, ...document }, row_id: rowId, us_refId: 'm1' });
 }
 
 beforeAll(async () => {
   server = await startTestServer();
   // Out of order on purpose; a1 and a2 share a stamp, so the row id decides between them.
-  await post('a3', 3, { _po_ty: '0' });
-  await post('a1', 1, { _po_ty: '0', _ci: 40 });
-  await post('a2', 1, { _po_ty: '0' });
-  await post('a4', 4, { _po_ty: '0' });
-  await post('c1', 5, { _po_ty: '1', _ci: 43 });
-  await post('c2', 6, { _po_ty: '1', _ci: '40' });
-  await post('c3', 7, { _po_ty: '1' });
-  await post('c4', 8, { _po_ty: '1', _ci: null });
-  await post('c5', 9, { _po_ty: '1', _ci: 'Jaipur' });
-  await post('q1', 10, { _po_ty: '0', _ca: 1 });
-  await post('t1', 11, { _po_ty: 0 });
+  post('a3', 3, { _po_ty: '0' });
+  post('a1', 1, { _po_ty: '0', _ci: 40 });
+  post('a2', 1, { _po_ty: '0' });
+  post('a4', 4, { _po_ty: '0' });
+  post('c1', 5, { _po_ty: '1', _ci: 43 });
+  post('c2', 6, { _po_ty: '1', _ci: '40' });
+  post('c3', 7, { _po_ty: '1' });
+  post('c4', 8, { _po_ty: '1', _ci: null });
+  post('c5', 9, { _po_ty: '1', _ci: 'Jaipur' });
+  post('q1', 10, { _po_ty: '0', _ca: 1 });
+  post('t1', 11, { _po_ty: 0 });
 });
 
 afterAll(() => server.close());
@@ -64,7 +71,7 @@ describe('ne_fe', () => {
 
   it('puts a post that was just written back at the top', async () => {
     server.setNow(new Date(2024, 4, 7, 10, 0, 0));
-    await server.command({ fn: 'common_fn', se: 'up', data: { json: { _ti: 'a1', _ca: 0, _po_ty: '0', _lk: [] } }, cond: { row_id: 'a1' }, sch: 't_ne' });
+    server.app.store.update(news(), { json: { _ti: 'a1', _ca: 0, _po_ty: '0', _lk: [] } }, { row_id: 'a1' });
     expect(ids((await feed({ _po_ty: '0', LIMIT: 1 })).body)).toEqual(['a1']);
   });
 
