@@ -1,7 +1,6 @@
 import { IonContent, IonLabel, IonModal, IonPage, IonSegment, IonSegmentButton, useIonToast } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
-import { PdfViewer } from '#/components/media/PdfViewer';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import type { Bilingual } from '#/lib/bilingual';
 import type { PostType } from '#/models/News';
@@ -13,6 +12,9 @@ import { CreatePostDialog } from './parts/CreatePostDialog';
 import { FeedTab } from './parts/FeedTab';
 import { newsTexts } from './texts';
 import './news.css';
+
+// The PDF library is large: it loads when the first attachment is opened, not with the feed.
+const PdfViewer = lazy(() => import('#/components/media/PdfViewer').then((module) => ({ default: module.PdfViewer })));
 
 /** The snack bar's standard time. */
 const STANDARD_MS = 4000;
@@ -76,7 +78,9 @@ export function NewsAndInformation() {
       {/* Made for each document: the layer takes its name when it is first drawn. */}
       {pdf ? (
         <IonModal isOpen aria-label={pdf.title} onDidDismiss={() => setPdf(undefined)}>
-          <PdfViewer url={pdf.url} title={pdf.title} onClose={() => setPdf(undefined)} />
+          <Suspense fallback={null}>
+            <PdfViewer url={pdf.url} title={pdf.title} onClose={() => setPdf(undefined)} />
+          </Suspense>
         </IonModal>
       ) : null}
     </IonPage>

@@ -123,12 +123,12 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
             const own = comment.memberId === member.row_id;
             const actions = own ? (
               <span className="news-comment-actions">
-                <IonButton fill="clear" color="dark" aria-label={texts.edit} onClick={() => { setEditing(comment); field.setText(comment.comment ?? ''); }}>
-                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-                </IonButton>
-                <IonButton fill="clear" color="danger" aria-label={texts.remove} disabled={sending} onClick={() => deleteComment(comment)}>
-                  <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-                </IonButton>
+                <button type="button" className="news-icon-button" aria-label={texts.edit} onClick={() => { setEditing(comment); field.setText(comment.comment ?? ''); }}>
+                  <IonIcon icon={createOutline} aria-hidden="true" />
+                </button>
+                <button type="button" className="news-icon-button news-delete" aria-label={texts.remove} disabled={sending} onClick={() => deleteComment(comment)}>
+                  <IonIcon icon={trashOutline} aria-hidden="true" />
+                </button>
               </span>
             ) : undefined;
             return (
@@ -142,9 +142,9 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
       </div>
       <div className="news-comment-entry">
         <TextInput id="news-comment-field" controller={field} label={texts.comment} maxLines={3} validator={() => undefined} />
-        <IonButton fill="clear" aria-label={texts.send} disabled={field.text.length === 0 || sending} onClick={sendComment}>
-          <IonIcon slot="icon-only" icon={send} aria-hidden="true" />
-        </IonButton>
+        <button type="button" className="news-icon-button news-send" aria-label={texts.send} disabled={field.text.length === 0 || sending} onClick={sendComment}>
+          <IonIcon icon={send} aria-hidden="true" />
+        </button>
       </div>
       {failure ? <p className="news-dialog-failure" role="alert">{failure}</p> : null}
       <div className="news-dialog-actions">

@@ -108,9 +108,9 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
           <SearchableSelectList id="news-post-city" items={newsCities} label={text(texts.city)} selectedTitle={cityTitle} showLabel width="90vw" onChanged={setCityTitle} />
         ) : null}
         <div className="news-attach">
-          <IonButton fill="clear" aria-label={text(texts.chooseFiles)} onClick={() => void attach()}>
-            <IonIcon slot="icon-only" icon={cloudUploadOutline} aria-hidden="true" />
-          </IonButton>
+          <button type="button" className="news-icon-button" aria-label={text(texts.chooseFiles)} onClick={() => void attach()}>
+            <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+          </button>
           <span aria-live="polite">{text(uploads > 0 ? texts.uploading : texts.chooseFiles)}</span>
         </div>
         {failureText ? <p className="news-dialog-failure" role="alert">{text(failureText)}</p> : null}

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { MemberRecord } from '#/controllers/LoginController';
@@ -38,11 +38,10 @@ export function FeedTab({ api, postType, cities = ALL, member, notify, onCreateP
         <NewsPost api={api} feed={feed} member={member} notify={notify} onOpenPdf={onOpenPdf} />
       </div>
       {mayPost(roleOf(member?.json), postType) ? (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed" className="news-post-button">
-          <IonFabButton aria-label={text(createPost)} onClick={() => onCreatePost(postType)}>
-            <IonIcon icon={add} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        // A plain button: Ionic copies a button's name into its shadow root once, so it would not follow the language.
+        <button type="button" className="news-post-button" aria-label={text(createPost)} onClick={() => onCreatePost(postType)}>
+          <IonIcon icon={add} aria-hidden="true" />
+        </button>
       ) : null}
     </div>
   );
