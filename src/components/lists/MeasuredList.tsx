@@ -37,6 +37,9 @@ export function MeasuredList({ count, estimateSize, renderRow, rowKey, label, on
     estimateSize: () => estimateSize,
     getItemKey: rowKey,
     overscan: OVERSCAN,
+    // Rows scrolled into view are drawn in React's next pass rather than inside the scroll event,
+    // which would hold up the frame; the rows kept either side cover the gap.
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   const lastShown = items[items.length - 1]?.index ?? -1;

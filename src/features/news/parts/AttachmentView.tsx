@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { documentText, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { MaskIcon } from '#/components/image/MaskIcon';
 import type { Attachment } from '#/models/Attachment';
 import { useText } from '#/stores/language';
 
@@ -25,7 +26,7 @@ export function AttachmentView({ attachment, title, onOpenPdf }: AttachmentViewP
   if (kind === 'pdf') {
     return (
       <button type="button" className="news-pdf-tile" aria-label={`${text(texts.openPdf)}: ${attachment.fileName}`} onClick={() => onOpenPdf(url, title)}>
-        <IonIcon icon={documentText} className="news-pdf-icon" aria-hidden="true" />
+        <MaskIcon icon={documentText} className="news-pdf-icon" />
         <span>{attachment.fileName}</span>
       </button>
     );

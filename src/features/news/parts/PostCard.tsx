@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, shareSocialOutline, sync, thumbsUp } from 'ionicons/icons';
-import { useId } from 'react';
+import { memo, useId } from 'react';
+import { MaskIcon } from '#/components/image/MaskIcon';
 import type { News } from '#/models/News';
 import { useText } from '#/stores/language';
 import { cardHeaderOf } from '#/features/news/rules/cardView';
@@ -29,7 +29,7 @@ export interface PostCardProps {
 }
 
 /** One post: who posted, when and where, its title, files and text, and its four actions. */
-export function PostCard({ post, liked, writing, mayRepost, onLike, onShare, onComments, onRepost, onOpenPdf }: PostCardProps) {
+function Card({ post, liked, writing, mayRepost, onLike, onShare, onComments, onRepost, onOpenPdf }: PostCardProps) {
   const text = useText();
   const titleId = useId();
   const header = cardHeaderOf(post);
@@ -56,22 +56,25 @@ export function PostCard({ post, liked, writing, mayRepost, onLike, onShare, onC
       {/* Plain buttons: Ionic copies a button's name and state into its shadow root only once. */}
       <div className="news-card-actions">
         <button type="button" className={`news-action news-like ${post.likes.length > 0 ? 'news-liked' : ''}`} aria-label={`${text(texts.like)} ${post.likes.length}`} aria-pressed={liked} disabled={writing} onClick={() => onLike(post)}>
-          <IonIcon icon={thumbsUp} aria-hidden="true" />
+          <MaskIcon icon={thumbsUp} />
           {post.likes.length}
         </button>
         <button type="button" className="news-action" aria-label={text(texts.share)} onClick={() => onShare(post)}>
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          <MaskIcon icon={shareSocialOutline} />
         </button>
         <button type="button" className="news-action news-comments" aria-label={`${text(texts.comments)} ${post.comments.length}`} onClick={() => onComments(post)}>
-          <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+          <MaskIcon icon={chatbubbleOutline} />
           {post.comments.length}
         </button>
         {mayRepost ? (
           <button type="button" className="news-action" aria-label={text(texts.repost)} disabled={writing} onClick={() => onRepost(post)}>
-            <IonIcon icon={sync} aria-hidden="true" />
+            <MaskIcon icon={sync} />
           </button>
         ) : null}
       </div>
     </article>
   );
 }
+
+/** Drawn again only when its post or state changes, not at every scrolled frame of the list. */
+export const PostCard = memo(Card);
