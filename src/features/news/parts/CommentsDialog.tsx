@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { type TextController, TextInput } from '#/components/fields';
 import { MeasuredList } from '#/components/lists/MeasuredList';
 import { Overlay } from '#/components/overlay/Overlay';
+import { BusyBar } from '#/components/status/BusyBar';
 import { ApiController } from '#/controllers/ApiController';
 import type { MemberRecord } from '#/controllers/LoginController';
 import { getCurrentDateAndTime } from '#/lib/dates';
@@ -52,13 +53,19 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
   const [editing, setEditing] = useState<Comment>();
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string>();
+  // The members are looked up when there are likes or comments to name.
+  const [lookingUp, setLookingUp] = useState(() => given.jsonData._co !== undefined || given.jsonData._lk !== undefined);
 
   useEffect(() => {
     let live = true;
     const doc = given.jsonData;
     const lookUp = doc._co !== undefined ? ApiController.fetchCommnets : doc._lk !== undefined ? ApiController.fetchLikes : undefined;
     // Rows show "A member" until their members are found; a failed look-up leaves them so.
-    lookUp?.(api, given).then((resolved) => live && setPost(resolved), () => undefined);
+    if (lookUp) {
+      lookUp(api, given)
+        .then((resolved) => live && setPost(resolved), () => undefined)
+        .finally(() => live && setLookingUp(false));
+    }
     return () => {
       live = false;
     };
@@ -98,6 +105,7 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
 
   return (
     <Overlay label={texts.title} onClose={onClose} panelClassName="news-comments-dialog">
+      <BusyBar busy={sending || lookingUp} />
       <h2 className="news-dialog-title">{texts.title}</h2>
       <div className="news-comments-headings">
         <button type="button" className={list === 'likes' ? 'shown' : ''} aria-pressed={list === 'likes'} aria-label={`${texts.likes} ${post.likes.length}`} onClick={toggle}>

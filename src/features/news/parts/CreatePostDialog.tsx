@@ -3,6 +3,7 @@ import { cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { SearchableSelectList, SelectList, TextInput, useTextController } from '#/components/fields';
 import { Overlay } from '#/components/overlay/Overlay';
+import { BusyBar } from '#/components/status/BusyBar';
 import { newsCities } from '#/constants/newsCities';
 import { organisationBodies } from '#/constants/organisationBodies';
 import { type AttachmentEntry } from '#/controllers/api/news';
@@ -97,6 +98,7 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
   const failureText = failure === 'unreachable' ? newsTexts.unreachable : failure ? texts[failure] : undefined;
   return (
     <Overlay label={text(texts.title)} onClose={onClose} panelClassName="news-create-dialog">
+      <BusyBar busy={posting || uploads > 0} />
       <h2 className="news-dialog-title">{text(texts.title)}</h2>
       <form className="news-create-form" onSubmit={(event) => { event.preventDefault(); void submit(); }}>
         <TextInput id="news-post-title" controller={title} label={text(texts.postTitle)} showCheck={submitted} />
