@@ -1,19 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { NEWS_MOBILES } from '../server/seed/newsMembers';
 import { shownPage, signIn } from './helpers';
 
 /** The news samples' members (server/README.md); each test signs in a number of its own. */
-const NUMBERS = {
-  admin: '9012000001',
-  reader: '9012000004',
-  liker: '9012000005',
-  filterer: '9012000006',
-  pdfReader: '9012000007',
-  sharer: '9012000008',
-  failingAdmin: '9012000009',
-  hindiReader: '9012000010',
-} as const;
+const NUMBERS = NEWS_MOBILES;
 
 /** Sample posts the feed leaves out: their author's record is gone. */
 const LEFT_OUT = ['A post whose author left'];
