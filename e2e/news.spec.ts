@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { NEWS_MOBILES } from '../server/seed/newsMembers';
-import { shownPage, signIn } from './helpers';
+import { armFault, chooseInFilter, expectAccessible, shownPage, signIn } from './helpers';
 
 /** The news samples' members (server/README.md); each test signs in a number of its own. */
 const NUMBERS = NEWS_MOBILES;
@@ -48,22 +47,13 @@ async function scrollTo(news: Locator, target: Locator): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
-async function cityFilter(page: Page, news: Locator, cities: string[]): Promise<void> {
-  await news.locator('#news-city-filter').getByRole('button', { name: 'Choose City' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Choose City' });
-  await dialog.getByRole('button', { name: 'Search' }).click();
-  for (const city of cities) {
-    await dialog.getByPlaceholder('Search').fill(city);
-    await dialog.getByRole('checkbox', { name: city, exact: true }).check();
-  }
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
+const cityFilter = (page: Page, news: Locator, cities: string[]) => chooseInFilter(page, news.locator('#news-city-filter'), 'Choose City', cities);
 
-async function expectNoSeriousFinding(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
-}
+/** The scan of what shows: the news screen, or the dialog open over it. */
+const expectNoSeriousFinding = async (page: Page) => {
+  const dialog = page.locator('.app-overlay [role="dialog"]');
+  await expectAccessible(page, (await dialog.count()) > 0 ? '.app-overlay' : '.ion-page:not(.ion-page-hidden)');
+};
 
 test('both feeds show the newest posts first and read further pages as the member scrolls', async ({ page }) => {
   const news = await openNews(page, NUMBERS.reader);
@@ -151,7 +141,7 @@ test('an Admin posts with a picture and a PDF uploaded to the local back end, an
   await expectNoSeriousFinding(page);
   await dialog.locator('#news-post-title input').fill(title);
   await dialog.locator('#news-post-description textarea').fill('Classes for children every Sunday morning.');
-  await dialog.locator('#news-post-department select').selectOption({ label: 'तरोवेल शिक्षा बोर्ड' });
+  await dialog.locator('#news-post-department select').selectOption({ label: 'ओरवन्ता शिक्षा समिति' });
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: 'Choose Multiple File' }).click();
   await (await chooser).setFiles([
@@ -164,7 +154,7 @@ test('an Admin posts with a picture and a PDF uploaded to the local back end, an
 
   const first = news.locator('.news-card').first();
   await expect(first.locator('.news-card-title')).toHaveText(title);
-  await expect(first.locator('.news-card-name')).toHaveText('तरोवेल शिक्षा बोर्ड');
+  await expect(first.locator('.news-card-name')).toHaveText('ओरवन्ता शिक्षा समिति');
   const picture = first.locator('img.news-picture');
   await expect(picture).toHaveAttribute('src', /\/files\/\d+_pathshala\.png$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -237,8 +227,8 @@ test('a post the back end refuses keeps the dialog open with what the Admin type
   await expect(dialog.getByText("Can't be Empty")).toHaveCount(2);
   await dialog.locator('#news-post-title input').fill(title);
   await dialog.locator('#news-post-description textarea').fill('This one is refused.');
-  // Only the insert of this post, which carries its title, is answered "false".
-  expect((await page.request.post('/dev/faults', { data: { next: 'false', match: title } })).ok()).toBe(true);
+  // Only this browser's next insert of a post is answered "false".
+  await armFault(page, 'false', 1, { se: 'in', sch: 't_ne' });
   await dialog.getByText('Submit', { exact: true }).click();
   await expect(dialog.getByRole('alert')).toHaveText('The post could not be saved.');
   await expect(dialog.locator('#news-post-title input')).toHaveValue(title);

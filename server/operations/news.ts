@@ -1,10 +1,9 @@
 import { badRequest } from '../protocol/ClientError';
-import { checkNewsInsert, checkNewsUpdate, NEWS } from '../session/newsAccess';
+import { NEWS } from '../session/newsAccess';
 import { NEWS_FEED_COLUMNS } from '../storage/newsFeedIndex';
 import { findTable } from '../storage/tables';
 import type { Operation, OperationTable } from './OperationContext';
 import { rowsAnswer } from './tableOperations';
-import type { WriteCheck } from './writeChecks';
 
 const POST_TYPES = ['0', '1'];
 const DEFAULT_LIMIT = 10;
@@ -89,14 +88,9 @@ export function feedStatement(query: FeedQuery): { sql: string; params: Record<s
  * cursor, {`up_on`, `row_id`} of the last post of the page before, or nothing for the first page.
  * Answers the rows as "fe" does, or `false` when there are no more.
  */
-function newsTable() {
+export const newsFeed: Operation = (command, { store }) => {
   const table = findTable(NEWS);
   if (!table) throw new Error('The news table is missing from the table list');
-  return table;
-}
-
-export const newsFeed: Operation = (command, { store }) => {
-  const table = newsTable();
   const { sql, params } = feedStatement(readFeedQuery(command.data, command.cond));
   return rowsAnswer(store.shape(table, store.prepare(sql).all(params) as Record<string, unknown>[]));
 };
@@ -104,8 +98,3 @@ export const newsFeed: Operation = (command, { store }) => {
 /** The news feed's paged read. */
 export const newsOperations: OperationTable = { ne_fe: newsFeed };
 
-/** Who may write news posts, and what: see session/newsAccess.ts. */
-export const newsPostChecks: WriteCheck = {
-  insert: (data, context) => checkNewsInsert(context.signedIn(), data, context.store),
-  update: (data, cond, context) => checkNewsUpdate(context.signedIn(), newsTable(), data, cond, context.store),
-};

@@ -1,5 +1,5 @@
+import { newsPostChecks } from '../session/newsAccess';
 import { memberNameChecks } from './memberNames';
-import { newsPostChecks } from './news';
 import { answerSheetChecks } from './quiz';
 import type { OperationContext } from './OperationContext';
 

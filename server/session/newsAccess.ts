@@ -1,8 +1,9 @@
 import { ClientError } from '../protocol/ClientError';
 import { planCondition } from '../protocol/condition';
 import { parseDocument } from '../protocol/documentText';
+import type { WriteCheck } from '../operations/writeChecks';
 import type { TableStore } from '../storage/TableStore';
-import type { TableDef } from '../storage/tables';
+import { findTable, type TableDef } from '../storage/tables';
 import type { Session } from './SessionBook';
 
 /** The news table: posts keep their likes and comments inside their document. */
@@ -92,3 +93,15 @@ export function checkNewsUpdate(session: Session, table: TableDef, data: unknown
     }
   }
 }
+
+function newsTable(): TableDef {
+  const table = findTable(NEWS);
+  if (!table) throw new Error('The news table is missing from the table list');
+  return table;
+}
+
+/** The news table's write rules, as the plain row operations run them. */
+export const newsPostChecks: WriteCheck = {
+  insert: (data, context) => checkNewsInsert(context.signedIn(), data, context.store),
+  update: (data, cond, context) => checkNewsUpdate(context.signedIn(), newsTable(), data, cond, context.store),
+};

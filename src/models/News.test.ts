@@ -20,9 +20,9 @@ describe('News.fromJson', () => {
   });
 
   it.each([
-    { dept: '2', id: 'TYP' },
-    { dept: 2, id: 'TYP' },
-    { dept: '0', id: 'TS' },
+    { dept: '2', id: 'OSM' },
+    { dept: 2, id: 'OSM' },
+    { dept: '0', id: 'ABOJS' },
     { dept: '9', id: undefined },
     { dept: null, id: undefined },
   ])('finds the department of $dept by its text', ({ dept, id }) => {

@@ -1,6 +1,8 @@
-import { IonContent, IonLabel, IonModal, IonPage, IonSegment, IonSegmentButton, useIonToast } from '@ionic/react';
-import { Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, useIonRouter, useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
+import { useRouteArgs } from '#/components/navigation/routeArgs';
+import { featurePagePath } from '#/components/navigation/useNavigation';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import type { Bilingual } from '#/lib/bilingual';
 import type { PostType } from '#/models/News';
@@ -12,9 +14,6 @@ import { CreatePostDialog } from './parts/CreatePostDialog';
 import { FeedTab } from './parts/FeedTab';
 import { newsTexts } from './texts';
 import './news.css';
-
-// The PDF library is large: it loads when the first attachment is opened, not with the feed.
-const PdfViewer = lazy(() => import('#/components/media/PdfViewer').then((module) => ({ default: module.PdfViewer })));
 
 /** The snack bar's standard time. */
 const STANDARD_MS = 4000;
@@ -32,7 +31,8 @@ export function NewsAndInformation() {
   const [tab, setTab] = useState<PostType>('0');
   const [posted, setPosted] = useState(0);
   const [creating, setCreating] = useState<PostType>();
-  const [pdf, setPdf] = useState<{ url: string; title: string }>();
+  const router = useIonRouter();
+  const pageArgs = useRouteArgs();
 
   useEffect(() => {
     let live = true;
@@ -51,7 +51,11 @@ export function NewsAndInformation() {
       void dismissToast().then(() => presentToast({ message: pick(message), duration: durationMs, position: 'bottom' })),
     [presentToast, dismissToast],
   );
-  const openPdf = useCallback((url: string, title: string) => setPdf({ url, title }), []);
+  // The viewer is a page of its own over the news screen, so the back key returns to the feed.
+  const openPdf = useCallback(
+    (url: string, title: string) => router.push(featurePagePath('news-pdf-route', pageArgs.put({ url, title })), 'forward', 'push'),
+    [router, pageArgs],
+  );
   const onPosted = (): void => {
     setCreating(undefined);
     setPosted((n) => n + 1);
@@ -75,14 +79,6 @@ export function NewsAndInformation() {
         {tab === '0' ? <FeedTab key={`0-${posted}`} postType="0" {...shared} /> : <CityWise key={`1-${posted}`} {...shared} />}
       </IonContent>
       {creating && member ? <CreatePostDialog api={api} member={member} postType={creating} onPosted={onPosted} onClose={() => setCreating(undefined)} /> : null}
-      {/* Made for each document: the layer takes its name when it is first drawn. */}
-      {pdf ? (
-        <IonModal isOpen aria-label={pdf.title} onDidDismiss={() => setPdf(undefined)}>
-          <Suspense fallback={null}>
-            <PdfViewer url={pdf.url} title={pdf.title} onClose={() => setPdf(undefined)} />
-          </Suspense>
-        </IonModal>
-      ) : null}
     </IonPage>
   );
 }

@@ -8,6 +8,6 @@ const RADIUS = 20;
 export function CardPicture({ picture, name }: { picture: Picture; name: string }) {
   const [failed, setFailed] = useState(false);
   if (picture.kind === 'letter' || failed) return <DefaultImage name={name} radius={RADIUS} />;
-  const src = picture.kind === 'emblem' ? `${import.meta.env.BASE_URL}${picture.image}` : picture.url;
+  const src = picture.kind === 'emblem' ? picture.image : picture.url;
   return <img className="news-card-picture" src={src} alt="" width={RADIUS * 2} height={RADIUS * 2} onError={() => setFailed(true)} />;
 }

@@ -5,7 +5,7 @@ import { SearchableSelectList, SelectList, TextInput, useTextController } from '
 import { Overlay } from '#/components/overlay/Overlay';
 import { BusyBar } from '#/components/status/BusyBar';
 import { newsCities } from '#/constants/newsCities';
-import { organisationBodies } from '#/constants/organisationBodies';
+import { organisationBodyList } from '#/constants/organisationBodies';
 import { type AttachmentEntry } from '#/controllers/api/news';
 import { ApiController } from '#/controllers/ApiController';
 import type { MemberRecord } from '#/controllers/LoginController';
@@ -104,7 +104,7 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
         <TextInput id="news-post-title" controller={title} label={text(texts.postTitle)} showCheck={submitted} />
         <TextInput id="news-post-description" controller={description} label={text(texts.description)} maxLines={3} showCheck={submitted} />
         {admin && postType === '0' ? (
-          <SelectList id="news-post-department" items={organisationBodies} label={text(texts.department)} value={department} width="65vw" onChanged={setDepartment} />
+          <SelectList id="news-post-department" items={organisationBodyList} label={text(texts.department)} value={department} width="65vw" onChanged={setDepartment} />
         ) : null}
         {admin && postType === '1' ? (
           <SearchableSelectList id="news-post-city" items={newsCities} label={text(texts.city)} selectedTitle={cityTitle} showLabel width="90vw" onChanged={setCityTitle} />
