@@ -71,6 +71,8 @@ async function main(): Promise<void> {
     for (let i = 0; i < OPENINGS; i += 1) {
       openings.push(await tapUntilFirstCards(page));
       await page.goBack();
+      // The news page is gone before the next tap, so no card of it can be taken for the next one's.
+      await page.locator('#news-screen').waitFor({ state: 'detached' });
       await page.locator('#home-screen').waitFor();
     }
     const [first = Number.NaN, ...later] = openings;

@@ -11,7 +11,7 @@ export function tapUntilFirstCards(page: Page): Promise<number> {
         if (!tile) throw new Error('No News tile on Home');
         const start = performance.now();
         const frame = (): void => {
-          const card = document.querySelector('#news-screen .news-card');
+          const card = document.querySelector('#news-screen:not(.ion-page-hidden) .news-card');
           if (card && card.getBoundingClientRect().height > 0) resolve(performance.now() - start);
           else requestAnimationFrame(frame);
         };
@@ -36,7 +36,7 @@ export function scrollThrough(page: Page, target: number, step: number, limitMs:
   return page.evaluate(
     ({ target, step, limitMs }) =>
       new Promise<ScrollFigures>((resolve) => {
-        const list = document.querySelector<HTMLElement>('#news-screen .measured-list');
+        const list = document.querySelector<HTMLElement>('#news-screen:not(.ion-page-hidden) .measured-list');
         if (!list) throw new Error('No feed on show');
         const frames: number[] = [];
         const started = performance.now();
