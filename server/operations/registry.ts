@@ -1,7 +1,6 @@
 import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
 import { knowledgeOperations } from './knowledge';
-import { newsOperations } from './newsFeed';
 import { newsOperations } from './news';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
