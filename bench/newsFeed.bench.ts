@@ -6,16 +6,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openDatabase } from '../server/storage/openDatabase';
-import { build, CHROMIUM, CHROMIUM_ARGS, startBackEnd } from './appUnderTest';
+import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
+import { CPU_SLOWDOWN, launchChromium, phoneContext, slowPage } from './browser';
 import { memoryOf, type MemoryFigures, scrollThrough, tapUntilFirstCards } from './newsMeasure';
-import { phoneContext } from './startupMeasure';
 import { median, percentile } from './stats';
 
 const POSTS = 5_000;
 const OPENINGS = Number(process.env.BENCH_LOADS ?? 8);
-const CPU_SLOWDOWN = 4;
 /** About a quick flick's speed at 60 frames a second. */
 const SCROLL_STEP = 40;
 /** The sample news Admin, signed in by the stored member record as the app keeps it. */
@@ -38,8 +37,6 @@ function fillPosts(dbPath: string): void {
 
 /** Signed in as the app keeps a member: the stored record and flag (reading the feed needs no session). */
 async function signIn(page: Page, url: string): Promise<void> {
-  // The functions this script hands the page keep their names through tsx's helper, which the page lacks.
-  await page.addInitScript('globalThis.__name = (fn) => fn;');
   await page.addInitScript((user) => {
     localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
     localStorage.setItem('CapacitorStorage.user', user);
@@ -55,16 +52,13 @@ const memoryLine = (label: string, m: MemoryFigures) =>
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-news-feed-'));
   const appDir = join(work, 'app');
-  build(['--outDir', appDir, '--emptyOutDir']);
+  viteBuild(APP_ROOT, ['--outDir', appDir, '--emptyOutDir']);
   fillPosts(join(work, 'bench.db'));
-  const backEnd = await startBackEnd(appDir, work);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  const backEnd = await startBackEnd(APP_ROOT, appDir, work);
+  const browser = await launchChromium();
   try {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await slowPage(await phoneContext(browser));
     await signIn(page, backEnd.url);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
 
     const openings: number[] = [];
@@ -96,7 +90,7 @@ async function main(): Promise<void> {
     console.log(`  JS heap ratio: ${(after200.jsHeapMiB / after20.jsHeapMiB).toFixed(2)}x, DOM nodes ratio: ${(after200.domNodes / after20.domNodes).toFixed(2)}x`);
   } finally {
     await browser.close();
-    backEnd.child.kill('SIGTERM');
+    backEnd.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,7 @@
 // In-page measurements of the news feed: from the Home tile's tap until the first cards show, and
 // the frame times and memory while the feed scrolls through its posts.
 import type { CDPSession, Page } from 'playwright-core';
+import { heapBytes } from './browser';
 
 /** Taps the News tile inside the page and answers the milliseconds until the first card is drawn. */
 export function tapUntilFirstCards(page: Page): Promise<number> {
@@ -66,9 +67,8 @@ export interface MemoryFigures {
 
 /** The page's memory after a garbage collection: the JS heap, the DOM's nodes and its pictures. */
 export async function memoryOf(page: Page, cdp: CDPSession): Promise<MemoryFigures> {
-  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await heapBytes(cdp);
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
   const images = await page.evaluate(() => document.querySelectorAll('#news-screen img.news-picture').length);
-  return { jsHeapMiB: metric('JSHeapUsedSize') / (1024 * 1024), domNodes: metric('Nodes'), images };
+  return { jsHeapMiB: heap / (1024 * 1024), domNodes: metrics.find((m) => m.name === 'Nodes')?.value ?? 0, images };
 }
