@@ -2,7 +2,7 @@ import { badRequest } from '../protocol/ClientError';
 import { NEWS } from '../session/newsAccess';
 import { NEWS_FEED_COLUMNS } from '../storage/newsFeedIndex';
 import { findTable } from '../storage/tables';
-import type { Operation, OperationTable } from './OperationContext';
+import { type Operation, type OperationTable, readsOnly } from './OperationContext';
 import { rowsAnswer } from './tableOperations';
 
 const POST_TYPES = ['0', '1'];
@@ -88,12 +88,12 @@ export function feedStatement(query: FeedQuery): { sql: string; params: Record<s
  * cursor, {`up_on`, `row_id`} of the last post of the page before, or nothing for the first page.
  * Answers the rows as "fe" does, or `false` when there are no more.
  */
-export const newsFeed: Operation = (command, { store }) => {
+export const newsFeed: Operation = readsOnly((command, { store }) => {
   const table = findTable(NEWS);
   if (!table) throw new Error('The news table is missing from the table list');
   const { sql, params } = feedStatement(readFeedQuery(command.data, command.cond));
   return rowsAnswer(store.shape(table, store.prepare(sql).all(params) as Record<string, unknown>[]));
-};
+});
 
 /** The news feed's paged read. */
 export const newsOperations: OperationTable = { ne_fe: newsFeed };
