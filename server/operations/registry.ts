@@ -2,6 +2,7 @@ import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
 import { knowledgeOperations } from './knowledge';
 import { directoryOperations } from './directoryOperation';
+import { newsOperations } from './news';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
 import { organisationOperations } from './organisation';
@@ -18,6 +19,7 @@ const DOMAINS: readonly OperationTable[] = [
   calendarOperations,
   knowledgeOperations,
   directoryOperations,
+  newsOperations,
 ];
 
 /** The domains' tables as one; an operation code that two domains claim is a wiring mistake. */

@@ -59,9 +59,9 @@ describe('fe', () => {
 
 describe('in', () => {
   it('answers a map and stores the plain columns beside the document', async () => {
-    const { status, body } = await server.command(insertCommand('t_ne', { json: { _ti: 'News' }, row_id: 'n1', us_refId: 'm1' }));
+    const { status, body } = await server.command(insertCommand('t_re_kn', { json: { _ti: 'Texts' }, row_id: 'k1', us_id: 'm1' }));
     expect(status).toBe(200);
-    expect(body).toMatchObject({ row_id: 'n1', us_refId: 'm1' });
+    expect(body).toMatchObject({ row_id: 'k1', us_id: 'm1' });
   });
 
   it('stores a plain-column record with deleted 0', async () => {

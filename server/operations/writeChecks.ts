@@ -1,3 +1,4 @@
+import { newsPostChecks } from '../session/newsAccess';
 import { memberNameChecks } from './memberNames';
 import { answerSheetChecks } from './quiz';
 import type { OperationContext } from './OperationContext';
@@ -14,6 +15,7 @@ export interface WriteCheck {
 const WRITE_CHECKS: Readonly<Record<string, WriteCheck>> = {
   t_qu_re: answerSheetChecks,
   t_fo_us: memberNameChecks,
+  t_ne: newsPostChecks,
 };
 
 export function findWriteCheck(table: string): WriteCheck | undefined {

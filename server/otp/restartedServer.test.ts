@@ -37,7 +37,7 @@ describe('a code entry across a restart of the back end', () => {
     const newCode = await requestCode(post(after), after.app.outbox, MOBILE);
     expect((await check(after, newCode)).body).toMatchObject({ _ot_ve: 'success', _us: false, _se_to: expect.any(String) as string });
 
-    const written = await after.command(insertCommand('t_ne', { json: { _ti: 'After the restart' }, row_id: 'restart1' }), session);
+    const written = await after.command(insertCommand('t_au', { json: { _ti: 'After the restart' }, row_id: 'restart1' }), session);
     expect(written.status).toBe(200);
   });
 });

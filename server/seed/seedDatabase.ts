@@ -9,6 +9,7 @@ import { memberSeeds } from './members';
 import { organisationSeeds } from './organisation';
 import { quizSeeds } from './quiz';
 import { profileSeeds } from './profileSeeds';
+import { newsSeeds } from './news';
 import type { SeedOptions, TableSeed } from './TableSeed';
 
 export type { SeedOptions };
@@ -24,6 +25,7 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   quizSeeds,
   knowledgeSeeds,
   profileSeeds,
+  newsSeeds,
 ];
 
 /**

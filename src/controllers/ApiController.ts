@@ -1,6 +1,7 @@
 import { donationOperations } from '#/controllers/api/donations';
 import { calendarOperations } from '#/controllers/api/calendar';
 import { homeOperations } from '#/controllers/api/home';
+import { newsOperations } from '#/controllers/api/news';
 import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
 import { knowledgeOperations } from '#/controllers/api/knowledge';
@@ -18,6 +19,7 @@ export const ApiController = {
   ...calendarOperations,
   ...practiceOperations,
   ...quizOperations,
+  ...newsOperations,
   ...knowledgeOperations,
   ...membersOperations,
 };

@@ -13,6 +13,7 @@ import { directoryOperations, type DirectoryOperations } from '#/api/directory';
 import { familyOperations, type FamilyOperations } from '#/api/family';
 import { profileRecordOperations, type ProfileRecordOperations } from '#/api/profileRecords';
 import { religiousKnowledgeOperations, type ReligiousKnowledgeOperations } from '#/api/religiousKnowledge';
+import { newsOperations, type NewsOperations } from '#/api/news';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';
 import { geocoder } from '#/platform/geocoder';
@@ -43,6 +44,7 @@ export class ApiService extends ChangeNotifier {
   readonly profileRecords: ProfileRecordOperations;
   readonly religiousKnowledge: ReligiousKnowledgeOperations;
   readonly directory: DirectoryOperations;
+  readonly news: NewsOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -62,6 +64,7 @@ export class ApiService extends ChangeNotifier {
     this.profileRecords = profileRecordOperations(this.client);
     this.religiousKnowledge = religiousKnowledgeOperations(this.client);
     this.directory = directoryOperations(this.client);
+    this.news = newsOperations(this.client);
   }
 
   get processing(): boolean {

@@ -8,6 +8,7 @@ import { calendarRoutes } from '#/features/calendar/routes';
 import { practiceRoutes } from '#/features/practice/routes';
 import { quizRoutes } from '#/features/quiz/routes';
 import { memberRoutes } from '#/features/members/routes';
+import { newsRoutes } from '#/features/news/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
 import { notYetAvailable } from './notYetAvailable';
 
@@ -23,5 +24,6 @@ export const areas: readonly AreaRoutes[] = [
   knowledgeRoutes,
   mediaRoutes,
   memberRoutes,
+  newsRoutes,
   notYetAvailable,
 ];

@@ -23,9 +23,6 @@ const audioArgs: ArgsReader<AudioArgs> = ({ title, type }) => {
 
 export const notYetAvailable: AreaRoutes = {
   pages: [
-    // news
-    notYet('news-route', { en: 'News & Information', hi: 'समाचार और सूचना' }),
-
     // library
     notYet('audio-route', { en: 'Audio', hi: 'ऑडियो' }, audioArgs),
     notYet('books-route', { en: 'Books', hi: 'किताबें' }),
