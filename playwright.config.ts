@@ -1,19 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-/** The system's Chromium: a setting, else the first chromium on PATH. Playwright never downloads one. */
-function chromiumPath(): string {
-  const setting = process.env.CHROMIUM_PATH;
-  if (setting) return setting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/chromiumPath.ts';
 
 /**
  * A port no other program holds at this moment, asked of the system once by the main process;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const protocol = fileURLToPath(new URL('./protocol', import.meta.url));
@@ -11,7 +12,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 process.env.VITE_APP_VERSION ??= version;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   resolve: {
     alias: [
       { find: /^#protocol\//, replacement: `${protocol}/` },
@@ -21,8 +22,10 @@ export default defineConfig({
   // Vitest resolves packages with the node condition, whose build of Ionic's React wrapper never
   // attaches event listeners; the browser condition makes Ionic's events fire under jsdom.
   ssr: { resolve: { conditions: ['browser', 'development|production'] } },
-  // The place tables are one large chunk of their own, loaded on first use, never at start-up.
-  build: { chunkSizeWarningLimit: 10_500 },
+  // The place tables are a large chunk of their own, read in a worker on first use, never at start-up.
+  build: { chunkSizeWarningLimit: 5_500 },
+  // The worker loads the coordinates chunk apart from the tables, which needs code splitting.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   test: {
     projects: [
@@ -42,7 +45,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'server',
-          include: ['server/**/*.test.ts', 'protocol/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'protocol/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
           testTimeout: 20_000,
         },

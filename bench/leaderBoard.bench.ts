@@ -5,11 +5,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build as bundle } from 'vite';
 import { openDatabase } from '../server/storage/openDatabase';
-import { build, CHROMIUM, CHROMIUM_ARGS, startBackEnd } from './appUnderTest';
-import { phoneContext, slowPage } from './startupMeasure';
+import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
+import { launchChromium, phoneContext, slowPage } from './browser';
 import { median, percentile } from './stats';
 
 const SHEETS = 10_000;
@@ -75,12 +75,10 @@ async function timeShaping(page: Page, script: string): Promise<number[]> {
 }
 
 /**
- * Until the page is truly quiet: the app loads and unpacks its place tables once the first screen
- * is idle, in steps, and that work must not fall into the measured tap. Quiet means three idle
- * periods in a row with nearly the whole idle budget left.
+ * Until the page is truly quiet, so that no work of its opening falls into the measured tap. Quiet
+ * means three idle periods in a row with nearly the whole idle budget left.
  */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('packedPlaces')), null, { timeout: 120_000 });
   await page.waitForLoadState('networkidle');
   // Passed as text: the bench's compiler would wrap a named function in a helper the page lacks.
   await page.evaluate(`new Promise((resolve) => {
@@ -122,7 +120,7 @@ async function openBoard(browser: Browser, url: string): Promise<number> {
       localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
       localStorage.setItem('CapacitorStorage.user', user);
     }, signedIn);
-    const page = await slowPage(context);
+    const { page } = await slowPage(context);
     await page.goto(`${url}page/monthly-test-route/0`);
     await page.getByRole('button', { name: 'LeaderBoard' }).click({ timeout: 120_000 });
     await page.getByRole('button', { name: 'Select One...' }).click();
@@ -142,12 +140,12 @@ const figures = (label: string, times: readonly number[]) => {
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-board-'));
   const appDir = join(work, 'app');
-  build(['--outDir', appDir, '--emptyOutDir']);
+  viteBuild(APP_ROOT, ['--outDir', appDir, '--emptyOutDir']);
   fill(join(work, 'bench.db'));
-  const backEnd = await startBackEnd(appDir, work);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  const backEnd = await startBackEnd(APP_ROOT, appDir, work);
+  const browser = await launchChromium();
   try {
-    const page = await slowPage(await phoneContext(browser));
+    const { page } = await slowPage(await phoneContext(browser));
     await page.goto(backEnd.url);
     const shaping = await timeShaping(page, await rankingScript());
     const openings: number[] = [];
@@ -157,7 +155,7 @@ async function main(): Promise<void> {
     figures('tap on the board until its first rows show', openings);
   } finally {
     await browser.close();
-    backEnd.child.kill('SIGTERM');
+    backEnd.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

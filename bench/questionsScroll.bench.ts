@@ -5,11 +5,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { openDatabase } from '../server/storage/openDatabase';
-import { build, CHROMIUM, CHROMIUM_ARGS, startBackEnd } from './appUnderTest';
+import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
+import { CPU_SLOWDOWN, launchChromium, phoneContext, slowPage } from './browser';
 import { fillQuestions, memberRow, QUESTIONS } from './questionData';
-import { phoneContext, slowPage } from './startupMeasure';
 import { median, percentile } from './stats';
 
 const PAGES = 5;
@@ -19,19 +18,19 @@ const STEP_PX = 40;
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-questions-scroll-'));
   const appDir = join(work, 'app');
-  build(['--outDir', appDir, '--emptyOutDir']);
+  viteBuild(APP_ROOT, ['--outDir', appDir, '--emptyOutDir']);
   const db = openDatabase(join(work, 'bench.db'));
   fillQuestions(db);
   db.close();
-  const backEnd = await startBackEnd(appDir, work);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
+  const backEnd = await startBackEnd(APP_ROOT, appDir, work);
+  const browser = await launchChromium();
   try {
     const context = await phoneContext(browser);
     await context.addInitScript((user) => {
       localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
       localStorage.setItem('CapacitorStorage.user', user);
     }, JSON.stringify(memberRow(3)));
-    const page = await slowPage(context);
+    const { page } = await slowPage(context);
     page.on('crash', () => console.error('The page crashed'));
     await page.goto(`${backEnd.url}page/shrut-samdhan-index-route/0`);
     await page.getByText('Submit', { exact: true }).click({ timeout: 120_000 });
@@ -62,12 +61,12 @@ async function main(): Promise<void> {
     );
     const sorted = [...frames].sort((a, b) => a - b);
     const over = frames.filter((time) => time > 50).length;
-    console.log(`${QUESTIONS} questions, ${PAGES} pages of ${PAGE_SIZE} scrolled ${STEP_PX} px a frame, CPU slowed 4x, 412x915 phone viewport\n`);
+    console.log(`${QUESTIONS} questions, ${PAGES} pages of ${PAGE_SIZE} scrolled ${STEP_PX} px a frame, CPU slowed ${CPU_SLOWDOWN}x, 412x915 phone viewport\n`);
     console.log(`frames ${String(frames.length).padStart(5)}   median ${median(frames).toFixed(1)} ms   p95 ${percentile(sorted, 0.95).toFixed(1)} ms   p99 ${percentile(sorted, 0.99).toFixed(1)} ms   max ${(sorted.at(-1) ?? 0).toFixed(1)} ms   over 50 ms: ${over}`);
     await context.close();
   } finally {
     await browser.close();
-    backEnd.child.kill('SIGTERM');
+    backEnd.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

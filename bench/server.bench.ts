@@ -1,39 +1,119 @@
-// Commands per second and latency of the local back end on loopback, beside a minimal node:http
-// server answering the same form-posted read by primary key; the read path with and without a
-// session; and writes with the log synced at every commit (FULL) and not (NORMAL).
-// Run: npm run bench -- server
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Commands per second, latency and server CPU per command of the local back end on loopback, beside
+// a minimal node:http + better-sqlite3 server answering the same form-posted read by primary key:
+// several rounds, each measuring every figure once in a turning order, against a busy machine's
+// drift; medians with their ranges, and the goals' ratios taken round by round. Also the member
+// search served by its substring index beside the same back end over a copy of the database
+// without it (the scan), the read with and without a session, and writes synced at every commit
+// (FULL) and not (NORMAL), into a table with a search index and into one without.
+// Run: npm run bench -- server   (BENCH_ROUNDS, BENCH_CLIENTS: rounds and load processes)
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runLoad, type LoadFigures } from './loadRunner';
-import { median } from './stats';
+import Database from 'better-sqlite3';
+import { dropSearchIndex } from '../server/storage/searchIndex';
+import { LoadClients } from './loadClients';
+import type { LoadFigures } from './loadRunner';
 import { buildMemberDatabase, memberId, MEMBERS } from './memberDatabase';
+import { type CommandKind, commandBody } from './serverCommands';
 import { type BenchServer, startBenchServer } from './serverProcess';
+import { showSpread, spread } from './stats';
 
-const CONCURRENCY = 16;
-const MAX_REQUESTS = 20_000;
-/** The read with and without a session is measured in alternating rounds, against a busy machine's drift. */
-const ROUNDS = 5;
-const ROUND_REQUESTS = 5_000;
-const MAX_WRITES = 3_000;
-const MAX_SECONDS = 10;
-const WARM_UP = 500;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 2);
+const CONNECTIONS = 16;
+const WARM_UP = 400;
 
-const form = (command: Record<string, unknown>, session?: string) =>
-  new URLSearchParams({ payload: JSON.stringify(command), ...(session ? { session } : {}) }).toString();
-const read = (cond: Record<string, unknown>, session?: string) =>
-  form({ fn: 'common_fn', se: 'fe', data: { json: '*' }, cond, sch: 't_fo_us' }, session);
-const byRowId = (i: number) => read({ row_id: memberId((i * 7919) % MEMBERS) });
-const bySearch = (i: number) => read({ 'json[~]': `Member${(i * 7919) % MEMBERS}"` });
-
-async function measure(port: number, body: (i: number) => string, maxRequests = MAX_REQUESTS): Promise<LoadFigures> {
-  await runLoad({ port, concurrency: CONCURRENCY, maxRequests: Math.min(WARM_UP, maxRequests), maxSeconds: MAX_SECONDS, body });
-  return runLoad({ port, concurrency: CONCURRENCY, maxRequests, maxSeconds: MAX_SECONDS, body });
+interface Figures extends LoadFigures {
+  readonly cpuUsPerCommand: number;
 }
 
-const line = (label: string, f: LoadFigures) =>
-  `${label.padEnd(40)} ${f.perSecond.toFixed(0).padStart(7)}/s   p50 ${f.p50Ms.toFixed(2).padStart(6)} ms   p99 ${f.p99Ms.toFixed(2).padStart(6)} ms   (${f.requests} commands)`;
-const ratio = (label: string, a: LoadFigures, b: LoadFigures) => `${label.padEnd(52)} ${(a.perSecond / b.perSecond).toFixed(2)}`;
+interface Measure {
+  readonly label: string;
+  readonly server: BenchServer;
+  readonly kind: CommandKind;
+  readonly maxRequests: number;
+  readonly maxSeconds: number;
+}
+
+type Results = Map<Measure, Figures[]>;
+
+let runs = 0;
+
+async function measure(clients: LoadClients, session: string, m: Measure): Promise<Figures> {
+  const run = (maxRequests: number, maxSeconds: number) =>
+    clients.run({ port: m.server.port, concurrency: CONNECTIONS, maxRequests, maxSeconds, command: { kind: m.kind, session, tag: String(runs++) } });
+  await run(Math.min(WARM_UP, m.maxRequests), m.maxSeconds);
+  const cpuBefore = m.server.cpuSeconds();
+  const figures = await run(m.maxRequests, m.maxSeconds);
+  return { ...figures, cpuUsPerCommand: ((m.server.cpuSeconds() - cpuBefore) * 1e6) / figures.requests };
+}
+
+/** Every measure once per round, the order turned by one each round. */
+async function rounds(clients: LoadClients, session: string, measures: readonly Measure[], count: number): Promise<Results> {
+  const results: Results = new Map(measures.map((m) => [m, []]));
+  for (let round = 0; round < count; round += 1) {
+    for (let k = 0; k < measures.length; k += 1) {
+      const m = measures[(k + round) % measures.length];
+      if (m) results.get(m)?.push(await measure(clients, session, m));
+    }
+  }
+  return results;
+}
+
+const loadAverage = () => loadavg().map((value) => value.toFixed(1)).join(' ');
+
+function printTable(results: Results): void {
+  const column = (values: number[], digits: number) => showSpread(spread(values), digits).padStart(22);
+  console.log(`${'figure'.padEnd(44)}${'commands/s'.padStart(22)}${'p50 ms'.padStart(22)}${'p99 ms'.padStart(22)}${'CPU µs/command'.padStart(22)}`);
+  for (const [m, figures] of results) {
+    console.log(
+      m.label.padEnd(44) +
+        column(figures.map((f) => f.perSecond), 0) +
+        column(figures.map((f) => f.p50Ms), 2) +
+        column(figures.map((f) => f.p99Ms), 2) +
+        column(figures.map((f) => f.cpuUsPerCommand), 0),
+    );
+  }
+}
+
+/** A ratio of two measures taken round by round: its median and range, against a goal if it has one. */
+function printRatio(label: string, results: Results, a: Measure, b: Measure, figure: (f: Figures) => number, goal?: { atLeast?: number; atMost?: number }): void {
+  const as = results.get(a) ?? [];
+  const bs = results.get(b) ?? [];
+  const ratios = as.map((f, i) => figure(f) / figure(bs[i] ?? f));
+  const s = spread(ratios);
+  const verdict =
+    goal?.atLeast !== undefined ? `goal ≥ ${goal.atLeast}: ${s.median >= goal.atLeast ? 'met' : 'NOT met'}`
+    : goal?.atMost !== undefined ? `goal ≤ ${goal.atMost}: ${s.median <= goal.atMost ? 'met' : 'NOT met'}`
+    : '';
+  console.log(`${label.padEnd(60)} ${showSpread(s, 2).padEnd(20)} ${verdict}`);
+}
+
+/** Every server answers the commands with the member asked for: the figures are of real answers. */
+async function checkAnswers(servers: readonly BenchServer[]): Promise<void> {
+  const bodies = [commandBody({ kind: 'read', tag: 'check' }, 1), commandBody({ kind: 'search', tag: 'check' }, 1)];
+  for (const server of servers) {
+    for (const body of server === servers[0] ? bodies.slice(0, 1) : bodies) {
+      const response = await fetch(`http://127.0.0.1:${server.port}//common/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body,
+      });
+      const text = await response.text();
+      if (response.status !== 200 || !text.includes(memberId(7919))) throw new Error(`a bench server answered ${response.status}: ${text.slice(0, 200)}`);
+    }
+  }
+}
+
+/** A copy of the database without the substring index: its searches scan every row, as before the index. */
+function scanningCopy(dbPath: string, dir: string): string {
+  const copy = join(dir, 'scan.db');
+  copyFileSync(dbPath, copy);
+  const db = new Database(copy);
+  dropSearchIndex(db, 't_fo_us');
+  db.close();
+  return copy;
+}
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
@@ -43,39 +123,49 @@ async function main(): Promise<void> {
   const start = async (...args: Parameters<typeof startBenchServer>) => {
     const server = await startBenchServer(...args);
     servers.push(server);
-    return server.port;
+    return server;
   };
+  const clients = LoadClients.start(CLIENTS);
   try {
     const minimal = await start('minimal', dbPath, dir);
     const app = await start('app', dbPath, join(dir, 'files'));
-    console.log(`${MEMBERS} members, ${CONCURRENCY} connections on 127.0.0.1, at most ${MAX_REQUESTS} commands or ${MAX_SECONDS} s each\n`);
-    const baseline = await measure(minimal, byRowId);
-    const plain = await measure(app, byRowId);
-    const search = await measure(app, bySearch);
-    console.log(line('minimal server, read by row_id', baseline));
-    console.log(line('back end, read by row_id', plain));
-    console.log(line('back end, json[~] search', search));
-    const rounds = { plain: [] as number[], signedIn: [] as number[] };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      rounds.plain.push((await measure(app, byRowId, ROUND_REQUESTS)).p50Ms);
-      rounds.signedIn.push((await measure(app, (i) => read({ row_id: memberId((i * 7919) % MEMBERS) }, session), ROUND_REQUESTS)).p50Ms);
-    }
-
-    let next = 0;
-    const insert = () => form({ fn: 'common_fn', se: 'in', data: { json: { _da: '2024-05-07', _sa: 1 }, row_id: `w${next++}` }, sch: 't_sa_ar' }, session);
-    const full = await measure(app, insert, MAX_WRITES);
-    const normal = await measure(await start('app', dbPath, join(dir, 'files'), 'NORMAL'), insert, MAX_WRITES);
-    console.log(line('back end, insert, synchronous=FULL', full));
-    console.log(line('back end, insert, synchronous=NORMAL', normal));
-    console.log('');
-    console.log(ratio('back end / minimal, read by row_id:', plain, baseline));
-    console.log(ratio('back end / minimal, json[~] search:', search, baseline));
+    const scan = await start('app', scanningCopy(dbPath, dir), join(dir, 'scan-files'));
     console.log(
-      `${'read by row_id, p50 with a session / without:'.padEnd(52)} ${(median(rounds.signedIn) / median(rounds.plain)).toFixed(2)}` +
-        `   (medians of ${ROUNDS} alternating rounds: ${median(rounds.signedIn).toFixed(2)} / ${median(rounds.plain).toFixed(2)} ms)`,
+      `${MEMBERS} members; ${CONNECTIONS} connections from ${CLIENTS} load processes on 127.0.0.1; ${ROUNDS} rounds; ` +
+        `${cpus().length} cores, load average ${loadAverage()} at the start\n`,
     );
-    console.log(ratio('insert FULL / NORMAL (throughput):', full, normal));
+    await checkAnswers([minimal, app, scan]);
+    const read: Measure = { label: 'minimal server, read by row_id', server: minimal, kind: 'read', maxRequests: 12_000, maxSeconds: 3 };
+    const appRead: Measure = { ...read, label: 'back end, read by row_id', server: app };
+    const signedIn: Measure = { ...appRead, label: 'back end, read by row_id, signed in', kind: 'signedInRead' };
+    const search: Measure = { ...appRead, label: 'back end, json[~] search, index', kind: 'search' };
+    const scanSearch: Measure = { ...search, label: 'back end, json[~] search, scan', server: scan, maxRequests: 2_000 };
+    const reads = await rounds(clients, session, [read, appRead, signedIn, search, scanSearch], ROUNDS);
+
+    const normal = await start('app', dbPath, join(dir, 'files'), 'NORMAL');
+    const full: Measure = { label: 'back end, practice insert, FULL', server: app, kind: 'practiceInsert', maxRequests: 2_000, maxSeconds: 3 };
+    const fullNormal: Measure = { ...full, label: 'back end, practice insert, NORMAL', server: normal };
+    const memberInsert: Measure = { ...full, label: 'back end, member insert, FULL, index', kind: 'memberInsert' };
+    const memberInsertScan: Measure = { ...memberInsert, label: 'back end, member insert, FULL, no index', server: scan };
+    const writes = await rounds(clients, session, [full, fullNormal, memberInsert, memberInsertScan], Math.min(ROUNDS, 3));
+
+    printTable(reads);
+    printTable(writes);
+    const busy = [...reads.values(), ...writes.values()].flat().reduce((sum, f) => sum + f.busy, 0);
+    if (busy > 0) console.log(`\n${busy} commands were answered 503 (busy) and are counted among the figures`);
+    console.log(`\nload average ${loadAverage()} at the end\n`);
+    console.log('ratios, round by round: median (range)');
+    const rate = (f: Figures) => f.perSecond;
+    printRatio('read by row_id, commands/s, back end / minimal', reads, appRead, read, rate, { atLeast: 0.8 });
+    printRatio('read by row_id, p99, back end / minimal', reads, appRead, read, (f) => f.p99Ms, { atMost: 1.3 });
+    printRatio('read by row_id, CPU per command, back end / minimal', reads, appRead, read, (f) => f.cpuUsPerCommand);
+    printRatio('json[~] search, commands/s, index / scan', reads, search, scanSearch, rate, { atLeast: 10 });
+    printRatio('read by row_id, p50, signed in / anonymous', reads, signedIn, appRead, (f) => f.p50Ms, { atMost: 1.1 });
+    printRatio('read by row_id, CPU per command, signed in / anonymous', reads, signedIn, appRead, (f) => f.cpuUsPerCommand);
+    printRatio('practice insert, commands/s, FULL / NORMAL', writes, full, fullNormal, rate);
+    printRatio('member insert, CPU per command, index / no index', writes, memberInsert, memberInsertScan, (f) => f.cpuUsPerCommand);
   } finally {
+    clients.stop();
     for (const server of servers) server.child.kill('SIGTERM');
     rmSync(dir, { recursive: true, force: true });
   }

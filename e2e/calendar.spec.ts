@@ -8,12 +8,9 @@ const MEMBERS = { jaipur: '9014000001', calendar: '9014000003', practice: '90140
 /** The card and the pages wait 2 seconds before they first ask, and a busy machine is slow. */
 const SLOW = { timeout: 20_000 };
 
-/**
- * The sun dialog's scan leaves out the shared place pickers' buttons, which name themselves by their
- * label while they show the chosen place (label-content-name-mismatch); they are not this feature's.
- */
+/** The sun dialog's scan. */
 async function expectDialogAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include('#sun-times-dialog').exclude('.searchable-trigger').analyze();
+  const { violations } = await new AxeBuilder({ page }).include('#sun-times-dialog').analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
@@ -28,7 +25,7 @@ async function calendarDay(page: Page, date: Date): Promise<Record<string, unkno
 }
 
 async function pickInDialog(dialog: Locator, page: Page, label: string, title: string): Promise<void> {
-  await dialog.getByRole('button', { name: label, exact: true }).click();
+  await dialog.getByRole('combobox', { name: label, exact: true }).click();
   const menu = page.getByRole('dialog', { name: label });
   await menu.getByPlaceholder('Search').fill(title);
   await menu.getByRole('option', { name: title, exact: true }).first().click();

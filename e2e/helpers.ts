@@ -59,9 +59,9 @@ export async function signIn(page: Page, mobile: string, name?: string): Promise
   await expect(home).toBeVisible();
 }
 
-/** Picks a title in one of the searchable pickers of the shown page. */
-export async function pickTitle(page: Page, label: string, title: string): Promise<void> {
-  await shownPage(page).getByRole('button', { name: label, exact: true }).click();
+/** Picks a title in one of the searchable pickers of the shown page, or of a part of it. */
+export async function pickTitle(page: Page, label: string, title: string, within: Locator = shownPage(page)): Promise<void> {
+  await within.getByRole('combobox', { name: label, exact: true }).click();
   const menu = page.getByRole('dialog', { name: label });
   await menu.getByPlaceholder('Search').fill(title);
   await menu.getByRole('option', { name: title, exact: true }).first().click();
@@ -103,8 +103,39 @@ export async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
-/** No serious or critical accessibility finding on the part of the page shown. */
+/**
+ * Waits until the scope is drawn in full: no finite animation runs (spinners run for ever and do
+ * not count), neither the scope, a page inside it nor what holds them is faded, and so it stays
+ * over two frames. A page that slides in, or a dialog that fades in, is half transparent
+ * meanwhile, and its contrast cannot be judged.
+ */
+export async function settled(page: Page, scope: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async (selector) => {
+        const still = (): boolean => {
+          const running = document
+            .getAnimations()
+            .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+          const faded = [...document.querySelectorAll(`${selector}, ${selector} .ion-page`)].some((scoped) => {
+            for (let element: Element | null = scoped; element; element = element.parentElement) {
+              if (getComputedStyle(element).opacity !== '1') return true;
+            }
+            return false;
+          });
+          return !running && !faded;
+        };
+        const before = still();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return before && still();
+      }, scope),
+    )
+    .toBe(true);
+}
+
+/** No serious or critical accessibility finding on the part of the page shown, once it has settled. */
 export async function expectAccessible(page: Page, scope: string): Promise<void> {
+  await settled(page, scope);
   const { violations } = await new AxeBuilder({ page }).include(scope).analyze();
   const grave = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
   expect(grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDrawer, shownPage, signIn } from './helpers';
+import { expectAccessible, openDrawer, shownPage, signIn } from './helpers';
 
 /** This spec's members (server/seed/endToEndMembers.ts). */
 const MEMBER_MOBILE = '9001200001';
@@ -31,6 +31,8 @@ test.describe('the tabbed shell', () => {
   test('the language switch turns the shell and Home to Hindi and back, and a reload keeps it', async ({ page }) => {
     const home = page.locator('#home-screen');
     await expect(home.locator('ion-title')).toHaveText('Tarovel');
+    await expect(home.locator('.home-tile').first()).toBeVisible();
+    await expectAccessible(page, 'ion-tabs');
     await home.locator('ion-toggle').click();
 
     const hindi = async (): Promise<void> => {
@@ -42,9 +44,11 @@ test.describe('the tabbed shell', () => {
     await hindi();
     await page.reload();
     await hindi();
+    await expectAccessible(page, 'ion-tabs');
 
     const drawer = await openDrawer(page);
     await expect(drawer.getByText('लॉग आउट')).toBeVisible();
+    await expectAccessible(page, '#shell-drawer');
     // A tap on the shade beside the drawer closes it; a tap while it still slides in is ignored.
     await expect(async () => {
       await page.mouse.click(page.viewportSize()!.width - 10, 300);
@@ -65,7 +69,10 @@ test.describe('the tabbed shell', () => {
     for (const [label, route, title] of tiles) {
       await home.locator('.home-tile', { hasText: label }).click();
       await expect(page).toHaveURL(new RegExp(`/page/${route}/`));
+      // Home is put away once the page has come in (its tiles carry the same titles).
+      await expect(home).toBeHidden();
       await expect(shownPage(page).getByText(title, { exact: true }).first()).toBeVisible();
+      await expectAccessible(page, '.ion-page:not(.ion-page-hidden)');
       await page.goBack();
       await expect(home).toBeVisible();
     }
@@ -105,6 +112,7 @@ test.describe('the tabbed shell', () => {
     await tabBar.getByText('Home', { exact: true }).click();
     await tabBar.getByText('Directory', { exact: true }).click();
     await expect(page.locator('#directory-screen ion-title')).toHaveText('Directory');
+    await expectAccessible(page, '#directory-screen');
     await tabBar.getByText('Home', { exact: true }).click();
     await expect(page.locator('#home-screen .home-carousel')).toBeVisible();
     await expect.poll(() => sectionReads.length).toBe(1);
@@ -122,6 +130,7 @@ test.describe('the greeting', () => {
       const flash = page.locator('ion-toast.greeting-flash');
       await expect(flash).toContainText(heading);
       await expect(flash).toContainText(wish);
+      await expectAccessible(page, 'ion-toast.greeting-flash');
     });
   }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterCode, freshMobile, newMember } from './helpers';
+import { enterCode, expectAccessible, freshMobile, newMember } from './helpers';
 
 test('a member plays sudoku from the Home tile: two entries, the solution, and back to the shell', async ({ page }) => {
   // A number of its own, so no other test's sign-in can take its code from the outbox first.
@@ -23,6 +23,7 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
   await expect(entry.getByText('Choose Difficulty Level')).toBeVisible();
   // The labels read as written ("Beginner", "Back"), not in capitals.
   await expect(entry.getByText('Beginner', { exact: true })).toHaveCSS('text-transform', 'none');
+  await expectAccessible(page, '#sudoku-screen');
   await entry.getByText('Beginner', { exact: true }).click();
 
   const game = page.locator('#sudoku-board-screen');
@@ -30,6 +31,18 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
   const open = game.locator('[data-testid^="grid-button-"]:not([data-given])');
   await expect(cells).toHaveCount(81);
   await expect(open).toHaveCount(18);
+  await expectAccessible(page, '#sudoku-board-screen');
+
+  // The browser's back button asks as the page's "Back" does; "No" keeps the game where it is.
+  const address = page.url();
+  await page.goBack();
+  const exit = game.getByRole('dialog', { name: 'Exit Game' });
+  await expect(exit).toBeVisible();
+  await expectAccessible(page, '.sudoku-dialog');
+  await exit.getByRole('button', { name: 'No' }).click();
+  await expect(exit).toHaveCount(0);
+  await expect(open).toHaveCount(18);
+  expect(page.url()).toBe(address);
 
   const picks: [index: number, syllable: string][] = [
     [0, 'न'],
@@ -40,6 +53,7 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
     const target = game.getByTestId(targets[position]!);
     await target.click();
     const dialog = game.getByRole('dialog', { name: 'Choose Character' });
+    if (position === 0) await expectAccessible(page, '.sudoku-dialog');
     await dialog.getByRole('button', { name: syllable, exact: true }).click();
     await expect(dialog).toBeHidden();
     await expect(target).toHaveText(syllable);
@@ -59,16 +73,22 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
   await game.getByRole('dialog', { name: 'Choose Character' }).getByRole('button', { name: 'न', exact: true }).click();
   await expect(first).toHaveText('न');
 
-  await game.getByTestId('options-button').click();
-  await game.getByRole('dialog', { name: 'Game options' }).getByText('Show Solution').click();
+  await game.getByRole('button', { name: 'Game options' }).click();
+  const options = game.getByRole('dialog', { name: 'Game options' });
+  await expectAccessible(page, '#sudoku-board-screen');
+  await options.getByText('Show Solution').click();
   await expect(game.locator('[data-testid^="grid-button-"][aria-disabled="true"]')).toHaveCount(81);
   for (const target of targets) await expect(game.getByTestId(target!)).not.toHaveText(' ');
   await expect(game.getByTestId('board-cover')).toBeVisible();
 
   await expect(game.getByText('Back', { exact: true })).toHaveCSS('text-transform', 'none');
+  await expectAccessible(page, '#sudoku-board-screen');
   await game.getByText('Back', { exact: true }).click();
-  await game.getByRole('dialog', { name: 'Exit Game' }).getByRole('button', { name: 'Yes' }).click();
+  await exit.getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('#home-screen')).toBeVisible();
   await expect(page.locator('#sudoku-board-screen')).toHaveCount(0);
   await expect(page.locator('#sudoku-screen')).toHaveCount(0);
+  // The browser's back button does not lead into the lost game again.
+  await page.goBack();
+  await expect(page.locator('#sudoku-board-screen')).toHaveCount(0);
 });

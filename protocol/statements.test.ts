@@ -13,6 +13,7 @@ import {
   relationInsertStatement,
   relationReadStatement,
   relationRemovalStatement,
+  relationRestoreStatement,
 } from './statements';
 
 const member = '1700000000000_Ab1c';
@@ -29,6 +30,7 @@ describe('statement builders', () => {
     ],
     [relationChangeStatement('r1', 12), "UPDATE t_re SET relation = 12 WHERE row_id='r1';"],
     [relationRemovalStatement('r1'), "UPDATE t_re SET deleted = 1 WHERE row_id='r1';"],
+    [relationRestoreStatement('r1'), "UPDATE t_re SET deleted = 0 WHERE row_id='r1';"],
     [
       inverseRelationChangeStatement(member, relative, 3),
       "UPDATE t_re SET relation = 3 WHERE re_id='1700000000000_Ab1c' AND us_id='1700000000001_Zz9Y';",

@@ -51,6 +51,7 @@ export const statementShapes = {
   ],
   relationChange: ['UPDATE t_re SET relation = ', slot('relation', 'code'), " WHERE row_id='", slot('rowId', 'id'), "';"],
   relationRemoval: ["UPDATE t_re SET deleted = 1 WHERE row_id='", slot('rowId', 'id'), "';"],
+  relationRestore: ["UPDATE t_re SET deleted = 0 WHERE row_id='", slot('rowId', 'id'), "';"],
   inverseRelationChange: [
     'UPDATE t_re SET relation = ',
     slot('relation', 'code'),
@@ -134,6 +135,11 @@ export function relationChangeStatement(rowId: string, relation: number | string
 
 export function relationRemovalStatement(rowId: string): string {
   return buildStatement('relationRemoval', { rowId });
+}
+
+/** Takes a removal back when the relative's side could not be removed with it. */
+export function relationRestoreStatement(rowId: string): string {
+  return buildStatement('relationRestore', { rowId });
 }
 
 /** Rewrites the relative's rows that point back at the member (`us_id` relative, `re_id` member). */

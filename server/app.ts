@@ -76,7 +76,6 @@ export function createApp(options: AppOptions): App {
   const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = requestUrl(req);
     const path = routePath(req);
     for (const [name, value] of Object.entries(corsHeaders(req, options.corsOrigins ?? []))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
@@ -85,6 +84,7 @@ export function createApp(options: AppOptions): App {
     }
     if (path === '/health') return sendText(res, 200, 'ok');
     if ((path === '/common/' || path === '/common') && req.method === 'POST') return commandRoute(req, res, commands);
+    const url = requestUrl(req);
     if (await paymentRoute(req, res, path, url)) return;
     if (await uploadRoute(req, res, path, files, services.sessions)) return;
     if (await devRoute(req, res, path, url, options.dev ? outbox : undefined, faults)) return;

@@ -1,7 +1,9 @@
 import { createApp } from './app';
+import { setTimeouts } from './http/timeouts';
 import { SIGN_IN_LIMITS } from './otp/SignInGuard';
 import { seedDatabase } from './seed/seedDatabase';
 import { readSettings, unsafeSetting } from './settings';
+import { startMessage } from './startMessage';
 import { openDatabase } from './storage/openDatabase';
 
 const settings = readSettings(process.env);
@@ -24,12 +26,7 @@ const app = createApp({
   otpLimits: settings.otpLimits ? SIGN_IN_LIMITS : false,
 });
 
-// Explicit time-outs: a slow or stalled client cannot hold a connection open for long. The whole
-// request may take up to two minutes, room for a 10 MiB upload over a slow mobile link.
-app.server.headersTimeout = 10_000;
-app.server.requestTimeout = 120_000;
-app.server.keepAliveTimeout = 5_000;
-app.server.timeout = 130_000;
+setTimeouts(app.server);
 
 app.server.listen(settings.port, settings.host, () => {
   const address = app.server.address();
@@ -37,7 +34,7 @@ app.server.listen(settings.port, settings.host, () => {
   const shown = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
   const origin = `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
   if (settings.seed) seedDatabase(app.store, { baseUrl: origin, today: new Date() });
-  console.log(`Orvanta back end: ${origin}/`);
+  for (const line of startMessage(origin, { app: settings.staticDir !== undefined, dev: settings.dev })) console.log(line);
 });
 
 app.server.on('error', (error: NodeJS.ErrnoException) => {

@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_TIMEOUT_MS?: string;
   /** The vow recitations' file server and storage area; the recordings lie under "/pachakkhan/". */
   readonly VITE_RECORDINGS_BASE_URL?: string;
+  /** The washed-water page's video, a YouTube watch address. */
+  readonly VITE_WASHED_WATER_VIDEO_URL?: string;
+  /** The host of the video service's thumbnails. */
+  readonly VITE_VIDEO_THUMBNAIL_HOST?: string;
   /** The installed version in a browser, where no app store knows it; the build fills in package.json's. */
   readonly VITE_APP_VERSION?: string;
   /** In a browser, stand-ins for the remote version keys of Android and iOS. */

@@ -2,7 +2,8 @@
  * The commands waiting to run, run one after another in short slices between the server's I/O, so
  * that however busy it is, the server still accepts and reads new connections between slices. At
  * most `limit` wait; beyond them a command is refused at once (the route answers 503), which keeps
- * the wait of every command it does take short.
+ * the wait of every command it does take short. Each command's `done` is called as soon as it has
+ * run, so its answer goes out then rather than after the whole slice.
  */
 export class WorkQueue {
   private readonly waiting: Array<() => void> = [];
@@ -13,19 +14,20 @@ export class WorkQueue {
     private readonly sliceMs = 16,
   ) {}
 
-  /** Runs the work in its turn, or answers nothing when `limit` commands already wait. */
-  run<T>(work: () => T): Promise<T> | undefined {
-    if (this.waiting.length >= this.limit) return undefined;
-    return new Promise<T>((resolve, reject) => {
-      this.waiting.push(() => {
-        try {
-          resolve(work());
-        } catch (error) {
-          reject(error instanceof Error ? error : new Error(String(error)));
-        }
-      });
-      this.schedule();
+  /** Queues the work, or answers false when `limit` commands already wait. */
+  run<T>(work: () => T, done: (outcome: { value: T } | { error: unknown }) => void): boolean {
+    if (this.waiting.length >= this.limit) return false;
+    this.waiting.push(() => {
+      let outcome: { value: T } | { error: unknown };
+      try {
+        outcome = { value: work() };
+      } catch (error) {
+        outcome = { error };
+      }
+      done(outcome);
     });
+    this.schedule();
+    return true;
   }
 
   private schedule(): void {

@@ -16,19 +16,30 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // Every request closes once answered: only a close before the end means the client went away.
+    let settled = false;
+    const fail = (error: () => Error) => {
+      if (settled) return;
+      settled = true;
+      reject(error());
+    };
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
         req.removeAllListeners('data');
         req.resume();
-        reject(tooLarge(limit));
+        fail(() => tooLarge(limit));
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', (error) => reject(req.complete ? error : new ClientGone()));
-    req.on('close', () => reject(new ClientGone()));
+    req.on('end', () => {
+      if (settled) return;
+      settled = true;
+      resolve(chunks.length === 1 && chunks[0] ? chunks[0] : Buffer.concat(chunks));
+    });
+    req.on('error', (error) => fail(() => (req.complete ? error : new ClientGone())));
+    req.on('close', () => fail(() => new ClientGone()));
   });
 }
 

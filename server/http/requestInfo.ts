@@ -29,9 +29,17 @@ export function originOf(req: IncomingMessage): string {
   return `http://${host}`;
 }
 
+/** The targets that nearly every request names, with their paths: known without parsing a URL. */
+const COMMON_TARGETS = new Map([
+  ['//common/', '/common/'],
+  ['/common/', '/common/'],
+  ['//common', '/common'],
+  ['/common', '/common'],
+]);
+
 /** The request path with runs of slashes collapsed: the app's base URL ends in "/", so it posts to "//common/". */
 export function routePath(req: IncomingMessage): string {
-  return requestUrl(req).pathname.replace(/\/{2,}/g, '/');
+  return COMMON_TARGETS.get(req.url ?? '') ?? requestUrl(req).pathname.replace(/\/{2,}/g, '/');
 }
 
 /** The request's URL. Joined as text, since "//common/" alone would read as a host name. */

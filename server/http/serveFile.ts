@@ -58,14 +58,18 @@ export interface SendFileOptions {
   /** Content-hashed assets may be cached for a year. */
   readonly immutable?: boolean;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A precompressed copy to send instead of the file: its path and its Content-Encoding. */
+  readonly encoded?: { readonly path: string; readonly encoding: string };
 }
 
-/** Streams a file, never to be sniffed for another type than its own. */
+/** Streams a file, or its precompressed copy with the file's own type, never to be sniffed for another type. */
 export function sendFile(res: ServerResponse, path: string, head: boolean, options: SendFileOptions = {}): void {
-  const { size } = statSync(path);
+  const body = options.encoded?.path ?? path;
+  const { size } = statSync(body);
   res.writeHead(200, {
     'Content-Type': contentTypeOf(path),
     'Content-Length': size,
+    ...(options.encoded ? { 'Content-Encoding': options.encoded.encoding } : {}),
     'Cache-Control': options.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
     ...options.headers,
@@ -74,7 +78,7 @@ export function sendFile(res: ServerResponse, path: string, head: boolean, optio
     res.end();
     return;
   }
-  const stream = createReadStream(path);
+  const stream = createReadStream(body);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }

@@ -39,5 +39,20 @@ export interface OperationContext extends Services {
 /** An operation answers a JSON value (`false` stands for "no rows"), or a Reply with a status of its own. */
 export type Operation = (command: Command, context: OperationContext) => unknown;
 
+const READS_ONLY = new WeakSet<Operation>();
+
+/**
+ * Marks an operation that only reads, which then runs without a transaction of its own: nothing can
+ * write between its statements, since the commands run one at a time.
+ */
+export function readsOnly(operation: Operation): Operation {
+  READS_ONLY.add(operation);
+  return operation;
+}
+
+export function isReadOnly(operation: Operation): boolean {
+  return READS_ONLY.has(operation);
+}
+
 /** A domain's operations by their operation code (`se`). */
 export type OperationTable = Readonly<Record<string, Operation>>;

@@ -1,6 +1,9 @@
 import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
 import { libraryOperations } from './library';
+import { knowledgeOperations } from './knowledge';
+import { directoryOperations } from './directoryOperation';
+import { newsOperations } from './news';
 import type { Operation, OperationTable } from './OperationContext';
 import { signInOperations } from './otpOperation';
 import { organisationOperations } from './organisation';
@@ -16,6 +19,9 @@ const DOMAINS: readonly OperationTable[] = [
   organisationOperations,
   calendarOperations,
   libraryOperations,
+  knowledgeOperations,
+  directoryOperations,
+  newsOperations,
 ];
 
 /** The domains' tables as one; an operation code that two domains claim is a wiring mistake. */

@@ -10,6 +10,7 @@ import {
   relationInsertStatement,
   relationReadStatement,
   relationRemovalStatement,
+  relationRestoreStatement,
 } from '../../protocol/statements';
 import { fetchCommand, insertCommand, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -52,6 +53,13 @@ describe('relations', () => {
       expect.objectContaining({ deleted: 1 }),
       expect.objectContaining({ deleted: 1 }),
     ]);
+  });
+
+  it('takes a removal back, so a relation whose other side failed is live again', async () => {
+    await query(relationInsertStatement('r3', 11, son, 'm_sister'));
+    await query(relationRemovalStatement('r3'));
+    expect((await query(relationRestoreStatement('r3'))).body).toEqual({ affectedRows: 1, changedRows: 1 });
+    expect((await query(relationReadStatement(son))).body).toEqual([expect.objectContaining({ row_id: 'r3', relation: '11' })]);
   });
 
   it('refuses a second row with the same id and keeps the first', async () => {
@@ -119,9 +127,10 @@ describe('refused statements', () => {
     [42],
     [null],
   ])('refuses %j with 400 and changes nothing', async (text) => {
+    const before = (await server.command(fetchCommand('t_re'))).text;
     const { status, body } = await query(text);
     expect(status).toBe(400);
     expect(body).toEqual({ error: expect.any(String) as string });
-    expect((await server.command(fetchCommand('t_re'))).body).toHaveLength(2);
+    expect((await server.command(fetchCommand('t_re'))).text).toBe(before);
   });
 });

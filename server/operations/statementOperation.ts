@@ -81,6 +81,7 @@ const RUNNERS: Record<StatementName, Runner> = {
   relationInsert: insertRelation,
   relationChange: relationWrite('UPDATE t_re SET relation = @relation, up_on = @now WHERE row_id = @rowId'),
   relationRemoval: relationWrite('UPDATE t_re SET deleted = 1, up_on = @now WHERE row_id = @rowId'),
+  relationRestore: relationWrite('UPDATE t_re SET deleted = 0, up_on = @now WHERE row_id = @rowId'),
   inverseRelationChange: relationWrite(
     'UPDATE t_re SET relation = @relation, up_on = @now WHERE re_id = @memberId AND us_id = @relativeId',
   ),
@@ -106,6 +107,7 @@ const CHANGES_ROWS: Record<StatementName, boolean> = {
   relationInsert: true,
   relationChange: true,
   relationRemoval: true,
+  relationRestore: true,
   inverseRelationChange: true,
   inverseRelationRemoval: true,
   educationSoftDelete: true,

@@ -59,9 +59,9 @@ describe('fe', () => {
 
 describe('in', () => {
   it('answers a map and stores the plain columns beside the document', async () => {
-    const { status, body } = await server.command(insertCommand('t_ne', { json: { _ti: 'News' }, row_id: 'n1', us_refId: 'm1' }));
+    const { status, body } = await server.command(insertCommand('t_re_kn', { json: { _ti: 'Texts' }, row_id: 'k1', us_id: 'm1' }));
     expect(status).toBe(200);
-    expect(body).toMatchObject({ row_id: 'n1', us_refId: 'm1' });
+    expect(body).toMatchObject({ row_id: 'k1', us_id: 'm1' });
   });
 
   it('stores a plain-column record with deleted 0', async () => {
@@ -86,6 +86,30 @@ describe('in', () => {
     const answer = await server.command(insertCommand('t_fo_us', data));
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: expect.any(String) as string });
+  });
+});
+
+describe('member names', () => {
+  let next = 0;
+  const newMember = (document: Record<string, unknown>) =>
+    server.command(insertCommand('t_fo_us', { json: { ...document, _ph_nu: MOBILE }, row_id: `name${(next += 1)}` }));
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a first name of 51 characters', { _fi_na: 'a'.repeat(51), _la_na: 'Jain' }, 400],
+    ['a Hindi last name of 51 characters', { _fi_na: 'Asha', _la_na: 'क'.repeat(51) }, 400],
+    ['names of 50 characters', { _fi_na: 'a'.repeat(50), _la_na: 'क'.repeat(50) }, 200],
+  ])('an insert with %s answers %i', async (_case, document, status) => {
+    const answer = await newMember(document);
+    expect(answer.status).toBe(status);
+  });
+
+  it('refuses an update that makes a name too long, and keeps the record as it was', async () => {
+    await newMember({ _fi_na: 'Asha' });
+    const rowId = `name${next}`;
+    const answer = await update('t_fo_us', { json: { _fi_na: 'b'.repeat(167), _ph_nu: MOBILE } }, { row_id: rowId });
+    expect(answer).toMatchObject({ status: 400, body: { error: 'A first name may hold at most 50 characters' } });
+    const { body } = await server.command(fetchCommand('t_fo_us', { row_id: rowId }));
+    expect(body).toEqual([expect.objectContaining({ json: `{"_fi_na": "Asha", "_ph_nu": "${MOBILE}"}` })]);
   });
 });
 

@@ -2,7 +2,7 @@ import { badRequest } from '../protocol/ClientError';
 import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/memberAccess';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
-import type { Command, Operation, OperationTable } from './OperationContext';
+import { type Command, type Operation, type OperationTable, readsOnly } from './OperationContext';
 import { findWriteCheck } from './writeChecks';
 
 function tableOf(command: Command): TableDef {
@@ -18,7 +18,7 @@ export function rowsAnswer(rows: readonly Row[]): readonly Row[] | false {
   return rows.length === 0 ? false : rows;
 }
 
-export const fetchRows: Operation = (command, { store }) => rowsAnswer(store.select(tableOf(command), command.cond));
+export const fetchRows: Operation = readsOnly((command, { store }) => rowsAnswer(store.select(tableOf(command), command.cond)));
 
 export const insertRow: Operation = (command, context) => {
   const table = tableOf(command);

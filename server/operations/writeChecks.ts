@@ -1,3 +1,5 @@
+import { newsPostChecks } from '../session/newsAccess';
+import { memberNameChecks } from './memberNames';
 import { questionChecks } from '../questions/questionChecks';
 import { answerSheetChecks } from './quiz';
 import type { OperationContext } from './OperationContext';
@@ -13,6 +15,8 @@ export interface WriteCheck {
 
 const WRITE_CHECKS: Readonly<Record<string, WriteCheck>> = {
   t_qu_re: answerSheetChecks,
+  t_fo_us: memberNameChecks,
+  t_ne: newsPostChecks,
   t_qu: questionChecks,
 };
 

@@ -21,6 +21,17 @@ export interface ConditionPlan {
   readonly filters: boolean;
 }
 
+/** A table's substring index, as the planner uses it. */
+export interface SearchIndex {
+  /** The index's table, which MATCH searches. */
+  readonly name: string;
+  /**
+   * A MATCH expression for the rows that may hold the text (a superset of those that do), or
+   * nothing when the index cannot serve the text or a scan serves it better.
+   */
+  narrowing(text: string): string | undefined;
+}
+
 type Scalar = string | number | boolean | null;
 
 type Operand = { kind: 'column'; column: string } | { kind: 'path'; path: string };
@@ -74,7 +85,10 @@ class Planner {
   readonly params: Record<string, SqlValue> = {};
   private count = 0;
 
-  constructor(private readonly table: TableDef) {}
+  constructor(
+    private readonly table: TableDef,
+    private readonly search: SearchIndex | undefined,
+  ) {}
 
   get where(): string {
     return this.terms.length === 0 ? '1' : this.terms.join(' AND ');
@@ -99,7 +113,17 @@ class Planner {
     if (typeof text !== 'string' && typeof text !== 'number') throw badRequest('A contains condition needs a text');
     checkConditionText(String(text), 'A contains condition');
     const literal = String(text).replace(/[\\%_]/g, (c) => `\\${c}`);
-    this.terms.push(`${this.doc} LIKE ${this.param(`%${literal}%`)} ESCAPE '\\'`);
+    // The unary plus keeps the pattern an expression rather than a bare parameter: for a bare one,
+    // SQLite prepares the statement anew at every run, in case the pattern's value suits an index.
+    const like = `${this.doc} LIKE +${this.param(`%${literal}%`)} ESCAPE '\\'`;
+    const narrowing = this.search?.narrowing(String(text));
+    if (!this.search || narrowing === undefined) {
+      this.terms.push(like);
+      return;
+    }
+    // The index narrows the rows down to those that may hold the text; LIKE, as in the scan, decides.
+    const candidates = `SELECT rowid FROM ${this.search.name} WHERE ${this.search.name} MATCH ${this.param(narrowing)}`;
+    this.terms.push(`(${this.table.name}.rowid IN (${candidates}) AND ${like})`);
   }
 
   equals(operand: Operand, value: Scalar): void {
@@ -178,9 +202,9 @@ function applyKey(planner: Planner, table: TableDef, key: string, value: unknown
   planner.equals(operand, checkedScalar(value));
 }
 
-/** Plans a condition map; absent or null selects every row. */
-export function planCondition(table: TableDef, cond: unknown): ConditionPlan {
-  const planner = new Planner(table);
+/** Plans a condition map; absent or null selects every row. The table's substring index, if given, serves its contains tests. */
+export function planCondition(table: TableDef, cond: unknown, search?: SearchIndex): ConditionPlan {
+  const planner = new Planner(table, search);
   let orderBy = `${table.name}.rowid ASC`;
   let limit: number | undefined;
   if (cond !== undefined && cond !== null) {

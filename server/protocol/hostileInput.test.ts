@@ -41,19 +41,19 @@ describe('documents', () => {
     ['nested 1,000 deep inside JSON text', JSON.stringify({ deep: nested(1000) })],
     ['larger than 256 KiB', { _ti: 'x'.repeat(300 * 1024) }],
   ])('refuses one %s with a clear 400, and every later read still answers', async (_case, json) => {
-    const answer = await server.command(insertCommand('t_ne', { json, row_id: 'hostile' }));
+    const answer = await server.command(insertCommand('t_au', { json, row_id: 'hostile' }));
     expect([answer.status, answer.body]).toEqual([400, { error: expect.stringMatching(/nested deeper|at most 256 KiB/) as string }]);
-    expect((await server.command(fetchCommand('t_ne', { row_id: 'hostile' }))).text).toBe('false');
+    expect((await server.command(fetchCommand('t_au', { row_id: 'hostile' }))).text).toBe('false');
     await expectReadsStillWork();
   });
 
   it('refuses one nested 20,000 deep with a clear 400', async () => {
-    const answer = await postPayload(`{"fn": "common_fn", "se": "in", "data": {"json": ${nestedText(20_000)}, "row_id": "hostile"}, "sch": "t_ne"}`);
+    const answer = await postPayload(`{"fn": "common_fn", "se": "in", "data": {"json": ${nestedText(20_000)}, "row_id": "hostile"}, "sch": "t_au"}`);
     expect([answer.status, answer.body]).toEqual([400, { error: 'The command is nested deeper than 32 levels' }]);
   });
 
   it('takes one nested as deeply as the limit allows', async () => {
-    expect((await server.command(insertCommand('t_ne', { json: { deep: nested(28) }, row_id: 'deep-enough' }))).status).toBe(200);
+    expect((await server.command(insertCommand('t_au', { json: { deep: nested(28) }, row_id: 'deep-enough' }))).status).toBe(200);
   });
 });
 

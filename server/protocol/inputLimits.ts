@@ -15,13 +15,16 @@ export const MAX_CONDITION_TEXT = 1000;
  * over its table.
  */
 export function checkDepth(value: unknown, what: string): void {
-  const stack: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
-  while (stack.length > 0) {
-    const next = stack.pop();
-    if (!next || next.value === null || typeof next.value !== 'object') continue;
-    if (next.depth >= MAX_DEPTH) throw badRequest(`${what} is nested deeper than ${MAX_DEPTH} levels`);
-    for (const child of Object.values(next.value)) stack.push({ value: child, depth: next.depth + 1 });
-  }
+  if (deeperThanLimit(value, 0)) throw badRequest(`${what} is nested deeper than ${MAX_DEPTH} levels`);
+}
+
+/** Recursion goes at most MAX_DEPTH levels down, however deep the value is. */
+function deeperThanLimit(value: unknown, depth: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (depth >= MAX_DEPTH) return true;
+  if (Array.isArray(value)) return value.some((item) => deeperThanLimit(item, depth + 1));
+  for (const key in value) if (deeperThanLimit((value as Record<string, unknown>)[key], depth + 1)) return true;
+  return false;
 }
 
 export function checkDocumentSize(text: string): void {

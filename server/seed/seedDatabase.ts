@@ -5,10 +5,13 @@ import { centreSectionSeeds } from './centreSection';
 import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
 import { librarySeeds } from './library';
+import { knowledgeSeeds } from './knowledge';
 import { memberSeeds } from './members';
 import { organisationSeeds } from './organisation';
 import { questionSeeds } from './questions';
 import { quizSeeds } from './quiz';
+import { profileSeeds } from './profileSeeds';
+import { newsSeeds } from './news';
 import type { SeedOptions, TableSeed } from './TableSeed';
 
 export type { SeedOptions };
@@ -24,6 +27,9 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   quizSeeds,
   librarySeeds,
   questionSeeds,
+  knowledgeSeeds,
+  profileSeeds,
+  newsSeeds,
 ];
 
 /**

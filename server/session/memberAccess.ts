@@ -1,5 +1,4 @@
 import { ClientError } from '../protocol/ClientError';
-import { planCondition } from '../protocol/condition';
 import { parseDocument } from '../protocol/documentText';
 import type { TableStore } from '../storage/TableStore';
 import type { TableDef } from '../storage/tables';
@@ -18,7 +17,8 @@ function roleText(document: unknown): string | null {
   return role === undefined ? null : JSON.stringify(role);
 }
 
-function documentOf(data: unknown): unknown {
+/** The member document a write carries in `data.json` (a map or its JSON text), or nothing. */
+export function memberDocumentOf(data: unknown): unknown {
   const json = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).json : undefined;
   return json === undefined ? undefined : parseDocument(json);
 }
@@ -49,7 +49,7 @@ export function isMemberOfSession(session: Session, memberId: unknown, store: Ta
 
 /** A new member record may be for any number (a relative's), but only an Admin gives it a role. */
 export function checkMemberInsert(session: Session, data: unknown, store: TableStore): void {
-  const role = roleText(documentOf(data));
+  const role = roleText(memberDocumentOf(data));
   if (role === null || role === String(PLAIN_MEMBER) || isAdmin(session, store)) return;
   throw new ClientError(403, 'Only an admin may give a member a role');
 }
@@ -59,7 +59,7 @@ export function checkMemberInsert(session: Session, data: unknown, store: TableS
  * roles; an Admin's session may do both.
  */
 export function checkMemberUpdate(session: Session, table: TableDef, data: unknown, cond: unknown, store: TableStore): void {
-  const plan = planCondition(table, cond);
+  const plan = store.plan(table, cond);
   // An update that selects nothing in particular is refused by the store itself.
   if (!plan.filters) return;
   const rows = store
@@ -69,7 +69,7 @@ export function checkMemberUpdate(session: Session, table: TableDef, data: unkno
        FROM ${table.name} WHERE ${plan.where}`,
     )
     .all(plan.params) as Array<{ mobile: string | null; role: string | null }>;
-  const newRole = roleText(documentOf(data));
+  const newRole = roleText(memberDocumentOf(data));
   const own = rows.every((row) => row.mobile === session.mobile);
   const sameRoles = rows.every((row) => row.role === newRole);
   if ((own && sameRoles) || isAdmin(session, store)) return;

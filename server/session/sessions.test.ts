@@ -43,7 +43,7 @@ describe('writes without a valid session', () => {
       expect([answer.status, answer.body]).toEqual([401, { error: expect.stringContaining('Sign in') as string }]);
     }
     expect(await documentOf(SUNITA)).toEqual(before);
-    expect((await server.command(fetchCommand('t_ne'), null)).text).toBe('false');
+    expect((await server.command(fetchCommand('t_ne', { row_id: 'n-x' }), null)).text).toBe('false');
   });
 
   it('leave reads as they are', async () => {

@@ -3,6 +3,8 @@ import { ClientError, badRequest } from '../protocol/ClientError';
 import { type ConditionPlan, planCondition, type SqlValue } from '../protocol/condition';
 import { documentTextOf } from '../protocol/documentText';
 import { stampOf, type Clock } from './clock';
+import { indexedTables } from './searchIndex';
+import { SubstringSearch } from './SubstringSearch';
 import { isIntegerColumn, type TableDef } from './tables';
 
 export type Row = Record<string, unknown>;
@@ -34,11 +36,28 @@ function dataMap(data: unknown, what: string): Record<string, unknown> {
  */
 export class TableStore {
   private readonly statements = new Map<string, Database.Statement>();
+  /** The substring indexes this database holds, by table (a database without one scans). */
+  private readonly searches = new Map<string, SubstringSearch>();
+  private readonly transaction: (work: () => unknown) => unknown;
 
   constructor(
     readonly db: Database.Database,
     private readonly clock: Clock,
-  ) {}
+  ) {
+    for (const table of indexedTables(db)) this.searches.set(table, new SubstringSearch(db, table));
+    // Made once: better-sqlite3 builds a transaction function's wrappers at every db.transaction().
+    this.transaction = db.transaction((work: () => unknown) => work());
+  }
+
+  /** Runs the work in one transaction: if it throws, every change it made is undone. */
+  inTransaction<T>(work: () => T): T {
+    return this.transaction(work) as T;
+  }
+
+  /** A condition's plan, its substring tests served by the table's index where it has one. */
+  plan(table: TableDef, cond: unknown): ConditionPlan {
+    return planCondition(table, cond, this.searches.get(table.name));
+  }
 
   now(): string {
     return stampOf(this.clock());
@@ -61,7 +80,7 @@ export class TableStore {
 
   /** The rows a condition selects, shaped as answers. */
   select(table: TableDef, cond: unknown): Row[] {
-    const plan = planCondition(table, cond);
+    const plan = this.plan(table, cond);
     const limit = plan.limit === undefined ? '' : ` LIMIT ${plan.limit}`;
     const sql = `SELECT * FROM ${table.name} WHERE ${plan.where} ORDER BY ${plan.orderBy}${limit}`;
     return this.shape(table, this.prepare(sql).all(plan.params) as Row[]);
@@ -118,7 +137,7 @@ export class TableStore {
   /** Rewrites the selected rows; answers how many changed. */
   update(table: TableDef, data: unknown, cond: unknown): number {
     const map = dataMap(data, 'An update');
-    const plan = planCondition(table, cond);
+    const plan = this.plan(table, cond);
     if (!this.selectsSome(table, plan)) throw badRequest('An update needs a condition that selects some rows, not every row');
     if (plan.limit !== undefined || (typeof cond === 'object' && cond !== null && 'ORDER' in cond)) {
       throw badRequest('An update takes neither LIMIT nor ORDER');

@@ -1,7 +1,10 @@
 import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
 import { libraryIndexes } from './libraryIndexes';
+import { NEWS_FEED_INDEX } from './newsFeedIndex';
 import { quizIndexes } from './quizIndexes';
+import { createSearchIndexes } from './searchIndex';
+import { DIRECTORY_INDEXES } from './memberExpressions';
 import { createTableSql, TABLES } from './tables';
 
 export interface Migration {
@@ -52,6 +55,9 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec('CREATE INDEX payment_orders_age ON payment_orders (created_on)');
     },
   },
+  { version: 100, name: 'substring search indexes', up: createSearchIndexes },
+  { version: 110, name: 'member directory order', up: (db) => DIRECTORY_INDEXES.forEach((sql) => db.exec(sql)) },
+  { version: 120, name: 'news feed order', up: (db) => db.exec(NEWS_FEED_INDEX) },
   { version: 130, name: 'vihar entries', up: createTablesOf(130) },
   {
     version: 131,
@@ -64,6 +70,15 @@ export const MIGRATIONS: readonly Migration[] = [
     },
   },
   { version: 140, name: 'calendar and practice lookups', up: calendarIndexes },
+  {
+    version: 150,
+    name: 'dictionary word order',
+    // The expression is the dictionary page's order key, letter for letter (operations/knowledge.ts).
+    up: (db) =>
+      db.exec(
+        "CREATE INDEX t_gl_word_order ON t_gl (json_extract(json, '$._ca'), ifnull(lower(json_extract(json, '$._ti')), char(1114111)), row_id)",
+      ),
+  },
   { version: 160, name: 'prayers, books and magazines', up: createTablesOf(160) },
   { version: 161, name: 'question pages and prayer lookups', up: libraryIndexes },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },

@@ -55,6 +55,8 @@ function decoded(text: string): unknown {
 
 /** A fresh back end over a new in-memory database, listening on a free loopback port. */
 export interface TestServerOptions {
+  /** A database file to keep the data in, for a test that stops the back end and starts it again; a private in-memory one unless given. */
+  readonly dbPath?: string;
   readonly seed?: boolean;
   readonly faults?: boolean;
   /** The development stand-ins (the outbox endpoints, the stand-in gateway); on unless turned off. */
@@ -77,7 +79,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const logs: string[] = [];
   const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'orvanta-test-'));
   const app = createApp({
-    db: openDatabase(':memory:'),
+    db: openDatabase(options.dbPath ?? ':memory:'),
     uploadDir,
     staticDir: options.staticDir,
     faults: options.faults ?? false,

@@ -24,6 +24,15 @@ export interface ApiClientOptions {
   readonly session?: SessionSource;
 }
 
+const CHANGING_OPERATIONS: ReadonlySet<string> = new Set(['in', 'up', 'uf_aws']);
+const CHANGING_STATEMENT = /^\s*(INSERT|UPDATE|DELETE|REPLACE)\b/i;
+
+/** Whether the command writes: an insert, an update, the cloud copy or a writing statement. */
+function changesData(command: CommandRecord): boolean {
+  if (command.se !== undefined && CHANGING_OPERATIONS.has(command.se)) return true;
+  return command.se === 'qu' && typeof command.query === 'string' && CHANGING_STATEMENT.test(command.query);
+}
+
 /** Encodes and posts a command; completes with the body, or fails when no answer came. */
 export type Post = (command: CommandRecord) => Promise<string>;
 
@@ -46,7 +55,7 @@ export class ApiClient {
 
   readonly post: Post = async (command) => {
     const payload = encodeData(command);
-    return answerText(await httpPost(payload, this.transport, await this.sessionToken()), 'The command');
+    return answerText(await httpPost(payload, this.transport, await this.sessionToken()), 'The command', changesData(command));
   };
 
   /** The token to send; none when the source has none or cannot be read (reads need none). */

@@ -66,19 +66,19 @@ export function readMap(body: string): JsonObject | undefined {
 }
 
 /**
- * A list read in which a row that cannot be shaped is left out (and logged by name only), so one
- * malformed row never hides the others; `false` when there is no row at all.
+ * A list read that passes over rows it cannot read (a broken document, a missing id), so one bad
+ * row never hides the others; `false` when there is none, or none could be read.
  */
-export function readEachRow<T>(body: string, shape: (row: JsonObject) => T, what: string): T[] | false {
+export function readReadableList<T>(body: string, shape: (row: JsonObject) => T): T[] | false {
   const rows = readRows(body);
   if (rows === false) return false;
-  const shaped: T[] = [];
-  for (const row of rows) {
+  const shaped = rows.flatMap((row) => {
     try {
-      shaped.push(shape(row));
+      return [shape(row)];
     } catch (error) {
-      debugLog(`${what}: a row was left out`, errorText(error));
+      debugLog('Skipped a row that cannot be read', errorText(error));
+      return [];
     }
-  }
-  return shaped;
+  });
+  return shaped.length === 0 ? false : shaped;
 }

@@ -1,4 +1,4 @@
-import { readEachRow } from '#/api/answers';
+import { readReadableList } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { type CommandRecord, fetchCommand, FN } from '#/api/command';
 import { isJsonObject, type JsonObject } from '#/lib/json';
@@ -50,27 +50,27 @@ function isTrackOf(type: unknown, doc: JsonObject): boolean {
 }
 
 export function libraryOperations(client: ApiClient): LibraryOperations {
-  const read = <T>(command: CommandRecord, shape: (row: JsonObject) => T, what: string) =>
-    client.run('none', async (post) => readEachRow(await post(command), shape, what));
+  const read = <T>(command: CommandRecord, shape: (row: JsonObject) => T) =>
+    client.run('none', async (post) => readReadableList(await post(command), shape));
   const prayers = async (command: CommandRecord): Promise<PrayerRow[] | false> => {
-    const rows = await read(command, PrayerRow.fromJson, 'Prayers');
+    const rows = await read(command, PrayerRow.fromJson);
     return rows === false ? false : rows.sort(byLowerTitle);
   };
   const items = async (se: 'fe_bo' | 'fe_ma', type: ItemKind): Promise<BooksModel[] | false> => {
     const shape = (row: JsonObject) => BooksModel.fromJson({ type, json: documentOf(row), seq: textOf(row.cr_on) });
-    const rows = await read({ fn: FN, se }, shape, se === 'fe_bo' ? 'Books' : 'Magazines');
+    const rows = await read({ fn: FN, se }, shape);
     return rows === false ? false : rows.sort((a, b) => byCodeUnits(b.seq, a.seq));
   };
   return {
-    getAllPrarthnaTags: () => read({ fn: FN, se: 'all_pra_tags' }, (row) => cleanTag(row.tags), 'Prayer tags'),
+    getAllPrarthnaTags: () => read({ fn: FN, se: 'all_pra_tags' }, (row) => cleanTag(row.tags)),
     getAllPrarthna: (audio) => prayers({ fn: FN, se: 'all_pra_au', cond: { audio } }),
     getAllTagPrarthna: (tag) => prayers({ fn: FN, se: 'all_pra', cond: tag }),
     getAudioList: async (type) => {
-      const docs = await read(fetchCommand(AUDIO_TABLE), audioDocument, 'Audio tracks');
+      const docs = await read(fetchCommand(AUDIO_TABLE), audioDocument);
       return docs === false ? false : docs.filter((doc) => isTrackOf(type, doc)).map((json) => AudioModel.fromJson({ json }));
     },
     getStories: async () => {
-      const stories = await read(fetchCommand(STORIES_TABLE), (row) => StoryModel.fromJson({ json: documentOf(row) }), 'Stories');
+      const stories = await read(fetchCommand(STORIES_TABLE), (row) => StoryModel.fromJson({ json: documentOf(row) }));
       return stories === false ? false : stories.sort((a, b) => byCodeUnits(a.title, b.title));
     },
     getBooks: () => items('fe_bo', 'bo'),

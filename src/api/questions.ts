@@ -1,4 +1,4 @@
-import { readCheckedWrite, readEachRow, readRows } from '#/api/answers';
+import { readCheckedWrite, readReadableList, readRows } from '#/api/answers';
 import type { ApiClient } from '#/api/ApiClient';
 import { fetchCommand, FN, insertCommand, type Document, updateCommand } from '#/api/command';
 import type { JsonObject } from '#/lib/json';
@@ -21,7 +21,7 @@ export interface QuestionOperations {
 /** The questions and answers; none touches the busy flag. */
 export function questionOperations(client: ApiClient): QuestionOperations {
   const page = (command: Parameters<ApiClient['post']>[0]) =>
-    client.run('none', async (post) => readEachRow(await post(command), ShrutSamadhanModel.fromJson, 'Questions'));
+    client.run('none', async (post) => readReadableList(await post(command), ShrutSamadhanModel.fromJson));
   return {
     getAllQueries: (cursor) => page({ fn: FN, se: 'qa', cond: cursor }),
     getAllMyQueries: (cursor, memberId) => page({ fn: FN, se: 'sh_sa', cond: memberId, cond1: cursor }),

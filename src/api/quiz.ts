@@ -1,5 +1,5 @@
 import { readCheckedWrite, readList } from '#/api/answers';
-import type { ApiClient } from '#/api/ApiClient';
+import type { ApiClient, Post } from '#/api/ApiClient';
 import { ApiError } from '#/api/ApiError';
 import { type CommandRecord, FETCH_ALL, fetchCommand, FN, insertCommand, updateCommand } from '#/api/command';
 import type { JsonObject } from '#/lib/json';
@@ -38,6 +38,16 @@ function readSheetWrite(body: string, rowId: string): SheetWrite {
   return readCheckedWrite(body, rowId) === false ? { saved: false } : { saved: true, rowId };
 }
 
+/** Posts a sheet write; the back end's refusal (an error status included) is a sheet not saved. */
+async function writeSheet(post: Post, command: CommandRecord, rowId: string): Promise<SheetWrite> {
+  try {
+    return readSheetWrite(await post(command), rowId);
+  } catch (error) {
+    if (error instanceof ApiError && error.kind === 'refused') return { saved: false };
+    throw error;
+  }
+}
+
 export function quizOperations(client: ApiClient): QuizOperations {
   const read = <T>(command: CommandRecord, shape: (row: JsonObject) => T) =>
     client.run('none', async (post) => readList(await post(command), shape));
@@ -62,9 +72,9 @@ export function quizOperations(client: ApiClient): QuizOperations {
     saveExamResponse: (sheet) =>
       client.run('none', async (post) => {
         const rowId = client.ids.getRandomId();
-        return readSheetWrite(await post(insertCommand(SHEETS_TABLE, { ...sheet }, rowId)), rowId);
+        return writeSheet(post, insertCommand(SHEETS_TABLE, { ...sheet }, rowId), rowId);
       }),
     submitExamResponse: (rowId, sheet) =>
-      client.run('none', async (post) => readSheetWrite(await post(updateCommand(SHEETS_TABLE, { ...sheet }, { row_id: rowId })), rowId)),
+      client.run('none', (post) => writeSheet(post, updateCommand(SHEETS_TABLE, { ...sheet }, { row_id: rowId }), rowId)),
   };
 }

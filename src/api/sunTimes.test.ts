@@ -4,7 +4,7 @@ import { calendarOperations } from '#/api/calendar';
 import { sunTimesOperations } from '#/api/sunTimes';
 import type { PlaceIds } from '#/models/SunTimes';
 import type { JsonObject } from '#/lib/json';
-import { samplePlaces } from '#/testing/samplePlaces';
+import { samplePlaceId as id, samplePlaces } from '#/testing/samplePlaces';
 import { createFakeGeocoder, type FakeGeocoder } from '#/platform/geocoder/fake';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 
@@ -61,8 +61,8 @@ describe('the sun times of a place and day', () => {
   it.each<[string, PlaceIds | undefined, JsonObject, string]>([
     ['a member without a city, the default place', undefined, { _fi_na: 'Vikram' }, 'Jodhpur,Rajasthan, State'],
     ['a member whose city was filled in as null', undefined, { _ci: null, _st: null }, 'Jodhpur,Rajasthan, State'],
-    ["the member's own place", undefined, { _ci: 'jpr', _st: 'rj', _co: 'in' }, 'Jaipur,Rajasthan, India'],
-    ['a chosen place, over the member’s own', { _co: 'in', _ci: 'udr', _st: 'rj' }, { _ci: 'jpr', _st: 'rj', _co: 'in' }, 'Udaipur,Rajasthan, India'],
+    ["the member's own place", undefined, { _ci: id.jpr, _st: id.rj, _co: id.in }, 'Jaipur,Rajasthan, India'],
+    ['a chosen place, over the member’s own', { _co: id.in, _ci: id.udr, _st: id.rj }, { _ci: id.jpr, _st: id.rj, _co: id.in }, 'Udaipur,Rajasthan, India'],
   ])('for %s asks the geocoder for %s', async (_case, place, document, address) => {
     member = { json: document };
     const times = await getSunriseSunset(place);
@@ -107,8 +107,8 @@ describe('the sun times of a place and day', () => {
 
   it.each<[string, () => void, PlaceIds | undefined, boolean]>([
     ['nobody is signed in and no place is given', () => (member = false), undefined, false],
-    ["the member's city is not in the tables", () => (member = { json: { _ci: 'gone', _st: 'rj', _co: 'in' } }), undefined, false],
-    ['a chosen place lacks its state', () => undefined, { _co: 'in', _ci: 'udr' }, false],
+    ["the member's city is not in the tables", () => (member = { json: { _ci: 'gone', _st: id.rj, _co: id.in } }), undefined, false],
+    ['a chosen place lacks its state', () => undefined, { _co: id.in, _ci: id.udr }, false],
     ['the geocoder finds nothing', () => geocoder.place('Jodhpur,Rajasthan, State', []), undefined, true],
     ['the answer lacks a vow time', () => (panel = { ...PANEL, na: undefined }), undefined, true],
     ['a time is not ISO 8601', () => (panel = { ...PANEL, da: { sr: '6:05 AM', ss: PANEL.da.ss } }), undefined, true],

@@ -76,13 +76,15 @@ export async function postForAnswer(
 }
 
 /**
- * The body of an answer. Whatever the status, the body is the answer, except that the back end
+ * The body of an answer. Whatever the status, a read's body is the answer, except that the back end
  * refuses a change without a valid session with 401 or 403: that fails the operation, as does no
- * answer at all.
+ * answer at all. A change answered with an error status was not made, whatever its body says, so it
+ * fails too rather than being taken for done.
  */
-export function answerText(answer: PostAnswer | undefined, what: string): string {
+export function answerText(answer: PostAnswer | undefined, what: string, changes = false): string {
   if (answer === undefined) throw new ApiError('transport', `${what} got no answer`);
   if (answer.status === 401 || answer.status === 403) throw new ApiError('refused', `${what} was refused (${answer.status})`);
+  if (changes && answer.status >= 400) throw new ApiError('refused', `${what} was not carried out (${answer.status})`);
   return answer.text;
 }
 

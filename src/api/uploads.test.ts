@@ -59,6 +59,15 @@ describe('one upload', () => {
     expect(form.get('session')).toBe('token-of-the-session');
   });
 
+  it.each([
+    { status: 400, error: 'A photo must be a JPEG, PNG, GIF or WebP image' },
+    { status: 413, error: 'The file is too large' },
+    { status: 500, error: 'The file could not be stored' },
+  ])('fails when the back end answers $status, whatever its body says', async ({ status, error }) => {
+    listener.answer({ body: JSON.stringify({ error }), status, contentType: 'application/json' });
+    await expect(api('token-of-the-session').uploads.uploadProfileImage(file('me.jpg'))).rejects.toThrow(`(${status})`);
+  });
+
   it('waits for the upload time-out, not the command time-out, and then fails', async () => {
     const service = uploadsOver({
       transport: { baseUrl: listener.baseUrl, timeoutMs: 100, uploadTimeoutMs: 3000 },

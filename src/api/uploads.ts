@@ -40,7 +40,7 @@ export function uploadOperations(client: ApiClient): UploadOperations {
       body: form,
       charset: 'utf-8',
     });
-    const body = answerText(answer, 'The upload');
+    const body = answerText(answer, 'The upload', true);
     debugLog(`Upload to ${path} answered`);
     return decodeAnswer(body);
   };

@@ -2,6 +2,12 @@
 export const appRoutes = {
   app: '/app',
   profile: '/profile',
+  profileBasic: '/profile/basic',
+  profileFamily: '/profile/family',
+  profileReligious: '/profile/religious',
+  profileEducation: '/profile/education',
+  profileProfession: '/profile/profession',
+  profilePrivacy: '/profile/privacy',
   notifications: '/notifications',
   knowledge: '/knowledge',
   login: '/login',
@@ -43,6 +49,8 @@ export const featureRouteNames = [
   'news-route',
   'contact-route',
   'calendar-route',
+  // The shared video page, opened by the pages that show a video.
+  'video-route',
 ] as const;
 
 export type FeatureRouteName = (typeof featureRouteNames)[number];
@@ -53,7 +61,7 @@ export type FeatureRouteName = (typeof featureRouteNames)[number];
  */
 export const innerPageNames = [
   'quiz-start-route', 'quiz-result-route', 'monthly-exam-route', 'answer-sheet-route', 'quiz-pdf-route',
-  'story-view-route', 'library-pdf-route',
+  'story-view-route', 'library-pdf-route', 'news-pdf-route',
 ] as const;
 
 export type InnerPageName = (typeof innerPageNames)[number];

@@ -21,6 +21,10 @@ export interface Settings {
   readonly uploadTimeoutMs: number;
   /** The file server and storage area of the vow recitations, without a trailing "/". */
   readonly recordingsBaseUrl: string;
+  /** The watch address of the washed-water page's video. */
+  readonly washedWaterVideoUrl: string;
+  /** The video service's thumbnail host, ending without "/". */
+  readonly videoThumbnailHost: string;
 }
 
 interface CapacitorGlobal {
@@ -73,6 +77,8 @@ export type SettingsEnv = Partial<
     | 'VITE_REQUEST_TIMEOUT_MS'
     | 'VITE_UPLOAD_TIMEOUT_MS'
     | 'VITE_RECORDINGS_BASE_URL'
+    | 'VITE_WASHED_WATER_VIDEO_URL'
+    | 'VITE_VIDEO_THUMBNAIL_HOST'
   >
 >;
 
@@ -89,6 +95,9 @@ export function readSettings(env: SettingsEnv, host: Host = currentHost()): Sett
     requestTimeoutMs: positiveNumber(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
     uploadTimeoutMs: positiveNumber(env.VITE_UPLOAD_TIMEOUT_MS, 300_000),
     recordingsBaseUrl: (env.VITE_RECORDINGS_BASE_URL || `${apiBaseUrl}samples/recordings`).replace(/\/+$/, ''),
+    // A stand-in address until the association names its video.
+    washedWaterVideoUrl: env.VITE_WASHED_WATER_VIDEO_URL || 'https://www.youtube.com/watch?v=dhovanPani1',
+    videoThumbnailHost: (env.VITE_VIDEO_THUMBNAIL_HOST || 'https://img.youtube.com').replace(/\/+$/, ''),
   };
 }
 

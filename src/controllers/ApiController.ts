@@ -2,8 +2,11 @@ import { donationOperations } from '#/controllers/api/donations';
 import { calendarOperations } from '#/controllers/api/calendar';
 import { homeOperations } from '#/controllers/api/home';
 import { libraryOperations } from '#/controllers/api/library';
+import { newsOperations } from '#/controllers/api/news';
 import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
+import { knowledgeOperations } from '#/controllers/api/knowledge';
+import { membersOperations } from '#/controllers/api/members';
 
 /**
  * The operations screens call for back-end work that needs the signed-in member, a write stamp or
@@ -18,4 +21,7 @@ export const ApiController = {
   ...practiceOperations,
   ...quizOperations,
   ...libraryOperations,
+  ...newsOperations,
+  ...knowledgeOperations,
+  ...membersOperations,
 };

@@ -256,9 +256,35 @@ describe('profile edits', () => {
     expect(sent).toMatchObject({ cond: { row_id: 'm1' }, data: { json: { _fi_na: 'Old', _em: 'sent@example.org', _ad: { _str: 'x' } } } });
   });
 
-  it.each(['', 'false'])('update answers false when the back end answers %j', async (answer) => {
-    backEnd.script(() => answer);
+  it.each(['', 'false'])('update answers false when the back end answers the update with %j, storing nothing', async (answer) => {
+    const member = await stored();
+    if (!member) throw new Error('not signed in');
+    const tables = tablesScript({ m1: { _fi_na: 'Old' } });
+    backEnd.script((command) => (command.se === 'up' ? answer : tables(command)));
+    await LoginController.updatePersonal({ mobile: '9', alternateNumber: '', email: 'x@example.org', firstName: 'New', lastName: '', bloodGroup: '', gender: '', dob: '', maritalStatus: '', anniversary: '' }, member);
+    const before = await stored();
     await expect(LoginController.update(context())).resolves.toBe(false);
+    expect(await stored()).toEqual(before);
+  });
+
+  it('update lays the member\'s edits over the record as the back end holds it now', async () => {
+    const member = await stored();
+    if (!member) throw new Error('not signed in');
+    // Since sign-in, an office-bearer made the member a city admin and the member number changed.
+    const members = { m1: { _fi_na: 'Old', _em: 'old@example.org', _us_gr: 2, _tv_nu: '7654321', _ci: 'c' } };
+    backEnd.script(tablesScript(members));
+    await LoginController.updatePersonal({ mobile: '9', alternateNumber: '', email: 'new@example.org', firstName: 'New', lastName: 'L', bloodGroup: '2', gender: 1, dob: '', maritalStatus: '2', anniversary: '' }, member);
+    await expect(LoginController.update(context())).resolves.toBe(true);
+    const sent = backEnd.commands.find((c) => c.se === 'up')?.data as { json: Record<string, unknown> };
+    expect(sent.json).toMatchObject({ _fi_na: 'New', _em: 'new@example.org', _us_gr: 2, _tv_nu: '7654321', _la_na: 'L', _ad: { _str: 'x' } });
+    expect(sent.json._ph_nu).toBeUndefined();
+    expect(await stored()).toEqual({ row_id: 'm1', json: sent.json });
+  });
+
+  it('update answers false when the back end no longer has the member', async () => {
+    backEnd.script(tablesScript({}));
+    await expect(LoginController.update(context())).resolves.toBe(false);
+    expect(backEnd.commands.filter((c) => c.se === 'up')).toEqual([]);
   });
 });
 

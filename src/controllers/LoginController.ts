@@ -7,7 +7,7 @@ import { tokenDocument } from '#/models/PushToken';
 import type { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { PushNotificationsManager } from './notifications/PushNotificationsManager';
-import { applyPersonal, applyResidential, type PersonalFields, type ResidentialFields } from './memberEdits';
+import { applyPersonal, applyResidential, mergeEdits, type PersonalFields, type ResidentialFields } from './memberEdits';
 
 /** The signed-in member as stored: the row id and the document, nothing else. */
 export type MemberRecord = Pick<MemberRow, 'row_id' | 'json'>;
@@ -119,11 +119,20 @@ export const LoginController = {
     if (context.closePage()) context.alert('Success', 'User Registered Successfully', 'Ok');
   },
 
-  /** Sends the stored member record to the back end; false when the back end refused it. */
+  /**
+   * Sends the member's edits, kept in the stored record, merged into the member's record as the
+   * back end holds it now, and stores what was sent; false when the back end refused it or no
+   * longer has the member.
+   */
   async update(context: Pick<LoginContext, 'api'>): Promise<boolean> {
     const record = await LoginController.getLoggedInUser();
     if (record === false) throw new Error('No member is signed in');
-    return (await context.api.members.updateUser(record.row_id, record.json)) !== false;
+    const fresh = await context.api.members.getUserDetails(record.row_id);
+    if (fresh === undefined) return false;
+    const sent: MemberRecord = { row_id: record.row_id, json: mergeEdits(fresh.json, record.json) };
+    if ((await context.api.members.updateUser(sent.row_id, sent.json)) === false) return false;
+    storeRecord(sent);
+    return true;
   },
 
   /** Writes the personal fields into the given record and stores it; the back end sees it on `update`. */

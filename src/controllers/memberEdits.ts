@@ -74,3 +74,22 @@ export function applyResidential(document: JsonObject, fields: ResidentialFields
   applyOtherAddress(document, '_al_ad', fields.native);
   applyOtherAddress(document, '_of_ad', fields.office);
 }
+
+/**
+ * The document keys the profile's editors write (the personal, address and privacy editors and the
+ * photo). The mobile number is not among them: the member cannot change it in the app.
+ */
+export const EDITED_KEYS = [
+  '_al_nu', '_em', '_fi_na', '_la_na', '_bl_gr', '_ge', '_dob', '_ma_st', '_ma_an', '_ci', '_st', '_co', '_ad', '_al_ad', '_of_ad', '_pr_pr', '_im',
+] as const;
+
+/**
+ * The member's edits laid over a freshly read document: what the editors write comes from the
+ * member's copy, everything else (a role, a member number, records of the earlier list, changes
+ * made elsewhere since sign-in) from the back end's.
+ */
+export function mergeEdits(fresh: JsonObject, edited: JsonObject): JsonObject {
+  const merged: JsonObject = { ...fresh };
+  for (const key of EDITED_KEYS) if (key in edited) merged[key] = edited[key];
+  return merged;
+}

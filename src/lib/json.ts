@@ -42,3 +42,8 @@ export function decodeData(text: string | undefined): JsonValue {
 export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/** A nested map of a document, or an empty one when the value is anything else. */
+export function objectOf(value: JsonValue | undefined): JsonObject {
+  return isJsonObject(value) ? value : {};
+}

@@ -1,95 +1,129 @@
-import type { CityRow, CountryRow, PlaceData, StateRow } from '#/constants/places';
-import { buildPlaceTables, loadPlaceTables, placeTablesIfLoaded } from '#/lib/places';
+import type { CityRow, CountryRow, StateRow } from '#/constants/places';
+import { loadPlaceTables, placeTablesIfLoaded } from '#/lib/places';
+import { makePlaceTables, placeId } from '#/testing/placeTables';
 import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
 
-// Out of order on purpose, with a duplicate id in each table and a title shared across parents.
+const IN = placeId(1);
+const NP = placeId(2);
+const RJ = placeId(11);
+const BG = placeId(12);
+const GJ = placeId(13);
+const PB = placeId(14);
+const PK = placeId(15);
+const AHMEDABAD = placeId(21);
+const SURAT = placeId(22);
+const JODHPUR = placeId(23);
+const AJMER = placeId(24);
+const KATHMANDU = placeId(25);
+const SURAT_PB = placeId(26);
+const SURATGARH = placeId(27);
+const ISMAYILLI = placeId(28);
+
+// Out of order on purpose, with a duplicate id in each table, a title shared across parents, and a
+// title that grows when lower-cased; blocks of three rows, so that rows straddle block boundaries.
 const countries: CountryRow[] = [
-  { title: 'India', value: 'c-in', code: 'IN' },
-  { title: 'Nepal', value: 'c-np', code: 'NP' },
-  { title: 'Bhutan', value: 'c-in', code: 'BT' },
+  { title: 'India', value: IN, code: 'IN' },
+  { title: 'Nepal', value: NP, code: 'NP' },
+  { title: 'Bhutan', value: IN, code: 'BT' },
 ];
 const states: StateRow[] = [
-  { title: 'Rajasthan', value: 's-rj', co: 'c-in' },
-  { title: 'Bagmati', value: 's-bg', co: 'c-np' },
-  { title: 'Gujarat', value: 's-gj', co: 'c-in' },
-  { title: 'Punjab', value: 's-pb', co: 'c-in' },
-  { title: 'Punjab', value: 's-pk', co: 'c-np' },
-  { title: 'Madhesh', value: 's-rj', co: 'c-np' },
+  { title: 'Rajasthan', value: RJ, co: IN },
+  { title: 'Bagmati', value: BG, co: NP },
+  { title: 'Gujarat', value: GJ, co: IN },
+  { title: 'Punjab', value: PB, co: IN },
+  { title: 'Punjab', value: PK, co: NP },
+  { title: 'Madhesh', value: RJ, co: NP },
 ];
 const cities: CityRow[] = [
-  { title: 'Ahmedabad', value: 'ci-1', st: 's-gj' },
-  { title: 'Surat', value: 'ci-2', st: 's-gj' },
-  { title: 'Jodhpur', value: 'ci-3', st: 's-rj', lat: 26.28, lng: 73.02 },
-  { title: 'Ajmer', value: 'ci-4', st: 's-rj' },
-  { title: 'Kathmandu', value: 'ci-5', st: 's-bg' },
-  { title: 'Surat', value: 'ci-6', st: 's-pb' },
-  { title: 'Janakpur', value: 'ci-3', st: 's-rj' },
-  { title: 'SURATGARH', value: 'ci-7', st: 's-rj' },
+  { title: 'Ahmedabad', value: AHMEDABAD, st: GJ },
+  { title: 'Surat', value: SURAT, st: GJ },
+  { title: 'Jodhpur', value: JODHPUR, st: RJ },
+  { title: 'İsmayıllı', value: ISMAYILLI, st: BG },
+  { title: 'Ajmer', value: AJMER, st: RJ },
+  { title: 'Kathmandu', value: KATHMANDU, st: BG },
+  { title: 'Surat', value: SURAT_PB, st: PB },
+  { title: 'Janakpur', value: JODHPUR, st: RJ },
+  { title: 'SURATGARH', value: SURATGARH, st: RJ },
 ];
-const fixture: PlaceData = { countries, states, cities };
-const tables = buildPlaceTables(fixture);
+const tables = makePlaceTables({ countries, states, cities });
 
-/** The lookup as a plain scan of the table: the answer every index must give. */
+/** The lookup as a plain scan of the rows: the answer every index must give. */
 function scan<T extends { value: string }>(rows: readonly T[], id: string): T | undefined {
   return rows.find((row) => row.value === id);
 }
 
 describe('lookups by id', () => {
-  const ids = ['c-in', 'c-np', 's-rj', 's-gj', 's-pk', 'ci-3', 'ci-6', 'unknown', ''];
+  const ids = [IN, NP, RJ, GJ, PK, JODHPUR, SURAT_PB, ISMAYILLI, placeId(99), '', IN.toUpperCase(), `${IN} `, 'India'];
 
   it.each(ids)('give the first matching row of each table for %j', (id) => {
-    expect(tables.countryById(id)).toBe(scan(countries, id));
-    expect(tables.stateById(id)).toBe(scan(states, id));
-    expect(tables.cityById(id)).toBe(scan(cities, id));
+    expect(tables.countryById(id)).toEqual(scan(countries, id));
+    expect(tables.stateById(id)).toEqual(scan(states, id));
+    expect(tables.cityById(id)).toEqual(scan(cities, id));
   });
 
   it('keeps the earlier row when two share an id', () => {
-    expect(tables.countryById('c-in')?.title).toBe('India');
-    expect(tables.stateById('s-rj')?.title).toBe('Rajasthan');
-    expect(tables.cityById('ci-3')?.title).toBe('Jodhpur');
-  });
-
-  it('answers nothing, without failing, for an id that no row has', () => {
-    expect(tables.cityById('no-such-city')).toBeUndefined();
-    expect(tables.stateById('no-such-state')).toBeUndefined();
-    expect(tables.countryById('no-such-country')).toBeUndefined();
+    expect(tables.countryById(IN)?.title).toBe('India');
+    expect(tables.stateById(RJ)?.title).toBe('Rajasthan');
+    expect(tables.cityById(JODHPUR)?.title).toBe('Jodhpur');
   });
 });
 
 describe('cascades', () => {
   it.each([
-    ['c-in', ['Rajasthan', 'Gujarat', 'Punjab']],
-    ['c-np', ['Bagmati', 'Punjab', 'Madhesh']],
-    ['unknown', []],
+    [IN, ['Rajasthan', 'Gujarat', 'Punjab']],
+    [NP, ['Bagmati', 'Punjab', 'Madhesh']],
+    [placeId(99), []],
   ])('lists the states of %s in table order', (countryId, titles) => {
     expect(tables.statesOf(countryId).map((r) => r.title)).toEqual(titles);
   });
 
   it.each([
-    ['s-rj', ['Jodhpur', 'Ajmer', 'Janakpur', 'SURATGARH']],
-    ['s-gj', ['Ahmedabad', 'Surat']],
-    ['unknown', []],
+    [RJ, ['Jodhpur', 'Ajmer', 'Janakpur', 'SURATGARH']],
+    [GJ, ['Ahmedabad', 'Surat']],
+    [BG, ['İsmayıllı', 'Kathmandu']],
+    [placeId(99), []],
   ])('lists the cities of %s in table order', (stateId, titles) => {
+    expect(tables.citiesOf(stateId)).toEqual(cities.filter((r) => r.st === stateId && titles.includes(r.title)));
     expect(tables.citiesOf(stateId).map((r) => r.title)).toEqual(titles);
+  });
+
+  it('answers the same list for the same parent, so a picker keeps its filter', () => {
+    expect(tables.citiesOf(RJ)).toBe(tables.citiesOf(RJ));
+    expect(tables.statesOf(IN)).toBe(tables.statesOf(IN));
   });
 });
 
 describe('lookups by title', () => {
   it.each([
-    ['Punjab', undefined, 's-pb'],
-    ['Punjab', 'c-np', 's-pk'],
-    ['Punjab', 'unknown', undefined],
-    ['Gujarat', 'c-np', undefined],
+    ['Punjab', undefined, PB],
+    ['Punjab', NP, PK],
+    ['Punjab', placeId(99), undefined],
+    ['Gujarat', NP, undefined],
     ['punjab', undefined, undefined],
+    ['Punj', undefined, undefined],
+    ['Madhesh', undefined, RJ],
   ])('finds state %j within %j as %j', (title, countryId, value) => {
     expect(tables.stateByTitle(title, countryId)?.value).toBe(value);
   });
 
   it.each([
-    ['Surat', undefined, 'ci-2'],
-    ['Surat', 's-pb', 'ci-6'],
-    ['Surat', 's-rj', undefined],
-    ['Janakpur', 's-rj', 'ci-3'],
+    ['Punjab', undefined, [PB, PK]],
+    ['Punjab', NP, [PK]],
+    ['Punjab', placeId(99), []],
+    ['Rajasthan', undefined, [RJ]],
+    ['Punjab|Madhesh', undefined, []],
+  ])('finds every state %j within %j as %j', (title, countryId, values) => {
+    expect(tables.statesTitled(title, countryId).map((r) => r.value)).toEqual(values);
+  });
+
+  it.each([
+    ['Surat', undefined, SURAT],
+    ['Surat', PB, SURAT_PB],
+    ['Surat', RJ, undefined],
+    ['Janakpur', RJ, JODHPUR],
+    ['SURATGARH', undefined, SURATGARH],
+    ['Surat|Jodhpur', undefined, undefined],
+    ['', undefined, undefined],
   ])('finds city %j within %j as %j', (title, stateId, value) => {
     expect(tables.cityByTitle(title, stateId)?.value).toBe(value);
   });
@@ -102,19 +136,28 @@ describe('lookups by title', () => {
 
 describe('filterCities', () => {
   it.each([
-    ['sur', ['ci-2', 'ci-6', 'ci-7']],
-    ['SURAT', ['ci-2', 'ci-6', 'ci-7']],
-    ['aj', ['ci-4']],
-    ['pur', ['ci-3', 'ci-3']],
+    ['sur', [SURAT, SURAT_PB, SURATGARH]],
+    ['SURAT', [SURAT, SURAT_PB, SURATGARH]],
+    ['aj', [AJMER]],
+    ['pur', [JODHPUR, JODHPUR]],
+    ['ll', [ISMAYILLI]],
+    ['r|j', []],
     ['xyz', []],
     ['', cities.map((r) => r.value)],
   ])('keeps the cities holding %j, in table order', (text, values) => {
     expect(tables.filterCities(text).map((r) => r.value)).toEqual(values);
   });
+
+  it('matches what lower-casing each title and the text would', () => {
+    for (const text of ['a', 'i̇', 'ı', 'u', 'h']) {
+      const expected = cities.filter((r) => r.title.toLowerCase().includes(text.toLowerCase()));
+      expect(tables.filterCities(text)).toEqual(expected);
+    }
+  });
 });
 
 describe('loadPlaceTables', () => {
-  it('loads the compiled-in tables once and then answers synchronously', async () => {
+  it('loads the generated tables once and then answers synchronously', async () => {
     const first = await loadPlaceTables();
     expect(placeTablesIfLoaded()).toBe(first);
     expect(await loadPlaceTables()).toBe(first);

@@ -1,8 +1,11 @@
-import { loadPlaceData } from '#/constants/places';
-import type { CityRow, CountryRow, PlaceData, StateRow } from '#/constants/places';
+import { loadPlaceColumns } from '#/constants/places';
+import type { ChildColumns, CityRow, CountryRow, PlaceColumns, StateRow } from '#/constants/places';
+import { findId, idText } from '#/constants/places/idWords';
+import { firstWithTitle, lowerCaseColumn, rowsHolding, rowsTitled, titleAt } from '#/constants/places/titleBlocks';
 
 /** The place tables with their lookups; every answer follows table order. */
-export interface PlaceTables extends PlaceData {
+export interface PlaceTables {
+  readonly countries: readonly CountryRow[];
   /** The first row whose `value` is the id, as a scan of the table would find it. */
   countryById(id: string): CountryRow | undefined;
   stateById(id: string): StateRow | undefined;
@@ -13,6 +16,8 @@ export interface PlaceTables extends PlaceData {
   /** The first row with exactly this title, within the given parent when one is given. */
   countryByTitle(title: string): CountryRow | undefined;
   stateByTitle(title: string, countryId?: string): StateRow | undefined;
+  /** Every state with exactly this title, within the given country when one is given. */
+  statesTitled(title: string, countryId?: string): readonly StateRow[];
   cityByTitle(title: string, stateId?: string): CityRow | undefined;
   /** The cities whose title holds the text, ignoring case, in table order. */
   filterCities(text: string): readonly CityRow[];
@@ -20,76 +25,86 @@ export interface PlaceTables extends PlaceData {
 
 const NONE: readonly never[] = Object.freeze([]);
 
-function firstByKey<T>(rows: readonly T[], key: (row: T) => string): Map<string, T> {
-  const index = new Map<string, T>();
-  for (const row of rows) {
-    const k = key(row);
-    if (!index.has(k)) index.set(k, row);
-  }
-  return index;
-}
-
-function groupByKey<T>(rows: readonly T[], key: (row: T) => string): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const row of rows) {
-    const k = key(row);
-    const group = groups.get(k);
-    if (group) group.push(row);
-    else groups.set(k, [row]);
-  }
-  return groups;
-}
-
-/** Computes a value on first use only: start-up needs the id lookups at once, the pickers' indexes later. */
+/** Computes a value on first use only. */
 function lazy<T>(make: () => T): () => T {
   let made: { value: T } | undefined;
   return () => (made ??= { value: make() }).value;
 }
 
-export function buildPlaceTables(data: PlaceData): PlaceTables {
-  const { countries, states, cities } = data;
-  const countryIds = firstByKey(countries, (r) => r.value);
-  const stateIds = firstByKey(states, (r) => r.value);
-  const cityIds = firstByKey(cities, (r) => r.value);
-  const statesByCountry = lazy(() => groupByKey(states, (r) => r.co));
-  const citiesByState = lazy(() => groupByKey(cities, (r) => r.st));
-  const countryTitles = lazy(() => firstByKey(countries, (r) => r.title));
-  const stateTitles = lazy(() => firstByKey(states, (r) => r.title));
-  const cityTitles = lazy(() => firstByKey(cities, (r) => r.title));
-  const lowerCityTitles = lazy(() => cities.map((r) => r.title.toLowerCase()));
+/** Each parent's rows, made once per parent and kept, so a picker's list keeps its identity. */
+function childLists<R>(table: ChildColumns, make: (row: number) => R): (parent: number) => readonly R[] {
+  const made = new Map<number, readonly R[]>();
+  return (parent) => {
+    let rows = made.get(parent);
+    if (!rows) {
+      const positions = table.byParent.subarray(table.parentStarts[parent], table.parentStarts[parent + 1]);
+      rows = Array.from(positions, (row) => make(row));
+      made.set(parent, rows);
+    }
+    return rows;
+  };
+}
 
-  const statesOf = (countryId: string): readonly StateRow[] => statesByCountry().get(countryId) ?? NONE;
-  const citiesOf = (stateId: string): readonly CityRow[] => citiesByState().get(stateId) ?? NONE;
+/** The id texts of a parent table, each made once: every child row names its parent by it. */
+function parentIds(ids: Uint32Array, count: number): (row: number) => string {
+  const made: string[] = new Array<string>(count);
+  return (row) => (made[row] ??= idText(ids, row));
+}
+
+function rowAt<R>(row: number, make: (row: number) => R): R | undefined {
+  return row < 0 ? undefined : make(row);
+}
+
+/** Lookups over the columns; rows are made as they are asked for, never all at once. */
+export function buildPlaceTables(columns: PlaceColumns): PlaceTables {
+  const { countries: co, states: st, cities: ci } = columns;
+  const country = (i: number): CountryRow => ({ title: titleAt(co.titles, i), value: idText(co.ids, i), code: co.codes.slice(i * 2, i * 2 + 2) });
+  const countryIdOf = parentIds(co.ids, co.count);
+  const stateIdOf = parentIds(st.ids, st.count);
+  const state = (i: number): StateRow => ({ title: titleAt(st.titles, i), value: idText(st.ids, i), co: countryIdOf(st.parent[i] ?? 0) });
+  const city = (i: number): CityRow => ({ title: titleAt(ci.titles, i), value: idText(ci.ids, i), st: stateIdOf(ci.parent[i] ?? 0) });
+  const countries = Array.from({ length: co.count }, (_, i) => country(i));
+  const statesOfCountry = childLists(st, state);
+  const citiesOfState = childLists(ci, city);
+  const lowerCityTitles = lazy(() => lowerCaseColumn(ci.titles));
+
+  const statesOf = (id: string): readonly StateRow[] => {
+    const parent = findId(co.ids, co.byId, id);
+    return parent < 0 ? NONE : statesOfCountry(parent);
+  };
+  const citiesOf = (id: string): readonly CityRow[] => {
+    const parent = findId(st.ids, st.byId, id);
+    return parent < 0 ? NONE : citiesOfState(parent);
+  };
 
   return {
     countries,
-    states,
-    cities,
-    countryById: (id) => countryIds.get(id),
-    stateById: (id) => stateIds.get(id),
-    cityById: (id) => cityIds.get(id),
+    countryById: (id) => countries[findId(co.ids, co.byId, id)],
+    stateById: (id) => rowAt(findId(st.ids, st.byId, id), state),
+    cityById: (id) => rowAt(findId(ci.ids, ci.byId, id), city),
     statesOf,
     citiesOf,
-    countryByTitle: (title) => countryTitles().get(title),
-    stateByTitle: (title, countryId) =>
-      countryId === undefined ? stateTitles().get(title) : statesOf(countryId).find((r) => r.title === title),
-    cityByTitle: (title, stateId) =>
-      stateId === undefined ? cityTitles().get(title) : citiesOf(stateId).find((r) => r.title === title),
-    filterCities: (text) => {
-      const wanted = text.toLowerCase();
-      const lower = lowerCityTitles();
-      return cities.filter((_, i) => lower[i]?.includes(wanted));
-    },
+    countryByTitle: (text) => countries.find((row) => row.title === text),
+    stateByTitle: (text, countryId) =>
+      countryId === undefined ? rowAt(firstWithTitle(st.titles, text), state) : statesOf(countryId).find((r) => r.title === text),
+    statesTitled: (text, countryId) =>
+      countryId === undefined ? rowsTitled(st.titles, text).map((row) => state(row)) : statesOf(countryId).filter((r) => r.title === text),
+    cityByTitle: (text, stateId) =>
+      stateId === undefined ? rowAt(firstWithTitle(ci.titles, text), city) : citiesOf(stateId).find((r) => r.title === text),
+    filterCities: (text) => rowsHolding(lowerCityTitles(), text.toLowerCase()).map((row) => city(row)),
   };
 }
 
 let loaded: PlaceTables | undefined;
 let loading: Promise<PlaceTables> | undefined;
 
-/** Loads the tables once; start-up calls it early, pickers await it. A failed load is retried on the next call. */
+/**
+ * Loads the tables once, off the main thread; the screens that show places await it. A failed load
+ * is retried on the next call.
+ */
 export function loadPlaceTables(): Promise<PlaceTables> {
-  loading ??= loadPlaceData().then(
-    (data) => (loaded = buildPlaceTables(data)),
+  loading ??= loadPlaceColumns().then(
+    (columns) => (loaded = buildPlaceTables(columns)),
     (error: unknown) => {
       loading = undefined;
       throw error;

@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '#/constants/settings';
 import type { JsonObject } from '#/lib/json';
-import { buildPlaceTables } from '#/lib/places';
 import { Users } from '#/models/Users';
 import { makeMember } from '#/testing/makeMember';
+import { makePlaceTables, placeId } from '#/testing/placeTables';
 
-const places = buildPlaceTables({
-  countries: [{ title: 'India', value: 'co-in', code: 'IN' }],
-  states: [{ title: 'Rajasthan', value: 'st-rj', co: 'co-in' }],
+const IN = placeId(1);
+const RJ = placeId(2);
+const BEAWAR = placeId(3);
+const AJMER = placeId(4);
+
+const places = makePlaceTables({
+  countries: [{ title: 'India', value: IN, code: 'IN' }],
+  states: [{ title: 'Rajasthan', value: RJ, co: IN }],
   cities: [
-    { title: 'Beawar', value: 'ci-1', st: 'st-rj' },
-    { title: 'Ajmer', value: 'ci-2', st: 'st-rj' },
-    { title: 'Ajmer copy', value: 'ci-2', st: 'st-rj' },
+    { title: 'Beawar', value: BEAWAR, st: RJ },
+    { title: 'Ajmer', value: AJMER, st: RJ },
+    { title: 'Ajmer copy', value: AJMER, st: RJ },
   ],
 });
 
@@ -37,10 +42,10 @@ describe('privacy flags', () => {
 
 describe('place and address', () => {
   it.each([
-    { label: 'a known city id', document: { _ci: 'ci-2' }, city: 'Ajmer', address: '' },
+    { label: 'a known city id', document: { _ci: AJMER }, city: 'Ajmer', address: '' },
     { label: 'an unknown city id', document: { _ci: 'nowhere' }, city: undefined, address: '' },
     { label: 'no city at all', document: {}, city: undefined, address: '' },
-    { label: 'an address with a street only', document: { _ci: 'ci-1', _ad: { _str: '12 Station Road' } }, city: '', address: '12 Station Road' },
+    { label: 'an address with a street only', document: { _ci: BEAWAR, _ad: { _str: '12 Station Road' } }, city: '', address: '12 Station Road' },
     { label: 'an address with its city text', document: { _ad: { _str: 'Main Road', _ci: 'Jaipur' } }, city: 'Jaipur', address: 'Main Road' },
   ])('$label', ({ document, city, address }) => {
     const user = view(document);
@@ -48,7 +53,7 @@ describe('place and address', () => {
   });
 
   it('names no city while the place tables have not loaded', () => {
-    expect(Users.fromJson(makeMember({ _ci: 'ci-2' }), undefined).city).toBeUndefined();
+    expect(Users.fromJson(makeMember({ _ci: AJMER }), undefined).city).toBeUndefined();
   });
 });
 

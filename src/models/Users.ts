@@ -97,8 +97,8 @@ export class Users {
   }
 
   /**
-   * Builds the view of a member row. City names come from the place tables once they have loaded
-   * (start-up begins loading them); pass the tables to be sure of them.
+   * Builds the view of a member row. City names come from the place tables once they have loaded;
+   * a screen that shows members awaits `loadPlaceTables()` and passes the tables to be sure of them.
    */
   static fromJson(row: UserRow, places: CityLookup | undefined = placeTablesIfLoaded()): Users {
     if (!isJsonObject(row.json)) throw new TypeError('A member row has no document');

@@ -2,6 +2,9 @@ import { appInfo } from './appInfo';
 import { createCapacitorAppInfo } from './appInfo/capacitor';
 import { createWebAppInfo } from './appInfo/web';
 import { audioPlayer } from './audioPlayer';
+import { backKey } from './backKey';
+import { createCapacitorBackKey } from './backKey/capacitor';
+import { createWebBackKey } from './backKey/web';
 import { createWebAudioPlayer } from './audioPlayer/web';
 import { camera } from './camera';
 import { createCapacitorCamera } from './camera/capacitor';
@@ -84,6 +87,7 @@ export const platformServices = {
   pdfCapture: service(pdfCapture, createCapacitorPdfCapture, createWebPdfCapture),
   downloads: service(downloads, createCapacitorDownloads, createWebDownloads),
   geocoder: service(geocoder, createCapacitorGeocoder, createWebGeocoder),
+  backKey: service(backKey, createCapacitorBackKey, createWebBackKey),
 };
 
 export type PlatformServices = typeof platformServices;

@@ -6,6 +6,7 @@ import { RouteArgsProvider } from '#/components/navigation/routeArgs';
 import { appRoutes, featurePagePrefix } from '#/constants/routes';
 import { AppTabs } from '#/shell/frame/AppTabs';
 import { Drawer, MAIN_CONTENT_ID } from '#/shell/frame/Drawer';
+import { RootBackKey } from '#/shell/RootBackKey';
 import { FeaturePage } from '#/shell/routes/FeaturePage';
 import { namedRoutes } from '#/shell/routes/routeTable';
 import { ShellSessionProvider } from '#/shell/session/ShellSession';
@@ -17,6 +18,7 @@ export function AppRouter(): ReactElement {
     <IonReactRouter>
       <RouteArgsProvider>
       <ShellSessionProvider>
+        <RootBackKey />
         <IonSplitPane contentId={MAIN_CONTENT_ID}>
           <Drawer />
           <IonRouterOutlet id={MAIN_CONTENT_ID}>

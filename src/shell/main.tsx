@@ -1,8 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { debugLog, errorText } from '#/lib/debug';
-import { loadPlaceTables } from '#/lib/places';
 import { installPlatform } from '#/platform/install';
 import { splash } from '#/platform/splash';
 import '#/theme';
@@ -23,20 +21,6 @@ function main(): void {
     </StrictMode>,
   );
   void splash.get().release();
-  whenIdle(() => {
-    loadPlaceTables().catch((error: unknown) => debugLog('Place tables', errorText(error)));
-  });
-}
-
-/**
- * The place tables are large: their code is fetched and parsed once the first screen is up and the
- * page is idle, so the first frame and the first keystrokes do not wait for them. Pickers and
- * member cards await or look up the same memoised load.
- */
-function whenIdle(work: () => void): void {
-  // Older WebViews (Safari before 18) have no idle callback.
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 1000);
 }
 
 main();

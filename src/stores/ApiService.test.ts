@@ -45,7 +45,8 @@ const json = (body: string, status = 200): Answer => ({ body, status, contentTyp
 describe('each answer body against each family of operation', () => {
   it.each([
     { answer: 'rows', given: json(ROWS_BODY), list: [ROW], single: ROW, insert: NEW_ID, update: 'r1' },
-    { answer: 'rows with status 500', given: json(ROWS_BODY, 500), list: [ROW], single: ROW, insert: NEW_ID, update: 'r1' },
+    { answer: 'rows with status 500', given: json(ROWS_BODY, 500), list: [ROW], single: ROW, insert: FAILS, update: FAILS },
+    { answer: 'a refusal of bad input', given: json('{"error":"`data` must be a map"}', 400), list: FAILS, single: FAILS, insert: FAILS, update: FAILS },
     { answer: '"false"', given: json('false'), list: false, single: undefined, insert: false, update: false },
     { answer: '"[]"', given: json('[]'), list: false, single: undefined, insert: NEW_ID, update: 'r1' },
     { answer: 'an empty body', given: json(''), list: FAILS, single: FAILS, insert: false, update: false },

@@ -3,6 +3,7 @@ import { calendarOperations, type CalendarOperations } from '#/api/calendar';
 import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
 import { donationOperations, type DonationOperations } from '#/api/donations';
 import { libraryOperations, type LibraryOperations } from '#/api/library';
+import { knowledgeOperations, type KnowledgeOperations } from '#/api/knowledge';
 import { memberOperations, type MemberOperations } from '#/api/members';
 import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
 import { practiceOperations, type PracticeOperations } from '#/api/practice';
@@ -10,6 +11,11 @@ import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens'
 import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
 import { quizOperations, type QuizOperations } from '#/api/quiz';
 import { questionOperations, type QuestionOperations } from '#/api/questions';
+import { directoryOperations, type DirectoryOperations } from '#/api/directory';
+import { familyOperations, type FamilyOperations } from '#/api/family';
+import { profileRecordOperations, type ProfileRecordOperations } from '#/api/profileRecords';
+import { religiousKnowledgeOperations, type ReligiousKnowledgeOperations } from '#/api/religiousKnowledge';
+import { newsOperations, type NewsOperations } from '#/api/news';
 import { uploadOperations, type UploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';
 import { geocoder } from '#/platform/geocoder';
@@ -37,6 +43,12 @@ export class ApiService extends ChangeNotifier {
   readonly quiz: QuizOperations;
   readonly library: LibraryOperations;
   readonly questions: QuestionOperations;
+  readonly knowledge: KnowledgeOperations;
+  readonly family: FamilyOperations;
+  readonly profileRecords: ProfileRecordOperations;
+  readonly religiousKnowledge: ReligiousKnowledgeOperations;
+  readonly directory: DirectoryOperations;
+  readonly news: NewsOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -53,6 +65,12 @@ export class ApiService extends ChangeNotifier {
     this.quiz = quizOperations(this.client);
     this.library = libraryOperations(this.client);
     this.questions = questionOperations(this.client);
+    this.knowledge = knowledgeOperations(this.client);
+    this.family = familyOperations(this.client);
+    this.profileRecords = profileRecordOperations(this.client);
+    this.religiousKnowledge = religiousKnowledgeOperations(this.client);
+    this.directory = directoryOperations(this.client);
+    this.news = newsOperations(this.client);
   }
 
   get processing(): boolean {

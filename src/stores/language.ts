@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { createContext, createElement, type ReactElement, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import { type Bilingual, type Language, pickFor } from '#/lib/bilingual';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
 
@@ -30,9 +30,21 @@ export function pick(text: Bilingual): string {
   return pickFor(language.value, text);
 }
 
-/** The current language; the view rebuilds when it changes. */
+const FixedLanguageContext = createContext<Language | undefined>(undefined);
+
+/**
+ * Holds the views inside it to one language whatever the setting says: the sign-in screen and
+ * everything it opens (the pickers' menus included) speak English only.
+ */
+export function FixedLanguage({ value, children }: { value: Language; children: ReactNode }): ReactElement {
+  return createElement(FixedLanguageContext.Provider, { value }, children);
+}
+
+/** The current language (or the one a `FixedLanguage` above holds); the view rebuilds when it changes. */
 export function useLanguage(): Language {
-  return useSyncExternalStore(language.subscribe, () => language.value);
+  const fixed = useContext(FixedLanguageContext);
+  const setting = useSyncExternalStore(language.subscribe, () => language.value);
+  return fixed ?? setting;
 }
 
 /** A picker bound to the current language; the view rebuilds when it changes. */

@@ -3,5 +3,5 @@
  * developer's and busy with other work.
  */
 
-/** The full place tables: the first load transforms and parses a module of several megabytes. */
+/** The full place tables: the first load transforms, parses and indexes a data file of several megabytes. */
 export const PLACE_TABLES_LOAD_MS = 120_000;

@@ -1,5 +1,6 @@
 import { createFakeAppInfo } from '#/platform/appInfo/fake';
 import { createFakeAudioPlayer } from '#/platform/audioPlayer/fake';
+import { createFakeBackKey } from '#/platform/backKey/fake';
 import { createFakeCamera } from '#/platform/camera/fake';
 import { createFakeDevice } from '#/platform/device/fake';
 import { createFakeDialer } from '#/platform/dialer/fake';
@@ -36,6 +37,7 @@ const fakeMakers = {
   pdfCapture: createFakePdfCapture,
   downloads: createFakeDownloads,
   geocoder: createFakeGeocoder,
+  backKey: createFakeBackKey,
 } satisfies { readonly [K in ServiceName]: () => ServiceOf<K> };
 
 export type Fakes = { readonly [K in ServiceName]: ReturnType<(typeof fakeMakers)[K]> };

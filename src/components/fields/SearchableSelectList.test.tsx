@@ -24,7 +24,7 @@ function Picker({ selectedTitle, onChanged = () => undefined }: { selectedTitle?
 }
 
 async function openMenu(): Promise<HTMLElement> {
-  await userEvent.click(screen.getByRole('button', { name: 'City' }));
+  await userEvent.click(screen.getByRole('combobox', { name: 'City' }));
   return screen.getByRole('dialog', { name: 'City' });
 }
 
@@ -57,16 +57,16 @@ describe('SearchableSelectList', () => {
     await userEvent.click(within(menu).getByRole('option', { name: 'Ajmer' }));
     expect(chosen).toEqual(['Ajmer']);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'City' })).toHaveTextContent('Ajmer');
+    expect(screen.getByRole('combobox', { name: 'City' })).toHaveTextContent('Ajmer');
   });
 
   it('shows the label as a hint until something is chosen, and changes nothing when closed', async () => {
     render(<Picker />);
-    expect(screen.getByRole('button', { name: 'City' })).toHaveTextContent('City');
+    expect(screen.getByRole('combobox', { name: 'City' })).toHaveTextContent('City');
     await openMenu();
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'City' })).toHaveTextContent('City');
+    expect(screen.getByRole('combobox', { name: 'City' })).toHaveTextContent('City');
   });
 
   it("follows a new title from the caller but keeps the member's last choice when the caller's is unchanged", async () => {
@@ -82,7 +82,7 @@ describe('SearchableSelectList', () => {
       );
     }
     render(<Screen />);
-    const field = screen.getByRole('button', { name: 'City' });
+    const field = screen.getByRole('combobox', { name: 'City' });
     expect(field).toHaveTextContent('Jaipur');
     const menu = await openMenu();
     await userEvent.type(within(menu).getByPlaceholderText('Search'), 'ajmer');

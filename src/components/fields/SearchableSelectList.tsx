@@ -21,6 +21,8 @@ export interface SearchableSelectListProps {
   width: number | string;
   /** Called with the chosen title; the caller takes the first row with that title. */
   onChanged: (title: string) => void;
+  /** What the menu says while `items` is empty (say, until another field is chosen); "Nothing matches" without it. */
+  emptyText?: string;
   id?: string;
 }
 
@@ -31,7 +33,7 @@ const ROW_HEIGHT = 44;
  * `selectedTitle` when first drawn and whenever the caller passes a different one, and otherwise
  * the title tapped last.
  */
-export function SearchableSelectList({ items, label, selectedTitle, showLabel, width, onChanged, id }: SearchableSelectListProps) {
+export function SearchableSelectList({ items, label, selectedTitle, showLabel, width, onChanged, emptyText, id }: SearchableSelectListProps) {
   const [shown, setShown] = useState(selectedTitle ?? undefined);
   const [passed, setPassed] = useState(selectedTitle);
   if (passed !== selectedTitle) {
@@ -51,11 +53,20 @@ export function SearchableSelectList({ items, label, selectedTitle, showLabel, w
     <div className="field searchable-select" id={id}>
       {showLabel ? <span className="field-label">{label}</span> : null}
       <div className="select-box searchable" style={{ width }}>
-        <button type="button" className="searchable-trigger" aria-haspopup="dialog" aria-label={label} onClick={() => setOpen(true)}>
+        <button
+          type="button"
+          // A combobox takes its name from its label, not from the choice it shows.
+          role="combobox"
+          className="searchable-trigger"
+          aria-haspopup="dialog"
+          aria-expanded={open}
+          aria-label={label}
+          onClick={() => setOpen(true)}
+        >
           {shown === undefined ? <span className="hint">{label}</span> : shown}
         </button>
       </div>
-      {open ? <TitleMenu items={items} label={label} chosen={shown} onChoose={choose} onClose={close} /> : null}
+      {open ? <TitleMenu items={items} label={label} chosen={shown} emptyText={emptyText} onChoose={choose} onClose={close} /> : null}
     </div>
   );
 }
@@ -64,11 +75,12 @@ interface TitleMenuProps {
   items: readonly TitledItem[];
   label: string;
   chosen: string | undefined;
+  emptyText: string | undefined;
   onChoose: (title: string) => void;
   onClose: () => void;
 }
 
-function TitleMenu({ items, label, chosen, onChoose, onClose }: TitleMenuProps) {
+function TitleMenu({ items, label, chosen, emptyText, onChoose, onClose }: TitleMenuProps) {
   const text = useText();
   const [query, setQuery] = useState('');
   const deferredQuery = useDeferredValue(query);
@@ -79,7 +91,7 @@ function TitleMenu({ items, label, chosen, onChoose, onClose }: TitleMenuProps) 
     <Overlay label={label} onClose={onClose}>
       <PickerSearch label={label} query={query} onQuery={setQuery} />
       {visible.length === 0 ? (
-        <p className="picker-empty">{text(fieldTexts.noMatch)}</p>
+        <p className="picker-empty">{items.length === 0 && emptyText !== undefined ? emptyText : text(fieldTexts.noMatch)}</p>
       ) : (
         <VirtualList
           label={label}

@@ -33,6 +33,12 @@ describe('TextInput', () => {
     expect(await screen.findByText("Can't be Empty")).toBeInTheDocument();
   });
 
+  it('says "Can\'t be Empty" before any change once its form asks for the check', async () => {
+    render(<Form options={{ showCheck: true }} />);
+    await field();
+    expect(await screen.findByText("Can't be Empty")).toBeInTheDocument();
+  });
+
   it.each([
     { typed: '12345', message: 'Please enter valid phone number' },
     { typed: '9876543210', message: undefined },

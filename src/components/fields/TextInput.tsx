@@ -20,6 +20,8 @@ export interface TextInputProps {
   /** "num", "email", "name" or anything else for plain text. */
   type?: string;
   validator?: Validator;
+  /** Shows the check's message before the first change too: the form was submitted. */
+  showCheck?: boolean;
   /** The id of the field's host, for screens and tests that reach it directly. */
   id?: string;
 }
@@ -41,11 +43,12 @@ export function TextInput({
   onchanged,
   type = 'text',
   validator,
+  showCheck = false,
   id,
 }: TextInputProps) {
   const [interacted, setInteracted] = useState(false);
   const keyboard = keyboardFor(type, maxLines);
-  const message = interacted ? ((validator ?? defaultCheck)(controller.text) ?? undefined) : undefined;
+  const message = interacted || showCheck ? ((validator ?? defaultCheck)(controller.text) ?? undefined) : undefined;
 
   const change = (value: string | null | undefined): void => {
     const text = value ?? '';

@@ -6,4 +6,4 @@ export { SelectList, type SelectItem } from './SelectList';
 export { SwitchToggleButton } from './SwitchToggleButton';
 export { TextInput, type Validator } from './TextInput';
 export { type TextController, useTextController } from './useTextController';
-export { usePlaceTables } from './usePlaceTables';
+export { type PlaceTablesState, usePlaceTables, usePlaceTablesState } from './usePlaceTables';

@@ -1,15 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { debugLog, errorText } from '#/lib/debug';
 import { loadPlaceTables, type PlaceTables } from '#/lib/places';
 
-/** The place tables once they have loaded (nothing before); a view that has gone takes nothing. */
-export function usePlaceTables(): PlaceTables | undefined {
-  const [tables, setTables] = useState<PlaceTables>();
+export type PlaceTablesState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded'; readonly tables: PlaceTables }
+  | { readonly status: 'failed' };
+
+/**
+ * The place tables for a view's pickers, loaded on first use, and whether the load failed; `retry`
+ * tries a failed load again. A view that has gone takes nothing.
+ */
+export function usePlaceTablesState(): { state: PlaceTablesState; retry: () => void } {
+  const [state, setState] = useState<PlaceTablesState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
-    void loadPlaceTables().then((loaded) => shown && setTables(loaded));
+    loadPlaceTables().then(
+      (tables) => shown && setState({ status: 'loaded', tables }),
+      (error: unknown) => {
+        debugLog('Place tables', errorText(error));
+        if (shown) setState({ status: 'failed' });
+      },
+    );
     return () => {
       shown = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    setAttempt((count) => count + 1);
   }, []);
-  return tables;
+  return { state, retry };
+}
+
+/** The place tables once they have loaded (nothing before, or when the load failed). */
+export function usePlaceTables(): PlaceTables | undefined {
+  const { state } = usePlaceTablesState();
+  return state.status === 'loaded' ? state.tables : undefined;
 }

@@ -12,6 +12,19 @@ export interface PagePlayer {
   play(key: string, url: string): void;
   /** Stops the current recording. */
   stop(): void;
+  /** Stops the row's recording while it is current (loading or playing), else plays it. */
+  toggle(key: string, url: string): void;
+}
+
+/** The row's recording state, while the row is current. */
+export function stateOf(current: PagePlayer['current'], key: string): PlayState | undefined {
+  return current?.key === key ? current.state : undefined;
+}
+
+/** Whether the row's recording is loading or playing: the row then offers "stop". */
+export function isActive(current: PagePlayer['current'], key: string): boolean {
+  const state = stateOf(current, key);
+  return state === 'loading' || state === 'playing';
 }
 
 /**
@@ -50,5 +63,10 @@ export function usePagePlayer(): PagePlayer {
     void player.current?.pause();
   }, []);
 
-  return { current, play, stop };
+  const toggle = useCallback(
+    (key: string, url: string) => (isActive(current, key) ? stop() : play(key, url)),
+    [current, play, stop],
+  );
+
+  return { current, play, stop, toggle };
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { createPortal } from 'react-dom';
+import { backKeyPriority, useBackKey } from '#/components/navigation/useBackKey';
 import './overlay.css';
 
 export interface OverlayProps {
@@ -8,46 +9,35 @@ export interface OverlayProps {
   onClose: () => void;
   /** "sheet" rises from the bottom edge; "dialog" sits in the middle; "full" covers the screen. */
   placement?: 'sheet' | 'dialog' | 'full';
+  /** A class of the panel, for a layer that sizes itself. */
+  panelClassName?: string;
   children: ReactNode;
 }
-
-interface BackButtonDetail {
-  register: (priority: number, handler: () => void) => void;
-}
-
-/** Above Ionic's own overlays' back-button handlers (100), below nothing that closes the app. */
-const BACK_BUTTON_PRIORITY = 150;
 
 /**
  * A modal layer over the whole app: the backdrop, Escape and the Android back key close it. It is
  * drawn into the document's body so no page's clipping or stacking can hide it.
  */
-export function Overlay({ label, onClose, placement = 'dialog', children }: OverlayProps) {
+export function Overlay({ label, onClose, placement = 'dialog', panelClassName, children }: OverlayProps) {
   useEffect(() => {
     // Focus goes back to whatever opened the layer (the field's button) once it closes.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     return () => opener?.focus();
   }, []);
 
+  useBackKey(backKeyPriority.dialog, onClose);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
       if (event.key === 'Escape') onClose();
     };
-    const onBack = (event: Event): void => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(BACK_BUTTON_PRIORITY, onClose);
-    };
     document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [onClose]);
 
   return createPortal(
     <div className={`app-overlay ${placement}`}>
       <div className="app-overlay-backdrop" onClick={onClose} aria-hidden="true" />
-      <div className="app-overlay-panel" role="dialog" aria-modal="true" aria-label={label}>
+      <div className={`app-overlay-panel ${panelClassName ?? ''}`} role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
     </div>,

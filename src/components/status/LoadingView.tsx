@@ -9,7 +9,8 @@ export function LoadingView() {
   const text = useText();
   return (
     <div className="status-view" role="status">
-      <IonSpinner name="crescent" />
+      {/* The text beside it names the wait; the spinner alone would be a progress bar without a name. */}
+      <IonSpinner name="crescent" aria-hidden="true" />
       <span className="status-text">{text(loading)}</span>
     </div>
   );

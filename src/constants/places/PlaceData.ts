@@ -17,12 +17,17 @@ export interface CityRow {
   value: string;
   /** The `value` of the city's state. */
   st: string;
-  lat?: number;
-  lng?: number;
 }
 
-export interface PlaceData {
+/** The three tables as rows, in table order: what the generator writes and what tests build from. */
+export interface PlaceRows {
   countries: readonly CountryRow[];
   states: readonly StateRow[];
   cities: readonly CityRow[];
+}
+
+/** A city's position on the globe, in degrees. */
+export interface LatLng {
+  lat: number;
+  lng: number;
 }

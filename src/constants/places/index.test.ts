@@ -1,12 +1,12 @@
-import { INDIA_ID, RAJASTHAN_ID, loadPlaceData } from '#/constants/places';
-import type { PlaceData } from '#/constants/places';
+import type { PlaceRows } from '#/constants/places';
+import { INDIA_ID, RAJASTHAN_ID, loadPlaceColumns } from '#/constants/places';
+import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
+import { placeRowsOf, sha256 } from '#/testing/placeTables';
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-/** Character-code order, as the tables use it. */
-function isSorted(titles: readonly string[]): boolean {
-  return titles.every((title, i) => i === 0 || (titles[i - 1] ?? '') <= title);
-}
+// SHA-256 of every row as "table, id, title, parent id or code", one line each, in table order: the
+// tables that members' records were written against. A change here changes ids or names that stored
+// records point to.
+const ROWS_SHA256 = '9c62c3332988c4c97b2e1516b5ec19f60013695f10263fb9c1a52bbc28ef307a';
 
 /** The parents in the order their children first appear; throws when a parent's children are split. */
 function runsOf(parents: readonly string[]): string[] {
@@ -19,73 +19,51 @@ function runsOf(parents: readonly string[]): string[] {
   return [...seen];
 }
 
-/** Whether each parent's rows, standing together, are in title order. */
-function sortedWithinRuns(rows: readonly { title: string }[], parentOf: (i: number) => string): boolean {
-  return rows.every((row, i) => i === 0 || parentOf(i - 1) !== parentOf(i) || (rows[i - 1]?.title ?? '') <= row.title);
-}
+const byCodes = (a: { title: string }, b: { title: string }) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0);
+const sorted = <T extends { title: string }>(rows: readonly T[]) => rows.every((row, i) => i === 0 || byCodes(rows[i - 1]!, row) <= 0);
 
-let data: PlaceData;
+let rows: PlaceRows;
 
 beforeAll(async () => {
-  data = await loadPlaceData();
-});
+  rows = placeRowsOf(await loadPlaceColumns());
+}, PLACE_TABLES_LOAD_MS);
 
-describe('the compiled-in place tables', () => {
-  it('lists India first, then the other countries alphabetically', () => {
-    const [india, ...rest] = data.countries;
+describe('the generated place tables', () => {
+  it('hold exactly the ids, titles, parents and codes that stored records point to', async () => {
+    const lines = [
+      ...rows.countries.map((r) => `country\t${r.value}\t${r.title}\t${r.code}`),
+      ...rows.states.map((r) => `state\t${r.value}\t${r.title}\t${r.co}`),
+      ...rows.cities.map((r) => `city\t${r.value}\t${r.title}\t${r.st}`),
+    ];
+    expect([rows.countries.length, rows.states.length, rows.cities.length]).toEqual([250, 5308, 152970]);
+    expect(await sha256(`${lines.join('\n')}\n`)).toBe(ROWS_SHA256);
+  }, PLACE_TABLES_LOAD_MS);
+
+  it('list India first and Rajasthan first, each followed by the rest in title order', () => {
+    const [india, ...others] = rows.countries;
     expect(india).toEqual({ title: 'India', value: INDIA_ID, code: 'IN' });
-    expect(isSorted(rest.map((r) => r.title))).toBe(true);
-    expect(data.countries.every((r) => /^[A-Z]{2}$/.test(r.code))).toBe(true);
+    expect(sorted(others)).toBe(true);
+    const indian = rows.states.filter((r) => r.co === INDIA_ID);
+    expect(rows.states[0]).toEqual({ title: 'Rajasthan', value: RAJASTHAN_ID, co: INDIA_ID });
+    expect(rows.states.slice(0, indian.length)).toEqual(indian);
+    expect(sorted(indian.slice(1))).toBe(true);
   });
 
-  it('lists Rajasthan first, then the rest of India alphabetically', () => {
-    const india = data.states.filter((r) => r.co === INDIA_ID);
-    expect(data.states[0]).toEqual({ title: 'Rajasthan', value: RAJASTHAN_ID, co: INDIA_ID });
-    expect(data.states.slice(0, india.length)).toEqual(india);
-    expect(india.slice(1).map((r) => r.title)).toEqual(
-      expect.arrayContaining(['Andaman and Nicobar Islands', 'Gujarat', 'Maharashtra']),
-    );
-    expect(isSorted(india.slice(1).map((r) => r.title))).toBe(true);
+  it('group states by country and cities by state, in the order of their parents, by title within', () => {
+    const countryOrder = rows.countries.map((r) => r.value);
+    expect(runsOf(rows.states.map((r) => r.co))).toEqual(countryOrder.filter((id) => rows.states.some((s) => s.co === id)));
+    const [rajasthan, ...rest] = rows.states;
+    const indian = [...rest.filter((r) => r.co === INDIA_ID), rajasthan!].sort(byCodes);
+    const stateOrder = [...indian, ...rest.filter((r) => r.co !== INDIA_ID)].map((r) => r.value);
+    const groups = runsOf(rows.cities.map((r) => r.st));
+    const grouped = new Set(groups);
+    expect(groups).toEqual(stateOrder.filter((id) => grouped.has(id)));
+    const within = rows.cities.every((row, i) => i === 0 || rows.cities[i - 1]!.st !== row.st || byCodes(rows.cities[i - 1]!, row) <= 0);
+    expect(within).toBe(true);
   });
 
-  it('groups the states by country in the order of the countries, alphabetically within', () => {
-    const countryOrder = data.countries.map((r) => r.value);
-    const groups = runsOf(data.states.map((r) => r.co));
-    expect(groups).toEqual(countryOrder.filter((id) => groups.includes(id)));
-    expect(sortedWithinRuns(data.states.slice(1), (i) => data.states[i + 1]?.co ?? '')).toBe(true);
-  });
-
-  it('groups the cities by state alphabetically, with Rajasthan at its place among the states of India', () => {
-    const [rajasthan, ...rest] = data.states;
-    const byTitle = [...rest.filter((r) => r.co === INDIA_ID), rajasthan].sort((a, b) =>
-      (a?.title ?? '') < (b?.title ?? '') ? -1 : 1,
-    );
-    const expected = [...byTitle, ...rest.filter((r) => r.co !== INDIA_ID)].map((r) => r?.value ?? '');
-    const groups = runsOf(data.cities.map((r) => r.st));
-    expect(groups).toEqual(expected.filter((id) => groups.includes(id)));
-    expect(groups[0]).toBe(data.states[1]?.value);
-    expect(sortedWithinRuns(data.cities, (i) => data.cities[i]?.st ?? '')).toBe(true);
-  });
-
-  it('names an existing country for every state and an existing state for every city', () => {
-    const countries = new Set(data.countries.map((r) => r.value));
-    const states = new Set(data.states.map((r) => r.value));
-    expect(data.states.filter((r) => !countries.has(r.co))).toEqual([]);
-    expect(data.cities.filter((r) => !states.has(r.st))).toEqual([]);
-  });
-
-  it('gives every row its own UUID-form id across all three tables', () => {
-    const ids = [...data.countries, ...data.states, ...data.cities].map((r) => r.value);
-    expect(ids.filter((id) => !UUID.test(id))).toEqual([]);
-    expect(new Set(ids).size).toBe(ids.length);
-  });
-
-  it('keeps titles trimmed and coordinates on the globe', () => {
-    const rows = [...data.countries, ...data.states, ...data.cities];
-    expect(rows.filter((r) => r.title === '' || r.title !== r.title.trim())).toEqual([]);
-    const offGlobe = data.cities.filter(
-      (r) => r.lat === undefined || r.lng === undefined || Math.abs(r.lat) > 90 || Math.abs(r.lng) > 180,
-    );
-    expect(offGlobe).toEqual([]);
+  it('give every row its own id', () => {
+    const ids = new Set([...rows.countries, ...rows.states, ...rows.cities].map((r) => r.value));
+    expect(ids.size).toBe(rows.countries.length + rows.states.length + rows.cities.length);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 import type { Language } from '#/stores/language';
@@ -41,14 +41,21 @@ const input = (label: string) => page().findByLabelText(label, { selector: 'inpu
 const button = (text: string) => page().getByText(text).closest('ion-button')!;
 const codeSends = () => backEnd.commands.filter((c) => c.se === 'se_ot' && (c.data as { type: string }).type === '0');
 
-const toastSays = (message: string) => waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe(message));
+/** Some toast on show says the message (an earlier one may still be closing). */
+const toastSays = (message: string) =>
+  waitFor(() => expect([...document.querySelectorAll('ion-toast')].map((toast) => toast.message)).toContain(message));
 
-/** Taps a button; what the tap starts and finishes at once (a refusal, the busy state's end) lands inside the tap. */
-const tap = (text: string) =>
-  act(() => {
+/**
+ * Taps a button once it is enabled (an earlier request's busy state may still be ending); what
+ * the tap starts and finishes at once (a refusal, the busy state's end) lands inside the tap.
+ */
+async function tap(text: string): Promise<void> {
+  await waitFor(() => expect(button(text)).not.toHaveAttribute('disabled'));
+  await act(() => {
     fireEvent.click(button(text));
     return Promise.resolve();
   });
+}
 
 async function sendCodeFor(mobile: string): Promise<void> {
   await userEvent.type(await input('Continue with Mobile Number'), mobile);
@@ -93,37 +100,35 @@ describe('number entry', () => {
 });
 
 describe('refusals by the back end\'s limits', () => {
-  const toastText = () => document.querySelector('ion-toast')?.message;
-
   it('says in minutes when a code may be asked for again, and keeps the number', async () => {
     backEnd.script(script({}, JSON.stringify({ statusCode: 429, body: 'Too many codes were asked for this number', _re_af: 530 })));
     await renderLogin();
     await sendCodeFor(MOBILE);
-    await waitFor(() => expect(toastText()).toBe('Too many codes were asked for. Please try again in 9 minutes.'));
+    await toastSays('Too many codes were asked for. Please try again in 9 minutes.');
     expect(await input('Continue with Mobile Number')).toHaveValue(MOBILE);
-  });
-
-  it.each([
-    [{ _ot_ve: 'limited', _us: false, _re_af: 60 }, 'Too many wrong codes. Please try again in 1 minute.', 'OTP'],
-    [{ _ot_ve: 'blocked', _us: false }, 'Too many wrong tries for this code. Please ask for a new code.', 'Continue with Mobile Number'],
-    [{ _ot_ve: 'expired', _us: false }, 'This code has expired. Please ask for a new code.', 'Continue with Mobile Number'],
-  ])('answers the check %j with its message, then shows the field %s', async (verdict, message, field) => {
-    backEnd.script(script(verdict));
-    await renderLogin();
-    await sendCodeFor(MOBILE);
-    await verifyCode('1234');
-    await waitFor(() => expect(toastText()).toBe(message));
-    expect(await input(field)).toHaveValue(field === 'OTP' ? '' : MOBILE);
   });
 });
 
 describe('code entry', () => {
-  it('a wrong code clears the field and stays', async () => {
-    backEnd.script(script({ _ot_ve: 'failed', _us: false }));
+  const checked = () => backEnd.commands.filter((c) => c.se === 'se_ot' && (c.data as { type: string }).type === '1');
+
+  it.each<[string, unknown, string, string]>([
+    ['a wrong code', { _ot_ve: 'failed', _us: false }, 'Wrong code. Please check it and try again, or ask for a new code.', ''],
+    ['another server\'s word for a wrong code', { _ot_ve: 'fail', _us: false }, 'Wrong code. Please check it and try again, or ask for a new code.', ''],
+    ['a code whose tries are used up', { _ot_ve: 'blocked', _us: false }, 'Too many wrong tries for this code. Please ask for a new code.', ''],
+    ['a code no longer valid', { _ot_ve: 'expired', _us: false }, 'This code is no longer valid. Please ask for a new code.', ''],
+    ['a limit', { _ot_ve: 'limited', _us: false, _re_af: 60 }, 'Too many wrong codes. Please try again in 1 minute.', ''],
+    ['an answer without a verdict', { error: 'Injected server fault' }, 'The code could not be checked. Please try again.', '1234'],
+    ['false', false, 'The code could not be checked. Please try again.', '1234'],
+  ])('after %s it says so and stays, offering a new code', async (_case, answer, message, left) => {
+    backEnd.script(script(answer as Record<string, unknown>));
     await renderLogin();
     await sendCodeFor(MOBILE);
     await verifyCode('1234');
-    await waitFor(async () => expect(await input('OTP')).toHaveValue(''));
+    await toastSays(message);
+    expect(await input('OTP')).toHaveValue(left);
+    expect(page().getByText(MOBILE)).toBeInTheDocument();
+    expect(button('Send a new code')).not.toHaveAttribute('disabled');
     expect(document.getElementById('home-screen')).toBeNull();
   });
 
@@ -134,6 +139,42 @@ describe('code entry', () => {
     await verifyCode('12');
     const check = await backEnd.received((c) => c.se === 'se_ot' && (c.data as { type: string }).type === '1');
     expect(check.data).toEqual({ _mo: MOBILE, type: '1', _ot: '12', _se_ot: (codeSends()[0]?.data as { _ot: string })._ot });
+  });
+
+  it('sends a new code to the same number, and the next check carries it', async () => {
+    backEnd.script(script({ _ot_ve: 'expired', _us: false }));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode('1234');
+    await toastSays('This code is no longer valid. Please ask for a new code.');
+    backEnd.script(script({ _ot_ve: 'success', _us: false }));
+    await tap('Send a new code');
+    await toastSays(`A new code was sent to ${MOBILE}.`);
+    await verifyCode('5678');
+    expect(await input('First Name')).toBeInTheDocument();
+    const [first, second] = codeSends().map((c) => c.data as { _mo: string; _ot: string });
+    expect([first?._mo, second?._mo]).toEqual([MOBILE, MOBILE]);
+    expect(checked().at(-1)?.data).toMatchObject({ _ot: '5678', _se_ot: second?._ot });
+  });
+
+  it('keeps the code entry when the new code is refused by a limit', async () => {
+    backEnd.script(script({}));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await input('OTP');
+    backEnd.script(script({}, JSON.stringify({ statusCode: 429, body: 'Too many codes', _re_af: 600 })));
+    await tap('Send a new code');
+    await toastSays('Too many codes were asked for. Please try again in 10 minutes.');
+    expect(await input('OTP')).toBeInTheDocument();
+  });
+
+  it('"Change number" goes back to the number field with the number still in it', async () => {
+    backEnd.script(script({}));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await input('OTP');
+    await tap('Change number');
+    expect(await input('Continue with Mobile Number')).toHaveValue(MOBILE);
   });
 
   it('a number without members opens the new-member form', async () => {
@@ -208,6 +249,20 @@ describe('new-member form', () => {
     expect(backEnd.commands.filter((c) => c.se === 'in')).toEqual([]);
   });
 
+  it.each([
+    ['State', 'Choose a country first'],
+    ['City', 'Choose a state first'],
+  ])('the %s picker says "%s" until then', async (label, note) => {
+    await formShown();
+    fireEvent.click(page().getByRole('combobox', { name: label }));
+    expect(await screen.findByRole('dialog', { name: label })).toHaveTextContent(note);
+  });
+
+  it('stops each name at 50 characters', async () => {
+    await formShown();
+    for (const label of ['First Name', 'Last Name']) expect(await input(label)).toHaveAttribute('maxlength', '50');
+  });
+
   it('"Back" without records empties the number and the code', async () => {
     await formShown();
     fireEvent.click(button('Back'));
@@ -229,6 +284,11 @@ describe('language', () => {
     await input('First Name');
     expect(page().getByLabelText('Gender', { selector: 'select' })).toHaveTextContent('MaleFemale');
     expect(page().getByText(/^I accept all/)).toHaveTextContent('I accept all the terms and conditions & privacy policy');
+    fireEvent.click(page().getByRole('combobox', { name: 'Marital Status' }));
+    const menu = await screen.findByRole('dialog', { name: 'Marital Status' });
+    await userEvent.type(within(menu).getByPlaceholderText('Search'), 'zz');
+    expect(await within(menu).findByText('Nothing matches')).toBeInTheDocument();
+    fireEvent.keyDown(document, { key: 'Escape' });
     fireEvent.click(button('Submit'));
     expect(await screen.findByText('Please fill all the fields')).toBeInTheDocument();
   });

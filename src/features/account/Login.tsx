@@ -1,12 +1,14 @@
-import { IonContent, IonPage, IonProgressBar, useIonAlert, useIonToast } from '@ionic/react';
+import { IonContent, IonPage, IonProgressBar, useIonAlert } from '@ionic/react';
 import { type ReactElement, useRef, useState } from 'react';
 import { useTextController } from '#/components/fields';
+import { useSnackBar } from '#/components/status/useSnackBar';
 import { phoneRegex } from '#/constants/patterns';
 import { LoginController } from '#/controllers/LoginController';
 import { ids } from '#/lib/ids';
 import { ApiService } from '#/stores/ApiService';
+import { FixedLanguage } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { checkRefusal, notSentMessage } from './parts/codeMessages';
+import { checkRefusal, failureMessage, newCodeSentMessage, notSentMessage } from './parts/codeMessages';
 import { type MemberChoice, readVerifyAnswer } from './parts/memberChoices';
 import { NewMemberForm } from './parts/NewMemberForm';
 import { checkSubmit, type NewMemberChoices, noChoices } from './parts/newMemberChoices';
@@ -30,7 +32,7 @@ type Step = 'number' | 'records' | 'newMember';
 export function Login(): ReactElement {
   const api = useStore(ApiService);
   const context = useLoginContext(api);
-  const [presentToast] = useIonToast();
+  const toast = useSnackBar();
   const [presentAlert] = useIonAlert();
   const mobile = useTextController();
   const code = useTextController();
@@ -49,7 +51,6 @@ export function Login(): ReactElement {
   const runningNow = useRef(false);
   const busy = running || api.processing;
 
-  const toast = (message: string): void => void presentToast({ message, duration: 4000, position: 'bottom' });
   const alert = (header: string): void => void presentAlert({ header, buttons: [signInTexts.ok] });
 
   async function run(work: () => Promise<void>): Promise<void> {
@@ -58,8 +59,8 @@ export function Login(): ReactElement {
     setRunning(true);
     try {
       await work();
-    } catch {
-      toast(signInTexts.noAnswer);
+    } catch (error) {
+      toast(failureMessage(error));
     } finally {
       runningNow.current = false;
       setRunning(false);
@@ -78,20 +79,35 @@ export function Login(): ReactElement {
       if (!sending.sent) toast(notSentMessage(sending));
     });
 
+  // A new code for the same number from the code entry; the entry stays whatever the answer.
+  const resendCode = () =>
+    run(async () => {
+      const sending = await LoginController.sendOTP(context, mobile.text, ids.getRandomNuId());
+      if (!sending.sent) {
+        toast(notSentMessage(sending));
+        return;
+      }
+      setSentCode(sending.code);
+      code.setText('');
+      toast(newCodeSentMessage(mobile.text));
+    });
+
+  const changeNumber = () => {
+    setCodeSent(false);
+    code.setText('');
+  };
+
   const verify = () =>
     run(async () => {
       const check = await LoginController.verifyOtp(context, mobile.text, code.text, sentCode ?? '');
-      if (check === false) return;
       const refusal = checkRefusal(check);
       if (refusal) {
         toast(refusal.message);
-        code.setText('');
-        if (refusal.askAgain) setCodeSent(false);
-        return;
+        if (!refusal.keepCode) code.setText('');
       }
+      if (refusal || check === false) return;
       const outcome = readVerifyAnswer(check.answer);
-      if (outcome.kind === 'wrongCode') code.setText('');
-      else if (outcome.kind === 'newMember') setStep('newMember');
+      if (outcome.kind === 'newMember') setStep('newMember');
       else {
         setRecords(outcome.records);
         setStep('records');
@@ -125,6 +141,7 @@ export function Login(): ReactElement {
 
   return (
     <IonPage id="login-screen">
+      <FixedLanguage value="Eng">
       <IonContent className="ion-padding">
         {api.processing ? <IonProgressBar type="indeterminate" className="login-progress" /> : null}
         <h1 className="app-name">{signInTexts.appName}</h1>
@@ -157,9 +174,12 @@ export function Login(): ReactElement {
             busy={busy}
             onSend={() => void sendCode()}
             onVerify={() => void verify()}
+            onResend={() => void resendCode()}
+            onChangeNumber={changeNumber}
           />
         )}
       </IonContent>
+      </FixedLanguage>
     </IonPage>
   );
 }

@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonInput, IonPage, IonProgressBar } from '@ionic/react';
-import { type ReactElement, useEffect, useState } from 'react';
-import { SelectList, TextInput, useTextController } from '#/components/fields';
+import { type ReactElement, useMemo, useState } from 'react';
+import { SelectList, TextInput, usePlaceTables, useTextController } from '#/components/fields';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { appRoutes } from '#/constants/routes';
-import { loadPlaceTables } from '#/lib/places';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
@@ -27,15 +26,8 @@ const texts = {
 const PICKER_WIDTH = '87vw';
 
 function useRegisterCities(): readonly CityChoice[] {
-  const [cities, setCities] = useState<readonly CityChoice[]>([]);
-  useEffect(() => {
-    let shown = true;
-    void loadPlaceTables().then((tables) => shown && setCities(registerCities(tables)));
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return cities;
+  const tables = usePlaceTables();
+  return useMemo(() => (tables ? registerCities(tables) : []), [tables]);
 }
 
 /**

@@ -12,5 +12,4 @@ export const signInTexts = {
   city: 'City',
   state: 'State',
   invalidPhone: 'Please enter valid phone number',
-  noAnswer: 'The server could not be reached. Please try again.',
 };

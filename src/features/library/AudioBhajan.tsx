@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { SwitchToggleButton } from '#/components/fields/SwitchToggleButton';
 import { BackHeader } from '#/components/layout/BackHeader';
-import { useLoad } from '#/components/loading/useLoad';
 import { AudioPlayers } from '#/components/media/AudioPlayers';
-import { LoadingView } from '#/components/status/LoadingView';
+import { LoadStatus } from '#/components/status/LoadStatus';
 import { MessageView } from '#/components/status/MessageView';
+import { useLoad } from '#/components/status/useLoad';
 import type { AudioModel } from '#/models/AudioModel';
 import { ApiService } from '#/stores/ApiService';
 import { Audio } from '#/stores/Audio';
@@ -15,7 +15,7 @@ import { LyricsSheet } from './parts/LyricsSheet';
 import { SearchField } from './parts/SearchField';
 import { searchRows } from './parts/search';
 import { TrackList } from './parts/TrackList';
-import { english, libraryTexts } from './texts';
+import { english } from './texts';
 import './library.css';
 
 export interface AudioBhajanProps {
@@ -36,11 +36,11 @@ export function AudioBhajan({ title = '', type }: AudioBhajanProps) {
   const language = useLanguage();
   const api = useStore(ApiService, { listen: false });
   const audio = useStore(Audio);
-  const loaded = useLoad(() => api.library.getAudioList(type), 'Audio tracks');
+  const { load, retry } = useLoad(() => api.library.getAudioList(type), 'Audio tracks');
   const [query, setQuery] = useState('');
   const [lyricsOn, setLyricsOn] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const answer = loaded.state === 'done' ? loaded.value : undefined;
+  const answer = load.state === 'shown' ? load.value : load.state === 'empty' ? false : undefined;
 
   useEffect(() => {
     if (answer === undefined) return;
@@ -62,9 +62,8 @@ export function AudioBhajan({ title = '', type }: AudioBhajanProps) {
       <IonContent scrollY={false}>
         <div className="library-column">
           {answer !== false ? <SearchField value={query} onChange={search} hint={texts.hint} /> : null}
-          {loaded.state === 'failed' ? <MessageView role="alert" text={libraryTexts.loadFailed} onRetry={loaded.retry} /> : null}
-          {loaded.state === 'loading' && tracks.length === 0 ? <LoadingView /> : null}
-          {loaded.state !== 'loading' && (answer === false || tracks.length === 0) ? <MessageView text={texts.none} /> : null}
+          {load.state === 'shown' ? null : <LoadStatus load={load} onRetry={retry} empty={texts.none} />}
+          {load.state === 'shown' && tracks.length === 0 ? <MessageView text={texts.none} /> : null}
           {answer !== false && tracks.length > 0 && current ? <AudioPlayers url={current.audioUrl} audioTitle={trackTitle(current)} /> : null}
           {current && current.lyrics !== '' ? (
             <SwitchToggleButton

@@ -7,6 +7,7 @@ import { SelectList } from '#/components/fields/SelectList';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { usePolledLoad } from '#/components/loading/usePolledLoad';
 import { BusyBar } from '#/components/status/BusyBar';
+import { loadTexts } from '#/components/status/LoadStatus';
 import { MessageView } from '#/components/status/MessageView';
 import type { BooksModel } from '#/models/BooksModel';
 import { ApiService } from '#/stores/ApiService';
@@ -71,7 +72,7 @@ export function MagazinesBooks() {
             <SelectList items={LIBRARY_CATEGORIES} label={text(libraryTexts.booksAndMagazines)} value={category} width="100%" onChanged={choose} />
           </div>
           {full === false ? <MessageView text={noMagazine} /> : <SearchField value={query} onChange={search} />}
-          {full === undefined && loaded.failed ? <MessageView role="alert" text={libraryTexts.loadFailed} /> : null}
+          {full === undefined && loaded.failed ? <MessageView role="alert" text={loadTexts.failed} /> : null}
           {items.length > 0 ? (
             <ItemList
               items={items}

@@ -3,7 +3,7 @@ import { bookOutline, playCircleOutline, stopCircleOutline } from 'ionicons/icon
 import { useMemo } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
 import { BackHeader } from '#/components/layout/BackHeader';
-import { usePagePlayer } from '#/components/media/usePagePlayer';
+import { isActive, stateOf, usePagePlayer } from '#/components/media/usePagePlayer';
 import { settings } from '#/constants/settings';
 import { VOW_TEXTS, type VowText } from '#/constants/vowTexts';
 import { useLanguage, useText } from '#/stores/language';
@@ -26,8 +26,7 @@ export function PachkkhanPath() {
       <BackHeader title={text(libraryTexts.vowTexts)} />
       <IonContent>
         {rows.map((vow) => {
-          const state = player.current?.key === vow.url ? player.current.state : undefined;
-          const playing = state === 'loading' || state === 'playing';
+          const playing = isActive(player.current, vow.url);
           const title = language === 'Eng' ? vow.title || vow.title_hindi : vow.title_hindi || vow.title;
           return (
             <article key={vow.seq} className="vow-entry" aria-label={title} data-playing={playing}>
@@ -35,7 +34,7 @@ export function PachkkhanPath() {
               <div className="vow-text">
                 <h2>{title}</h2>
                 <p>{vow.description}</p>
-                {state === 'failed' ? (
+                {stateOf(player.current, vow.url) === 'failed' ? (
                   <p className="library-failed" role="alert">
                     {text(libraryTexts.playFailed)}
                   </p>
@@ -45,7 +44,7 @@ export function PachkkhanPath() {
                 fill="clear"
                 label={`${text(playing ? libraryTexts.stop : libraryTexts.play)}: ${title}`}
                 icon={playing ? stopCircleOutline : playCircleOutline}
-                onClick={() => (playing ? player.stop() : player.play(vow.url, vow.url))}
+                onClick={() => player.toggle(vow.url, vow.url)}
               />
             </article>
           );

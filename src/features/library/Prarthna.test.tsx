@@ -64,7 +64,7 @@ describe('the prayers page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Navkar' }));
     const dialog = within(screen.getByRole('dialog', { name: 'Navkar' }));
     expect(dialog.getByText('णमो अरिहंताणं')).toBeInTheDocument();
-    expect(document.querySelector('.safe-html script, .safe-html [onerror]')).toBeNull();
+    expect(document.querySelector('.prayer-dialog-body script, .prayer-dialog-body [onerror]')).toBeNull();
     const player = fakes.audioPlayer.players[0]!;
     player.refuse.add('play');
     fireEvent.click(document.querySelector('.prayer-dialog-title ion-button')!);

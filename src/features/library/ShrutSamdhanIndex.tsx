@@ -2,9 +2,9 @@ import { IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic
 import { chatbubblesOutline, helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
-import { useLoad } from '#/components/loading/useLoad';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
+import { useLoad } from '#/components/status/useLoad';
 import { LoginController } from '#/controllers/LoginController';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
@@ -22,11 +22,11 @@ const notSignedIn = english('Sign in to ask and answer questions.');
 export function ShrutSamdhanIndex() {
   const text = useText();
   const api = useStore(ApiService, { listen: false });
-  const member = useLoad(() => LoginController.getLoggedInUser(), 'The signed-in member');
+  const { load: member } = useLoad(() => LoginController.getLoggedInUser(), 'The signed-in member');
   const [tab, setTab] = useState<Tab>('all');
   const body = () => {
     if (member.state === 'loading') return <LoadingView />;
-    if (member.state === 'failed' || member.value === false) return <MessageView role="alert" text={notSignedIn} />;
+    if (member.state !== 'shown') return <MessageView role="alert" text={notSignedIn} />;
     return <QuestionTab key={tab} api={api} member={member.value} kind={tab} />;
   };
   return (

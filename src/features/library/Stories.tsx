@@ -4,6 +4,7 @@ import { BackHeader } from '#/components/layout/BackHeader';
 import { usePolledLoad } from '#/components/loading/usePolledLoad';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { BusyBar } from '#/components/status/BusyBar';
+import { loadTexts } from '#/components/status/LoadStatus';
 import { MessageView } from '#/components/status/MessageView';
 import type { StoryModel } from '#/models/StoryModel';
 import { ApiService } from '#/stores/ApiService';
@@ -44,7 +45,7 @@ export function Stories() {
       <IonContent scrollY={false}>
         <div className="library-column">
           {full === false ? <MessageView text={noStory} /> : <SearchField value={query} onChange={setQuery} />}
-          {full === undefined && stories.failed ? <MessageView role="alert" text={libraryTexts.loadFailed} /> : null}
+          {full === undefined && stories.failed ? <MessageView role="alert" text={loadTexts.failed} /> : null}
           {shown.length > 0 ? (
             <>
               <IonSegment value={tab} onIonChange={(event) => setTab((event.detail.value as Tab | undefined) ?? 'all')}>

@@ -17,6 +17,5 @@ export const libraryTexts = {
   play: { en: 'Play', hi: 'चलाएँ' },
   stop: { en: 'Stop', hi: 'रोकें' },
   playFailed: { en: 'This recording could not be played.', hi: 'यह रिकॉर्डिंग नहीं चल सकी।' },
-  loadFailed: { en: 'This list could not be loaded. Check the connection.', hi: 'यह सूची लोड नहीं हो सकी। कनेक्शन जाँचें।' },
   noData: english('No Data Found'),
 } as const;

@@ -10,7 +10,7 @@ import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { ReviewList } from './parts/ReviewList';
 import { SummaryFigure } from './parts/SummaryFigure';
-import { useLoad } from '#/components/loading/useLoad';
+import { useLoad } from './parts/useLoad';
 import { answerKeyItem } from './rules/review';
 import { quizTexts } from './texts';
 import './quiz.css';

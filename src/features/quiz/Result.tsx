@@ -11,7 +11,7 @@ import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { ResultSummary } from './parts/ResultSummary';
 import { ReviewList } from './parts/ReviewList';
-import { useLoad } from '#/components/loading/useLoad';
+import { useLoad } from './parts/useLoad';
 import { reviewOf, shownInReview } from './rules/review';
 import { answersShown } from './rules/testWindow';
 import { quizTexts } from './texts';

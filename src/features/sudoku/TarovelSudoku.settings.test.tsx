@@ -1,5 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { type Fakes, installFakes } from '#/testing/installFakes';
+import { pressBackKey } from '#/testing/pressBackKey';
+import { readableOn } from '#/lib/contrast';
 import { board, chooseOption, dealtBoard, openCells, page, renderGame } from './testing/renderGame';
 
 let fakes: Fakes;
@@ -42,11 +44,11 @@ describe('TarovelSudoku settings', () => {
     const inPlainBox = ([r, c]: [number, number]) => (Math.floor(r / 3) + Math.floor(c / 3)) % 2 === 0;
     const [gr, gc] = grid.flatMap((row, r) => row.flatMap((v, c) => (v ? [[r, c] as [number, number]] : []))).find(inPlainBox)!;
     expect(page().getByTestId(`grid-button-${gr}-${gc}`)).toHaveStyle({ background: '#FFFFFF', color: '#121212' });
-    const [r, c] = openCells(grid)[0]!;
+    const [r, c] = openCells(grid).find(inPlainBox)!;
     fireEvent.click(page().getByTestId(`grid-button-${r}-${c}`));
     fireEvent.click(within(page().getByRole('dialog')).getByText('न'));
-    // The "Red" accent turns entries deep orange.
-    expect(page().getByTestId(`grid-button-${r}-${c}`)).toHaveStyle({ color: '#FF5722' });
+    // The "Red" accent turns entries deep orange, as dark as reading it on white needs.
+    expect(page().getByTestId(`grid-button-${r}-${c}`)).toHaveStyle({ color: readableOn('#FF5722', '#FFFFFF') });
   });
 
   it('falls back to "Blue" for an accent it does not know, without storing it', async () => {
@@ -54,8 +56,8 @@ describe('TarovelSudoku settings', () => {
     renderGame('easy', { fakes });
     await dealtBoard();
     chooseOption('Show Solution');
-    const open = page().getAllByTestId(/grid-button-/).find((el) => !el.dataset.given)!;
-    await waitFor(() => expect(open).toHaveStyle({ color: '#3880FF' }));
+    const open = page().getAllByTestId(/grid-button-/).find((el) => !el.dataset.given && el.style.background === 'rgb(255, 255, 255)')!;
+    await waitFor(() => expect(open).toHaveStyle({ color: readableOn('#3880FF', '#FFFFFF') }));
     expect(stored().currentAccentColor).toBe('blue');
   });
 });
@@ -115,12 +117,25 @@ describe('TarovelSudoku exit dialog', () => {
   it('opens on the back key and leaves for the shell on "Yes"', async () => {
     renderGame('easy', { fakes });
     await dealtBoard();
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }),
-    );
-    act(() => handlers.sort((a, b) => b.priority - a.priority)[0]!.handler());
+    pressBackKey();
     fireEvent.click(within(await page().findByRole('dialog', { name: 'Exit Game' })).getByText('Yes'));
     await waitFor(() => expect(document.getElementById('home-screen')).toBeInTheDocument());
+  });
+
+  it('in a browser, asks on the browser\'s back button, stays on "No", and leaves from the entry it came to on "Yes"', async () => {
+    fakes.device.setOs('web');
+    const entry: unknown = window.history.state;
+    renderGame('easy', { fakes });
+    const before = await dealtBoard();
+    for (let press = 0; press < 2; press += 1) {
+      act(() => window.history.back());
+      fireEvent.click(within(await page().findByRole('dialog', { name: 'Exit Game' })).getByText('No'));
+      expect(page().queryByRole('dialog')).toBeNull();
+    }
+    expect(board()).toEqual(before);
+    act(() => window.history.back());
+    fireEvent.click(within(await page().findByRole('dialog', { name: 'Exit Game' })).getByText('Yes'));
+    await waitFor(() => expect(document.getElementById('home-screen')).toBeInTheDocument());
+    expect(window.history.state).toEqual(entry);
   });
 });

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { gameControllerOutline } from 'ionicons/icons';
 import { type CSSProperties, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useBackGuard } from '#/components/navigation/useBackGuard';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { device } from '#/platform/device';
 import { useText } from '#/stores/language';
@@ -12,7 +13,6 @@ import { AlertNumbers } from './parts/AlertNumbers';
 import { GameControls } from './parts/GameControls';
 import { type OptionChoice, OptionsSheet } from './parts/OptionsSheet';
 import { SudokuBoard } from './parts/SudokuBoard';
-import { PAGE_BACK_PRIORITY, useBackKey } from './parts/useBackKey';
 import type { Cell } from './puzzle/grid';
 import { changeAccentColor, changeTheme, NEAR_BLACK, Styles } from './Styles';
 import { loadSettings, saveSetting } from './sudokuSettings';
@@ -58,7 +58,8 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
   }, [difficulty, state]);
 
   const openExit = useCallback(() => setOverlay({ kind: 'exit' }), []);
-  useBackKey(PAGE_BACK_PRIORITY, openExit);
+  // The back key and the browser's back button ask as the page's "Back" does; only "Yes" leaves.
+  const release = useBackGuard(openExit);
 
   const onOption = (choice: OptionChoice | null): void => {
     setOverlay(null);
@@ -114,6 +115,7 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             data-testid="options-button"
+            aria-label={text({ en: 'Game options', hi: 'खेल विकल्प' })}
             disabled={game.loading}
             style={{
               '--background': game.loading ? palette.primaryColor.shade900 : NEAR_BLACK,
@@ -123,7 +125,7 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
               if (!state.getSnapshot().loading) setOverlay({ kind: 'options' });
             }}
           >
-            <IonIcon icon={gameControllerOutline} aria-label={text({ en: 'Game options', hi: 'खेल विकल्प' })} />
+            <IonIcon icon={gameControllerOutline} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>
@@ -133,7 +135,7 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
         <AlertDifficulty current={level} palette={palette} onClose={onLevel} />
       )}
       {overlay?.kind === 'exit' && (
-        <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => navigation.replaceWithApp(0)} />
+        <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => release(() => navigation.replaceWithApp(0))} />
       )}
       {game.gameOver && <AlertGameOver palette={palette} onClose={(choice) => state.closeGameOver(choice)} />}
     </IonPage>

@@ -1,22 +1,23 @@
-import { samplePlaces } from '#/testing/samplePlaces';
+import { samplePlaceId as id, samplePlaces } from '#/testing/samplePlaces';
 import type { GeoLocation } from './index';
 import { createTableGeocoder, parseAddress } from './web';
 
 const tables = samplePlaces;
 
-const coordinates: Record<string, GeoLocation> = {
+const at = {
   jdh: { latitude: 26.24, longitude: 73.02 },
   jpr: { latitude: 26.91, longitude: 75.79 },
   ktm: { latitude: 27.71, longitude: 85.32 },
 };
+const coordinates: Record<string, GeoLocation> = { [id.jdh]: at.jdh, [id.jpr]: at.jpr, [id.ktm]: at.ktm };
 
 const geocoder = createTableGeocoder(() => Promise.resolve(tables), (id) => Promise.resolve(coordinates[id]));
 
 describe('the browser geocoder', () => {
   it.each([
-    ['Jaipur,Rajasthan, India', [coordinates.jpr]],
-    ['Jodhpur,Rajasthan, State', [coordinates.jdh]],
-    ['Kathmandu,Bagmati, Nepal', [coordinates.ktm]],
+    ['Jaipur,Rajasthan, India', [at.jpr]],
+    ['Jodhpur,Rajasthan, State', [at.jdh]],
+    ['Kathmandu,Bagmati, Nepal', [at.ktm]],
     ['Jaipur,Madhya Pradesh, India', []],
     ['Jodhpur,Bagmati, Nepal', []],
     ['Atlantis,Rajasthan, India', []],

@@ -1,3 +1,4 @@
+import { loadCityCoordinates } from '#/lib/cityCoordinates';
 import { loadPlaceTables, type PlaceTables } from '#/lib/places';
 import type { GeoLocation, Geocoder } from './index';
 
@@ -16,7 +17,7 @@ export function createTableGeocoder(places: () => Promise<PlaceTables>, coordina
       if (!parts) return [];
       const tables = await places();
       const country = tables.countryByTitle(parts.country);
-      const states = tables.states.filter((row) => row.title === parts.state && (!country || row.co === country.value));
+      const states = tables.statesTitled(parts.state, country?.value);
       const found: GeoLocation[] = [];
       for (const state of states) {
         const city = tables.cityByTitle(parts.city, state.value);
@@ -40,10 +41,10 @@ export function parseAddress(address: string): { city: string; state: string; co
   };
 }
 
-/** The coordinates the place tables carry with each city. */
+/** The coordinates of the place tables' cities, a chunk of their own that loads on the first address. */
 export const tableCoordinates: CityCoordinates = async (cityId) => {
-  const city = (await loadPlaceTables()).cityById(cityId);
-  return city?.lat === undefined || city.lng === undefined ? undefined : { latitude: city.lat, longitude: city.lng };
+  const at = (await loadCityCoordinates()).of(cityId);
+  return at && { latitude: at.lat, longitude: at.lng };
 };
 
 /** The browser's geocoder over the app's own place tables. */

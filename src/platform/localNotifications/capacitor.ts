@@ -3,12 +3,18 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { type LocalNotice, type LocalNotificationsService, notificationChannel } from './index';
 
-function toSchema(notice: LocalNotice): LocalNotificationSchema {
+/**
+ * The plugin's notification. `foreground` gives it high priority on Android (it shows as a
+ * heads-up notification, as the channel's maximum importance asks) and shows it on iOS while the
+ * app is open; the small icon is the plugin's setting in capacitor.config.ts.
+ */
+export function toSchema(notice: LocalNotice): LocalNotificationSchema {
   const schema: LocalNotificationSchema = {
     id: notice.id,
     title: notice.title,
     body: notice.body,
     channelId: notificationChannel.id,
+    foreground: true,
   };
   if (notice.picture) {
     // The plugin shows attachments as the notification's picture (iOS) and keeps the text expandable.

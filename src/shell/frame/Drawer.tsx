@@ -20,8 +20,8 @@ export function Drawer(): ReactElement {
   const firstName = firstNameOf(session.member);
 
   const run = (action: DrawerAction): void => {
-    if (action === 'profile') {
-      navigation.openNamed(appRoutes.profile);
+    if (action === 'profile' || action === 'knowledge') {
+      navigation.openNamed(appRoutes[action]);
       return;
     }
     session.setMember(undefined);

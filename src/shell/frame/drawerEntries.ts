@@ -1,7 +1,7 @@
-import { logOutOutline, settingsOutline } from 'ionicons/icons';
+import { libraryOutline, logOutOutline, settingsOutline } from 'ionicons/icons';
 import type { Bilingual } from '#/lib/bilingual';
 
-export type DrawerAction = 'profile' | 'logOut';
+export type DrawerAction = 'profile' | 'knowledge' | 'logOut';
 
 export interface DrawerEntry {
   readonly label: Bilingual;
@@ -12,5 +12,6 @@ export interface DrawerEntry {
 /** The drawer's entries below the member's name, in order. */
 export const drawerEntries: readonly DrawerEntry[] = [
   { label: { en: 'Profile', hi: 'प्रोफाइल' }, icon: settingsOutline, action: 'profile' },
+  { label: { en: 'Knowledge', hi: 'ज्ञान' }, icon: libraryOutline, action: 'knowledge' },
   { label: { en: 'Log Out', hi: 'लॉग आउट' }, icon: logOutOutline, action: 'logOut' },
 ];

@@ -1,11 +1,15 @@
+import { mediaRoutes } from '#/components/media/mediaRoutes';
 import type { AreaRoutes } from '#/components/navigation/featureRoutes';
 import { accountRoutes } from '#/features/account/routes';
 import { donationRoutes } from '#/features/donations/routes';
+import { knowledgeRoutes } from '#/features/knowledge/routes';
 import { organisationRoutes } from '#/features/organisation/routes';
 import { calendarRoutes } from '#/features/calendar/routes';
 import { libraryRoutes } from '#/features/library/routes';
 import { practiceRoutes } from '#/features/practice/routes';
 import { quizRoutes } from '#/features/quiz/routes';
+import { memberRoutes } from '#/features/members/routes';
+import { newsRoutes } from '#/features/news/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
 import { notYetAvailable } from './notYetAvailable';
 
@@ -19,5 +23,9 @@ export const areas: readonly AreaRoutes[] = [
   practiceRoutes,
   quizRoutes,
   libraryRoutes,
+  knowledgeRoutes,
+  mediaRoutes,
+  memberRoutes,
+  newsRoutes,
   notYetAvailable,
 ];

@@ -1,6 +1,15 @@
 import { IonButton, IonCheckbox } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { DateInput, SearchableSelectList, SelectList, TextInput, type TextController, usePlaceTables } from '#/components/fields';
+import { MAX_NAME_LENGTH } from '#protocol/memberFields';
+import {
+  DateInput,
+  type PlaceTablesState,
+  SearchableSelectList,
+  SelectList,
+  TextInput,
+  type TextController,
+  usePlaceTablesState,
+} from '#/components/fields';
 import { signInTexts } from '#/features/account/texts';
 import {
   chooseCity,
@@ -31,16 +40,38 @@ const texts = {
   marital: 'Marital Status',
   submit: 'Submit',
   acceptTerms: 'Accept the terms',
+  placesLoading: 'The countries are being loaded…',
+  placesFailed: 'The list of countries, states and cities could not be loaded.',
+  tryAgain: 'Try again',
+  countryFirst: 'Choose a country first',
+  stateFirst: 'Choose a state first',
 };
+
+function countryHint(state: PlaceTablesState): string | undefined {
+  if (state.status === 'loading') return texts.placesLoading;
+  return state.status === 'failed' ? texts.placesFailed : undefined;
+}
+
+function PlacesFailed({ onRetry }: { onRetry: () => void }): ReactElement {
+  return (
+    <div className="places-failed" role="alert">
+      <span>{texts.placesFailed}</span>
+      <IonButton fill="outline" size="small" onClick={onRetry}>
+        {texts.tryAgain}
+      </IonButton>
+    </div>
+  );
+}
 
 /** The new member's names, birth date, gender, places and marital status, and the terms. */
 export function NewMemberForm(props: NewMemberFormProps): ReactElement {
   const { firstName, lastName, dob, choices, onChoices, busy, onSubmit, onBack } = props;
-  const tables = usePlaceTables();
+  const places = usePlaceTablesState();
+  const tables = places.state.status === 'loaded' ? places.state.tables : undefined;
   return (
     <div className="login-step" id="new-member-form">
-      <TextInput id="new-first-name" controller={firstName} label={signInTexts.firstName} type="name" />
-      <TextInput id="new-last-name" controller={lastName} label={signInTexts.lastName} type="name" />
+      <TextInput id="new-first-name" controller={firstName} label={signInTexts.firstName} type="name" maxLength={MAX_NAME_LENGTH} />
+      <TextInput id="new-last-name" controller={lastName} label={signInTexts.lastName} type="name" maxLength={MAX_NAME_LENGTH} />
       <DateInput label={texts.dob} controller={dob} />
       <SelectList
         id="new-gender"
@@ -50,6 +81,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
         width="100%"
         onChanged={(value) => onChoices((c) => ({ ...c, gender: Number.parseInt(value, 10) }))}
       />
+      {places.state.status === 'failed' ? <PlacesFailed onRetry={places.retry} /> : null}
       <SearchableSelectList
         id="new-country"
         items={tables?.countries ?? []}
@@ -57,6 +89,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
         showLabel
         selectedTitle={choices.countryTitle}
         width="100%"
+        emptyText={countryHint(places.state)}
         onChanged={(title) => tables && onChoices((c) => chooseCountry(c, title, tables))}
       />
       <SearchableSelectList
@@ -66,6 +99,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
         showLabel
         selectedTitle={choices.stateTitle}
         width="100%"
+        emptyText={choices.countryId === undefined ? texts.countryFirst : undefined}
         onChanged={(title) => tables && onChoices((c) => chooseState(c, title, tables))}
       />
       <SearchableSelectList
@@ -75,6 +109,7 @@ export function NewMemberForm(props: NewMemberFormProps): ReactElement {
         showLabel
         selectedTitle={choices.cityTitle}
         width="100%"
+        emptyText={choices.stateId === undefined ? texts.stateFirst : undefined}
         onChanged={(title) => onChoices((c) => chooseCity(c, title))}
       />
       <SearchableSelectList

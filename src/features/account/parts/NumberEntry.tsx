@@ -12,6 +12,10 @@ export interface NumberEntryProps {
   busy: boolean;
   onSend: () => void;
   onVerify: () => void;
+  /** Sends a new code to the same number; the code entry stays. */
+  onResend: () => void;
+  /** Back to the number field, with the number still in it. */
+  onChangeNumber: () => void;
 }
 
 const texts = {
@@ -20,10 +24,14 @@ const texts = {
   otp: 'OTP',
   invalidOtp: 'Please enter valid OTP',
   verify: 'Verify',
+  sentTo: 'The code was sent to',
+  resend: 'Send a new code',
+  changeNumber: 'Change number',
 };
 
 /** The number field and "Send OTP"; once a code was sent, the code field and "Verify" in its place. */
-export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: NumberEntryProps): ReactElement {
+export function NumberEntry(props: NumberEntryProps): ReactElement {
+  const { mobile, code, codeSent, busy } = props;
   if (!codeSent) {
     return (
       <div className="login-step" id="number-entry" key="number">
@@ -35,7 +43,7 @@ export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: 
           maxLength={10}
           validator={(text) => (phoneRegex.test(text) ? undefined : signInTexts.invalidPhone)}
         />
-        <IonButton expand="block" disabled={busy} onClick={onSend}>
+        <IonButton expand="block" disabled={busy} onClick={props.onSend}>
           {texts.send}
         </IonButton>
       </div>
@@ -43,6 +51,9 @@ export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: 
   }
   return (
     <div className="login-step" id="code-entry" key="code">
+      <p className="code-sent-to">
+        {texts.sentTo} <strong>{mobile.text}</strong>
+      </p>
       <TextInput
         id="login-otp"
         controller={code}
@@ -51,9 +62,17 @@ export function NumberEntry({ mobile, code, codeSent, busy, onSend, onVerify }: 
         maxLength={4}
         validator={(text) => (otpRegex.test(text) ? undefined : texts.invalidOtp)}
       />
-      <IonButton expand="block" disabled={busy} onClick={onVerify}>
+      <IonButton expand="block" disabled={busy} onClick={props.onVerify}>
         {texts.verify}
       </IonButton>
+      <div className="button-row">
+        <IonButton fill="outline" disabled={busy} onClick={props.onResend}>
+          {texts.resend}
+        </IonButton>
+        <IonButton fill="clear" disabled={busy} onClick={props.onChangeNumber}>
+          {texts.changeNumber}
+        </IonButton>
+      </div>
     </div>
   );
 }

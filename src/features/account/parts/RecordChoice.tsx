@@ -15,6 +15,7 @@ export interface RecordChoiceProps {
 }
 
 const texts = {
+  records: 'Member records of this number',
   createNew: 'Create New Account',
   next: 'Next',
 };
@@ -32,17 +33,22 @@ function Avatar({ document, baseUrl }: { document: MemberChoice['json']; baseUrl
 export function RecordChoice({ records, baseUrl, selectedRowId, busy, onSelect, onCreateNew, onNext }: RecordChoiceProps): ReactElement {
   return (
     <div className="login-step record-choice" id="record-choice">
-      <IonList lines="full">
+      {/* A list of options, one chosen at a time: the row itself is the control, with no button inside. */}
+      <IonList lines="full" role="listbox" aria-label={texts.records}>
         {records.map((record) => {
           const selected = record.row_id === selectedRowId;
           return (
             <IonItem
               key={record.row_id}
-              button
+              role="option"
+              aria-selected={selected}
+              tabIndex={0}
               detail={false}
               className={selected ? 'record selected' : 'record'}
-              aria-pressed={selected}
               onClick={() => onSelect(record.row_id)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') onSelect(record.row_id);
+              }}
             >
               <Avatar document={record.json} baseUrl={baseUrl} />
               <IonLabel>

@@ -5,10 +5,6 @@ function row(row_id: string, document: Record<string, unknown>) {
 }
 
 describe('reading the code check', () => {
-  it('a wrong code is a wrong code, whatever the members', () => {
-    expect(readVerifyAnswer({ _ot_ve: 'failed', _us: false })).toEqual({ kind: 'wrongCode' });
-  });
-
   it('a number without members opens the new-member form', () => {
     expect(readVerifyAnswer({ _ot_ve: 'success', _us: false })).toEqual({ kind: 'newMember' });
   });

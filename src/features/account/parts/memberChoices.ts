@@ -7,9 +7,8 @@ export interface MemberChoice {
   readonly json: JsonObject;
 }
 
-/** What a code check's answer leads to. */
+/** What a right code's answer leads to. */
 export type VerifyOutcome =
-  | { readonly kind: 'wrongCode' }
   | { readonly kind: 'newMember' }
   | { readonly kind: 'records'; readonly records: readonly MemberChoice[] };
 
@@ -20,8 +19,8 @@ function isOffered(document: JsonObject): boolean {
   return isJsonObject(legacy) && legacy.deleted === '0';
 }
 
+/** The new-member form for a number without members, else the records offered for choice. */
 export function readVerifyAnswer(answer: JsonObject): VerifyOutcome {
-  if (answer._ot_ve !== 'success') return { kind: 'wrongCode' };
   const members: JsonValue | undefined = answer._us;
   if (!Array.isArray(members)) return { kind: 'newMember' };
   const records: MemberChoice[] = [];

@@ -1,4 +1,4 @@
-import { buildPlaceTables } from '#/lib/places';
+import { makePlaceTables, placeId } from '#/testing/placeTables';
 import {
   checkSubmit,
   chooseCity,
@@ -9,23 +9,26 @@ import {
   noChoices,
 } from './newMemberChoices';
 
-const tables = buildPlaceTables({
+const names = ['in', 'np', 'bt', 'rj', 'gj', 'bg', 'gj-2', 'jp', 'aj', 'aj-2', 'su'] as const;
+const id = Object.fromEntries(names.map((name, n) => [name, placeId(n + 1)])) as Record<(typeof names)[number], string>;
+
+const tables = makePlaceTables({
   countries: [
-    { title: 'India', value: 'in', code: 'IN' },
-    { title: 'Nepal', value: 'np', code: 'NP' },
-    { title: 'Bhutan', value: 'bt', code: 'BT' },
+    { title: 'India', value: id['in'], code: 'IN' },
+    { title: 'Nepal', value: id['np'], code: 'NP' },
+    { title: 'Bhutan', value: id['bt'], code: 'BT' },
   ],
   states: [
-    { title: 'Rajasthan', value: 'rj', co: 'in' },
-    { title: 'Gujarat', value: 'gj', co: 'in' },
-    { title: 'Bagmati', value: 'bg', co: 'np' },
-    { title: 'Gujarat', value: 'gj-2', co: 'in' },
+    { title: 'Rajasthan', value: id['rj'], co: id['in'] },
+    { title: 'Gujarat', value: id['gj'], co: id['in'] },
+    { title: 'Bagmati', value: id['bg'], co: id['np'] },
+    { title: 'Gujarat', value: id['gj-2'], co: id['in'] },
   ],
   cities: [
-    { title: 'Jaipur', value: 'jp', st: 'rj' },
-    { title: 'Ajmer', value: 'aj', st: 'rj' },
-    { title: 'Ajmer', value: 'aj-2', st: 'rj' },
-    { title: 'Surat', value: 'su', st: 'gj' },
+    { title: 'Jaipur', value: id['jp'], st: id['rj'] },
+    { title: 'Ajmer', value: id['aj'], st: id['rj'] },
+    { title: 'Ajmer', value: id['aj-2'], st: id['rj'] },
+    { title: 'Surat', value: id['su'], st: id['gj'] },
   ],
 });
 
@@ -40,14 +43,14 @@ describe('the place cascade', () => {
       (c) => chooseState(c, 'Rajasthan', tables),
       (c) => chooseCity(c, 'Ajmer'),
     );
-    expect(choices.states.map((row) => row.value)).toEqual(['rj', 'gj', 'gj-2']);
-    expect(choices.cities.map((row) => row.value)).toEqual(['jp', 'aj', 'aj-2']);
-    expect([choices.countryId, choices.stateId, choices.cityId]).toEqual(['in', 'rj', 'aj']);
+    expect(choices.states.map((row) => row.value)).toEqual([id['rj'], id['gj'], id['gj-2']]);
+    expect(choices.cities.map((row) => row.value)).toEqual([id['jp'], id['aj'], id['aj-2']]);
+    expect([choices.countryId, choices.stateId, choices.cityId]).toEqual([id['in'], id['rj'], id['aj']]);
   });
 
   it('takes the first row when two rows share a title', () => {
     const choices = pick((c) => chooseCountry(c, 'India', tables), (c) => chooseState(c, 'Gujarat', tables));
-    expect(choices.stateId).toBe('gj');
+    expect(choices.stateId).toBe(id['gj']);
   });
 
   it('a new country drops the state and city ids but leaves their titles and the old cities', () => {
@@ -57,10 +60,10 @@ describe('the place cascade', () => {
       (c) => chooseCity(c, 'Jaipur'),
       (c) => chooseCountry(c, 'Nepal', tables),
     );
-    expect(choices).toMatchObject({ countryId: 'np', stateId: undefined, cityId: undefined });
+    expect(choices).toMatchObject({ countryId: id['np'], stateId: undefined, cityId: undefined });
     expect([choices.stateTitle, choices.cityTitle]).toEqual(['Rajasthan', 'Jaipur']);
-    expect(choices.states.map((row) => row.value)).toEqual(['bg']);
-    expect(choices.cities.map((row) => row.value)).toEqual(['jp', 'aj', 'aj-2']);
+    expect(choices.states.map((row) => row.value)).toEqual([id['bg']]);
+    expect(choices.cities.map((row) => row.value)).toEqual([id['jp'], id['aj'], id['aj-2']]);
   });
 
   it('a country without states offers none', () => {
@@ -88,7 +91,7 @@ describe('submitting the new-member form', () => {
   it('hands over every field once all are filled and the terms accepted', () => {
     expect(checkSubmit(typed, complete)).toEqual({
       ok: true,
-      registration: { ...typed, gender: 0, countryId: 'in', stateId: 'rj', cityId: 'jp', maritalStatus: '1' },
+      registration: { ...typed, gender: 0, countryId: id['in'], stateId: id['rj'], cityId: id['jp'], maritalStatus: '1' },
     });
   });
 

@@ -1,21 +1,26 @@
 import { INDIA_ID } from '#/constants/places';
-import { buildPlaceTables } from '#/lib/places';
+import { makePlaceTables, placeId } from '#/testing/placeTables';
 import { registerCities, registerStates } from './registerLists';
 
-const tables = buildPlaceTables({
+const KL = placeId(1);
+const LA = placeId(2);
+const LD = placeId(3);
+const AN = placeId(4);
+
+const tables = makePlaceTables({
   countries: [{ title: 'India', value: INDIA_ID, code: 'IN' }],
   states: [
-    { title: 'Kerala', value: 'kl', co: INDIA_ID },
-    { title: 'Ladakh', value: 'la', co: INDIA_ID },
-    { title: 'Lakshadweep', value: 'ld', co: INDIA_ID },
-    { title: 'Andaman and Nicobar Islands', value: 'an', co: INDIA_ID },
+    { title: 'Kerala', value: KL, co: INDIA_ID },
+    { title: 'Ladakh', value: LA, co: INDIA_ID },
+    { title: 'Lakshadweep', value: LD, co: INDIA_ID },
+    { title: 'Andaman and Nicobar Islands', value: AN, co: INDIA_ID },
   ],
   cities: [
-    { title: 'Leh', value: 'c1', st: 'la' },
-    { title: 'Kochi', value: 'c2', st: 'kl' },
-    { title: 'Alappuzha', value: 'c3', st: 'kl' },
-    { title: 'Kavaratti', value: 'c4', st: 'ld' },
-    { title: 'Port Blair', value: 'c5', st: 'an' },
+    { title: 'Leh', value: placeId(11), st: LA },
+    { title: 'Kochi', value: placeId(12), st: KL },
+    { title: 'Alappuzha', value: placeId(13), st: KL },
+    { title: 'Kavaratti', value: placeId(14), st: LD },
+    { title: 'Port Blair', value: placeId(15), st: AN },
   ],
 });
 

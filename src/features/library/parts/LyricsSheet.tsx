@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { SafeHtml } from '#/components/html/SafeHtml';
+import { SafeHtml } from '#/components/text/SafeHtml';
 import { Overlay } from '#/components/overlay/Overlay';
 
 interface LyricsSheetProps {

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { playCircleOutline, stopCircleOutline } from 'ionicons/icons';
 import { IconButton } from '#/components/buttons/IconButton';
-import { SafeHtml } from '#/components/html/SafeHtml';
-import type { PagePlayer } from '#/components/media/usePagePlayer';
+import { SafeHtml } from '#/components/text/SafeHtml';
+import { isActive, stateOf, type PagePlayer } from '#/components/media/usePagePlayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { hasRecording, type PrayerRow } from '#/models/PrayerRow';
 import { useLanguage, useText } from '#/stores/language';
@@ -22,8 +22,7 @@ export function PrayerDialog({ prayer, player, onClose }: PrayerDialogProps) {
   const text = useText();
   const language = useLanguage();
   const title = language === 'Eng' ? prayer.title : prayer.titleHindi;
-  const mine = player.current?.key === prayer.rowId ? player.current.state : undefined;
-  const playing = mine === 'loading' || mine === 'playing';
+  const playing = isActive(player.current, prayer.rowId);
   const cancel = () => {
     if (playing) player.stop();
     onClose();
@@ -38,11 +37,11 @@ export function PrayerDialog({ prayer, player, onClose }: PrayerDialogProps) {
               fill="clear"
               label={text(playing ? libraryTexts.stop : libraryTexts.play)}
               icon={playing ? stopCircleOutline : playCircleOutline}
-              onClick={() => (playing ? player.stop() : player.play(prayer.rowId, prayer.link))}
+              onClick={() => player.toggle(prayer.rowId, prayer.link)}
             />
           ) : null}
         </div>
-        {mine === 'failed' ? (
+        {stateOf(player.current, prayer.rowId) === 'failed' ? (
           <p className="library-failed" role="alert">
             {text(libraryTexts.playFailed)}
           </p>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useLoad } from '#/components/loading/useLoad';
+import { LoadStatus } from '#/components/status/LoadStatus';
+import { useLoad } from '#/components/status/useLoad';
 import type { PrayerRow } from '#/models/PrayerRow';
 import { english } from '#/features/library/texts';
-import { ListStatus } from './ListStatus';
 import { PrayerList } from './PrayerList';
 import { SearchField } from './SearchField';
 import { searchRows } from './search';
@@ -22,17 +22,17 @@ const titleOf = (row: PrayerRow) => [row.title];
 
 /** One list of prayers, loaded when the tab is reached, with its own search. */
 export function PrayerTab({ load, albums, membersFromShown = false, label, onOpen }: PrayerTabProps) {
-  const loaded = useLoad(load, label);
+  const { load: loaded, retry } = useLoad(load, label);
   const [query, setQuery] = useState('');
+  const shown = (rows: PrayerRow[]) => searchRows(rows, query, titleOf);
   return (
     <div className="library-column">
       <SearchField value={query} onChange={setQuery} />
-      <ListStatus loaded={loaded} empty={noPrayer}>
-        {(rows) => {
-          const shown = searchRows(rows, query, titleOf);
-          return <PrayerList shown={shown} source={membersFromShown ? shown : rows} albums={albums} label={label} onOpen={onOpen} />;
-        }}
-      </ListStatus>
+      {loaded.state === 'shown' ? (
+        <PrayerList shown={shown(loaded.value)} source={membersFromShown ? shown(loaded.value) : loaded.value} albums={albums} label={label} onOpen={onOpen} />
+      ) : (
+        <LoadStatus load={loaded} onRetry={retry} empty={noPrayer} />
+      )}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
 import { LoadingView } from '#/components/status/LoadingView';
+import { loadTexts } from '#/components/status/LoadStatus';
 import { MessageView } from '#/components/status/MessageView';
 import { ApiController } from '#/controllers/ApiController';
 import type { MemberRecord } from '#/controllers/LoginController';
@@ -47,7 +48,7 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
   };
 
   const list = () => {
-    if (pages.list === undefined) return pages.failed ? <MessageView role="alert" text={libraryTexts.loadFailed} /> : <LoadingView />;
+    if (pages.list === undefined) return pages.failed ? <MessageView role="alert" text={loadTexts.failed} /> : <LoadingView />;
     if (pages.empty || pages.list.questions.length === 0) return <MessageView text={libraryTexts.noData} />;
     return pages.list.questions.map((question) => <QuestionCard key={question.rowId} question={question} onAnswer={answer(question)} />);
   };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { PolledLoad } from '#/components/loading/usePolledLoad';
 import { LoadingView } from '#/components/status/LoadingView';
+import { loadTexts } from '#/components/status/LoadStatus';
 import { MessageView } from '#/components/status/MessageView';
 import { libraryTexts } from '#/features/library/texts';
 import { SearchField } from './SearchField';
@@ -18,7 +19,7 @@ const asFields = (tag: string) => [tag];
 export function TagChips({ tags, label, onTag }: TagChipsProps) {
   const [query, setQuery] = useState('');
   const body = () => {
-    if (tags.value === undefined) return tags.failed ? <MessageView role="alert" text={libraryTexts.loadFailed} /> : <LoadingView />;
+    if (tags.value === undefined) return tags.failed ? <MessageView role="alert" text={loadTexts.failed} /> : <LoadingView />;
     if (tags.value === false) return <MessageView text={libraryTexts.noData} />;
     return (
       <div className="tag-chips" role="group" aria-label={label}>

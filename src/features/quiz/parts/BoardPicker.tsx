@@ -3,7 +3,7 @@ import { MessageView } from '#/components/status/MessageView';
 import { Overlay } from '#/components/overlay/Overlay';
 import type { LeaderBoardRow } from '#/models/LeaderBoard';
 import { useText } from '#/stores/language';
-import type { Loaded } from '#/components/loading/useLoad';
+import type { Loaded } from './useLoad';
 
 export interface BoardPickerProps {
   label: string;

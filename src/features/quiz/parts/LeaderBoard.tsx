@@ -10,7 +10,7 @@ import type { ApiService } from '#/stores/ApiService';
 import { language, pick, useText } from '#/stores/language';
 import { BoardPicker } from './BoardPicker';
 import { RankRow } from './RankRow';
-import { useLoad } from '#/components/loading/useLoad';
+import { useLoad } from './useLoad';
 
 const ROW_HEIGHT = 76;
 const texts = {

@@ -8,7 +8,7 @@ import { useText } from '#/stores/language';
 import type { QuizNavigation } from '#/features/quiz/navigation';
 import { cardAction } from '#/features/quiz/rules/testWindow';
 import { TestCard } from './TestCard';
-import { useLoad } from '#/components/loading/useLoad';
+import { useLoad } from './useLoad';
 
 const texts = {
   noTests: { en: 'No Data Found', hi: 'कोई डेटा नहीं मिला' },

@@ -8,7 +8,7 @@ import type { AnswerSheet, SheetRow } from '#/models/AnswerSheet';
 import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { quizTexts } from '#/features/quiz/texts';
-import { useLoad } from '#/components/loading/useLoad';
+import { useLoad } from './useLoad';
 
 const ROW_HEIGHT = 132;
 const texts = {

@@ -1,3 +1,4 @@
+import { readableOn } from '#/lib/contrast';
 import { useText } from '#/stores/language';
 import { difficulties } from '#/features/sudoku/difficulty';
 import type { Palette } from '#/features/sudoku/Styles';
@@ -24,7 +25,7 @@ export function AlertDifficulty({ current, palette, onClose }: AlertDifficultyPr
             type="button"
             className="sudoku-level"
             aria-current={level === current ? 'true' : undefined}
-            style={{ color: level === current ? palette.primaryColor.shade500 : palette.foregroundColor }}
+            style={{ color: level === current ? readableOn(palette.primaryColor.shade500, palette.secondaryBackgroundColor) : palette.foregroundColor }}
             onClick={() => onClose(level === current ? null : level)}
           >
             {text(levelNames[level])}

@@ -1,3 +1,4 @@
+import { readableOn } from '#/lib/contrast';
 import { useText } from '#/stores/language';
 import { NEAR_BLACK, type Palette } from '#/features/sudoku/Styles';
 import { type SyllableRow, syllableTable } from '#/features/sudoku/syllables';
@@ -24,7 +25,7 @@ export function AlertNumbers({ palette, onClose }: AlertNumbersProps) {
       style={{
         background: palette.secondaryBackgroundColor,
         borderColor: palette.foregroundColor,
-        color: palette.primaryColor.shade500,
+        color: readableOn(palette.primaryColor.shade500, palette.secondaryBackgroundColor),
       }}
       onClick={() => onClose(row)}
     >

@@ -25,7 +25,7 @@ export function GameControls({ paused, locked, onPause, onRestart }: GameControl
           if (!locked) onPause();
         }}
       >
-        <IonIcon slot="icon-only" icon={paused ? playOutline : pauseOutline} />
+        <IonIcon slot="icon-only" icon={paused ? playOutline : pauseOutline} aria-hidden="true" />
       </IonButton>
       <IonButton
         fill="outline"
@@ -34,7 +34,7 @@ export function GameControls({ paused, locked, onPause, onRestart }: GameControl
         aria-label={text({ en: 'Restart Game', hi: 'पुनर्प्रारंभ करें' })}
         onClick={onRestart}
       >
-        <IonIcon slot="icon-only" icon={refreshOutline} />
+        <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -4,7 +4,7 @@ import type { Bilingual } from '#/lib/bilingual';
 import { useText } from '#/stores/language';
 import type { Palette } from '#/features/sudoku/Styles';
 import { sudokuTexts } from '#/features/sudoku/texts';
-import { DIALOG_BACK_PRIORITY, useBackKey } from './useBackKey';
+import { backKeyPriority, useBackKey } from '#/components/navigation/useBackKey';
 
 export type OptionChoice = 'restart' | 'newGame' | 'solution' | 'difficulty';
 
@@ -24,7 +24,7 @@ export interface OptionsSheetProps {
 /** The game's options, the same in every state of the game; a tap outside dismisses it. */
 export function OptionsSheet({ palette, onClose }: OptionsSheetProps) {
   const text = useText();
-  useBackKey(DIALOG_BACK_PRIORITY, () => onClose(null));
+  useBackKey(backKeyPriority.dialog, () => onClose(null));
   return (
     <div className="sudoku-dialog-layer bottom">
       <div className="sudoku-dialog-backdrop" aria-hidden="true" onClick={() => onClose(null)} />

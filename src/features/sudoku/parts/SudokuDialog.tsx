@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { readableOn } from '#/lib/contrast';
 import type { Palette } from '#/features/sudoku/Styles';
-import { DIALOG_BACK_PRIORITY, useBackKey } from './useBackKey';
+import { backKeyPriority, useBackKey } from '#/components/navigation/useBackKey';
 
 export interface DialogAction {
   label: string;
@@ -21,7 +22,7 @@ export interface SudokuDialogProps {
 
 /** The game's modal dialog frame over a dimmed page. */
 export function SudokuDialog({ title, palette, onBack, placement = 'center', actions, children }: SudokuDialogProps) {
-  useBackKey(DIALOG_BACK_PRIORITY, onBack);
+  useBackKey(backKeyPriority.dialog, onBack);
 
   return (
     <div className={`sudoku-dialog-layer ${placement}`}>
@@ -41,7 +42,7 @@ export function SudokuDialog({ title, palette, onBack, placement = 'center', act
               key={action.label}
               type="button"
               className="sudoku-dialog-action"
-              style={{ color: action.color ?? palette.primaryColor.shade500 }}
+              style={{ color: readableOn(action.color ?? palette.primaryColor.shade500, palette.secondaryBackgroundColor) }}
               onClick={action.onClick}
             >
               {action.label}

@@ -1,0 +1,148 @@
+// The Directory tab in Chromium with the CPU slowed four times, over 10,000 members beside the sample
+// data: the time from a tap on the tab until its form shows, from a tap on Search until the first
+// page of members shows, and the frame times while scrolling on through five pages.
+// Run: npm run bench -- directoryScreen
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { seedDatabase } from '../server/seed/seedDatabase';
+import { systemClock } from '../server/storage/clock';
+import { openDatabase } from '../server/storage/openDatabase';
+import { TableStore } from '../server/storage/TableStore';
+import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
+import { launchChromium, phoneContext, slowPage } from './browser';
+import { fillDirectory, MEMBERS } from './directoryData';
+import { median, percentile } from './stats';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PAGES = 5;
+/** The sample directory's member the benchmark opens the app as. */
+const MOBILE = '9011000007';
+
+/** The sample data and the crowd; answers the stored record of the member the bench opens the app as. */
+function buildDatabase(path: string): string {
+  const db = openDatabase(path);
+  const store = new TableStore(db, systemClock);
+  seedDatabase(store, { baseUrl: '', today: new Date() });
+  fillDirectory(db);
+  const row = db.prepare('SELECT row_id, json FROM t_fo_us WHERE json_extract(json, ?) = ?').get('$._ph_nu', MOBILE) as { row_id: string; json: string };
+  db.close();
+  return JSON.stringify({ row_id: row.row_id, json: JSON.parse(row.json) as unknown });
+}
+
+/** Opens the shell as the member stored on the phone: the directory only reads, so no session is needed. */
+async function openShell(page: Page, baseUrl: string, member: string): Promise<void> {
+  await page.context().addInitScript((user) => {
+    localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
+    localStorage.setItem('CapacitorStorage.user', user);
+  }, member);
+  await page.goto(`${baseUrl}app/home`);
+  await page.locator('#home-screen').waitFor({ timeout: 120_000 });
+}
+
+/** Milliseconds from the next click anywhere until the first frame in which `selector` is on screen. */
+function armTapTimer(page: Page, selector: string): Promise<void> {
+  return page.evaluate((wanted) => {
+    const state = window as unknown as { tapMs?: Promise<number> };
+    state.tapMs = new Promise<number>((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const start = performance.now();
+          const frame = (): void => {
+            const element = document.querySelector(wanted);
+            if (element && element.getBoundingClientRect().height > 0) resolve(performance.now() - start);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, selector);
+}
+
+const tapMs = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { tapMs: Promise<number> }).tapMs);
+
+/** Scrolls the results to their end again and again until five pages are listed; answers every frame's length. */
+async function scrollFrames(page: Page): Promise<{ frames: number[]; listed: number }> {
+  await page.evaluate(() => {
+    const state = window as unknown as { frames: number[]; recording: boolean };
+    state.frames = [];
+    state.recording = true;
+    let last = performance.now();
+    const frame = (now: number): void => {
+      state.frames.push(now - last);
+      last = now;
+      if (state.recording) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const cards = page.locator('#directory-screen .directory-card');
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 200 && (await cards.count()) < PAGES * 20; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const frames = await page.evaluate(() => {
+    const state = window as unknown as { frames: number[]; recording: boolean };
+    state.recording = false;
+    return state.frames.slice(1);
+  });
+  return { frames, listed: await cards.count() };
+}
+
+async function oneRun(browser: Browser, baseUrl: string, member: string, withScroll: boolean) {
+  const context = await phoneContext(browser);
+  try {
+    const { page } = await slowPage(context);
+    await openShell(page, baseUrl, member);
+    await armTapTimer(page, '#directory-form');
+    await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
+    const tab = await tapMs(page);
+    await armTapTimer(page, '#directory-screen .directory-card');
+    await page.locator('#directory-screen').getByText('Search', { exact: true }).click();
+    const firstPage = await tapMs(page);
+    const scrolled = withScroll ? await scrollFrames(page) : undefined;
+    return { tab, firstPage, scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'orvanta-directory-'));
+  const appDir = join(work, 'app');
+  viteBuild(APP_ROOT, ['--outDir', appDir, '--emptyOutDir']);
+  // The back end serves bench.db of the work folder: made here with the sample data and the crowd.
+  const member = buildDatabase(join(work, 'bench.db'));
+  const backEnd = await startBackEnd(APP_ROOT, appDir, work);
+  const browser = await launchChromium();
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await oneRun(browser, backEnd.url, member, i === RUNS - 1));
+      process.stderr.write(`run ${i + 1} of ${RUNS}\r`);
+    }
+    process.stderr.write('\n');
+    console.log(`${MEMBERS} members beside the sample data, CPU slowed 4x, 412x915 phone viewport, ${RUNS} runs\n`);
+    console.log(`tap on the Directory tab until its form shows:   ${runs.map((r) => r.tab.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.tab)).toFixed(0)} ms`);
+    console.log(`tap on Search until the first page shows:        ${runs.map((r) => r.firstPage.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.firstPage)).toFixed(0)} ms`);
+    const scrolled = runs[runs.length - 1]?.scrolled;
+    if (scrolled) {
+      const sorted = [...scrolled.frames].sort((a, b) => a - b);
+      const long = scrolled.frames.filter((ms) => ms > 50).length;
+      console.log(
+        `scrolling on to ${scrolled.listed} members (${PAGES} pages): ${scrolled.frames.length} frames, median ${median(scrolled.frames).toFixed(1)} ms, ` +
+          `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, longest ${(sorted[sorted.length - 1] ?? 0).toFixed(1)} ms, ${long} over 50 ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    backEnd.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,38 @@
+// The commands the server benchmark posts, by kind, as form bodies built the way the app builds them.
+import { memberId, MEMBERS } from './memberDatabase';
+
+export type CommandKind = 'read' | 'signedInRead' | 'search' | 'practiceInsert' | 'memberInsert';
+
+export interface CommandPlan {
+  readonly kind: CommandKind;
+  /** Sent as the form field `session` beside `payload`; writes need it. */
+  readonly session?: string;
+  /** Makes the row ids of inserts unique across runs and load processes. */
+  readonly tag: string;
+}
+
+const form = (command: Record<string, unknown>, session?: string) =>
+  new URLSearchParams({ payload: JSON.stringify(command), ...(session ? { session } : {}) }).toString();
+const read = (cond: Record<string, unknown>, session?: string) =>
+  form({ fn: 'common_fn', se: 'fe', data: { json: '*' }, cond, sch: 't_fo_us' }, session);
+const insert = (sch: string, json: Record<string, unknown>, rowId: string, session?: string) =>
+  form({ fn: 'common_fn', se: 'in', data: { json, row_id: rowId }, sch }, session);
+/** Spreads the requests over the members in an order that no cache line or page predicts. */
+const member = (i: number) => (i * 7919) % MEMBERS;
+
+/** The form body of the i-th command of a plan. */
+export function commandBody(plan: CommandPlan, i: number): string {
+  switch (plan.kind) {
+    case 'read':
+      return read({ row_id: memberId(member(i)) });
+    case 'signedInRead':
+      return read({ row_id: memberId(member(i)) }, plan.session);
+    case 'search':
+      // One member's name with the closing quote: a selective search, as the member search is.
+      return read({ 'json[~]': `Member${member(i)}"` });
+    case 'practiceInsert':
+      return insert('t_sa_ar', { _da: '2024-05-07', _sa: 1 }, `w${plan.tag}-${i}`, plan.session);
+    case 'memberInsert':
+      return insert('t_fo_us', { _fi_na: `New${plan.tag}-${i}`, _la_na: 'Jain', _ph_nu: '9000000000' }, `m${plan.tag}-${i}`, plan.session);
+  }
+}

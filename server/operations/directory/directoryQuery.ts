@@ -1,0 +1,68 @@
+import { DIRECTORY_ORDER, memberExpr } from '../../storage/memberExpressions';
+import type { DirectoryCursor, DirectoryFilter } from './directoryFilter';
+
+/** How many members one directory page holds. */
+export const DIRECTORY_PAGE_SIZE = 20;
+
+export interface DirectoryQuery {
+  readonly sql: string;
+  readonly params: Record<string, string | number>;
+}
+
+/** The birth date as "yyyy-MM-dd", also for the earlier list's "dd-MM-yyyy"; null for anything else. */
+const isoBirthDate = `(CASE
+  WHEN ${memberExpr.birthDate} GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]*' THEN substr(${memberExpr.birthDate}, 1, 10)
+  WHEN ${memberExpr.birthDate} GLOB '[0-9][0-9]-[0-9][0-9]-[0-9][0-9][0-9][0-9]*'
+    THEN substr(${memberExpr.birthDate}, 7, 4) || '-' || substr(${memberExpr.birthDate}, 4, 2) || '-' || substr(${memberExpr.birthDate}, 1, 2)
+END)`;
+
+/** The same day `years` earlier, as "yyyy-MM-dd" (29 February stays a text that sorts right). */
+function yearsBefore(today: string, years: number): string {
+  return `${String(Number(today.slice(0, 4)) - years).padStart(4, '0')}${today.slice(4, 10)}`;
+}
+
+const likeText = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+/**
+ * One page of the directory. Every value is a bound parameter; the SQL text is assembled only from
+ * fixed pieces. Members marked deleted in the earlier list and records without a first name are
+ * never listed.
+ */
+export function directoryQuery(filter: DirectoryFilter, cursor: DirectoryCursor | undefined, today: string): DirectoryQuery {
+  const terms = [
+    `json_type(json, '$._fi_na') = 'text'`,
+    `(${memberExpr.legacyDeleted} IS NULL OR ${memberExpr.legacyDeleted} = '0')`,
+  ];
+  const params: Record<string, string | number> = {};
+  const add = (term: string, values: Record<string, string | number>) => {
+    terms.push(term);
+    Object.assign(params, values);
+  };
+  if (filter.name !== '') {
+    add(`(${memberExpr.firstName} || ' ' || coalesce(${memberExpr.lastName}, '')) LIKE @name ESCAPE '\\'`, { name: likeText(filter.name) });
+  }
+  if (filter.genders.length > 0) {
+    add(`CAST(${memberExpr.gender} AS TEXT) IN (SELECT value FROM json_each(@genders))`, { genders: JSON.stringify(filter.genders) });
+  }
+  if (filter.maritalStatuses.length > 0) {
+    add(`CAST(${memberExpr.maritalStatus} AS TEXT) IN (SELECT value FROM json_each(@marital))`, {
+      marital: JSON.stringify(filter.maritalStatuses),
+    });
+  }
+  if (filter.ageFrom !== undefined) add(`${isoBirthDate} <= @bornBy`, { bornBy: yearsBefore(today, filter.ageFrom) });
+  if (filter.ageTo !== undefined) add(`${isoBirthDate} > @bornAfter`, { bornAfter: yearsBefore(today, filter.ageTo + 1) });
+  if (filter.cityId !== undefined) add(`${memberExpr.city} = @cityId`, { cityId: filter.cityId });
+  if (filter.stateId !== undefined) add(`${memberExpr.state} = @stateId`, { stateId: filter.stateId });
+  if (filter.countryId !== undefined) add(`${memberExpr.country} = @countryId`, { countryId: filter.countryId });
+  if (cursor?.rowId !== undefined) {
+    // Written as a range on the first name and a tie-break, which the indexes can seek to.
+    add(`${memberExpr.firstName} >= @afterName AND (${memberExpr.firstName} > @afterName OR row_id > @afterId)`, {
+      afterName: cursor.firstName,
+      afterId: cursor.rowId,
+    });
+  } else if (cursor !== undefined) {
+    add(`${memberExpr.firstName} > @afterName`, { afterName: cursor.firstName });
+  }
+  const sql = `SELECT row_id, json, cr_on, up_on FROM t_fo_us WHERE ${terms.join(' AND ')} ORDER BY ${DIRECTORY_ORDER} LIMIT ${DIRECTORY_PAGE_SIZE}`;
+  return { sql, params };
+}

@@ -1,0 +1,18 @@
+import { readDirectoryCursor, readDirectoryFilter } from './directory/directoryFilter';
+import { directoryQuery } from './directory/directoryQuery';
+import type { Operation, OperationTable } from './OperationContext';
+import { rowsAnswer } from './tableOperations';
+
+/**
+ * "se_us": one page of the member directory, `data` the filter, `cond` the last first name shown
+ * (null for the first page) and `cond1` that member's row id. Pages follow (first name, row id),
+ * so consecutive pages neither repeat nor skip a member, even when many share a first name.
+ */
+export const searchDirectory: Operation = (command, { store }) => {
+  const filter = readDirectoryFilter(command.data);
+  const cursor = readDirectoryCursor(command.cond, command.cond1);
+  const { sql, params } = directoryQuery(filter, cursor, store.now().slice(0, 10));
+  return rowsAnswer(store.prepare(sql).all(params) as Record<string, unknown>[]);
+};
+
+export const directoryOperations: OperationTable = { se_us: searchDirectory };

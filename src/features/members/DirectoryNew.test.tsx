@@ -1,0 +1,72 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ProfileModel } from '#/stores/ProfileModel';
+import { fakeLayout } from '#/testing/fakeLayout';
+import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { DirectoryNew } from './DirectoryNew';
+import { renderMemberScreen } from './testing/renderMember';
+
+let backEnd: ScriptedBackEnd;
+let undoLayout: () => void;
+beforeAll(async () => {
+  undoLayout = fakeLayout();
+  backEnd = await startScriptedBackEnd();
+});
+afterAll(async () => {
+  undoLayout();
+  await backEnd.close();
+});
+beforeEach(() => {
+  backEnd.commands.length = 0;
+});
+
+const members = JSON.stringify([
+  rowOf('m2', { _fi_na: 'Bina', _la_na: 'Kothari', _ph_nu: '9011000102', _pr_pr: { _ph_nu: '0' } }),
+  rowOf('m1', { _fi_na: 'Asha', _la_na: 'Jain', _ph_nu: '9011000101' }),
+]);
+
+describe('the directory', () => {
+  it('sends the ticked codes in order, lists the page by first name and hides private numbers', async () => {
+    backEnd.script(() => members);
+    renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
+    const tick = (label: string) => (screen.getByText(label).closest('ion-checkbox') as HTMLElement).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    tick('Shravika');
+    tick('Widowed');
+    tick('Married');
+    await userEvent.click(screen.getByText('Search'));
+    await screen.findByText('2 Result Found');
+    expect(backEnd.commands[0]).toMatchObject({ se: 'se_us', cond: null, data: { ge: [1], maSt: ['4', '1'], ci: null, isfilter: true } });
+    expect([...document.querySelectorAll('.directory-card strong')].map((name) => name.textContent)).toEqual(['Asha Jain', 'Bina Kothari']);
+    expect(screen.queryByText('9011000101')).toBeNull();
+    expect(screen.getByText('9011000102')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Please Wait...' })).toBeNull();
+  });
+
+  it('ends the wait and keeps the form when the search gets no answer', async () => {
+    backEnd.script(() => 'not json');
+    renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
+    await userEvent.type(await screen.findByLabelText('Search...', { selector: 'input' }), 'Asha');
+    await userEvent.click(screen.getByText('Search'));
+    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toMatch(/^The server could not be reached/));
+    expect(screen.queryByRole('dialog', { name: 'Please Wait...' })).toBeNull();
+    expect(screen.getByLabelText('Search...', { selector: 'input' })).toHaveValue('Asha');
+  });
+
+  it('says when nobody was found, and Back brings the empty form again', async () => {
+    backEnd.script(() => 'false');
+    renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
+    await userEvent.click(screen.getByText('Search'));
+    expect(await screen.findByText('No Search Found')).toBeInTheDocument();
+    expect(screen.queryByText(/Result Found/)).toBeNull();
+    await userEvent.click(screen.getByText('Back'));
+    expect(screen.getByLabelText('Search...', { selector: 'input' })).toHaveValue('');
+  });
+
+  it('opens a match\'s profile to read', async () => {
+    backEnd.script(() => members);
+    const { stores } = renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
+    await userEvent.click(screen.getByText('Search'));
+    await userEvent.click(await screen.findByText('Bina Kothari'));
+    expect(stores.get(ProfileModel).user?.id).toBe('m2');
+  });
+});

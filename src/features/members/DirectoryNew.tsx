@@ -1,0 +1,67 @@
+import { IonContent, IonProgressBar, IonSpinner, useIonRouter } from '@ionic/react';
+import { type ReactElement, useCallback, useState } from 'react';
+import { Overlay } from '#/components/overlay/Overlay';
+import type { Users } from '#/models/Users';
+import { ApiService } from '#/stores/ApiService';
+import { ProfileModel } from '#/stores/ProfileModel';
+import { useStore } from '#/stores/RootStores';
+import { directoryFilter, type DirectoryForm, emptyDirectoryForm } from './parts/directoryForm';
+import { DirectoryFormView } from './parts/DirectoryFormView';
+import { DirectoryResults } from './parts/DirectoryResults';
+import { useDirectorySearch } from './parts/useDirectorySearch';
+import { useNotice } from './parts/useNotice';
+import { usePlaceTables } from './parts/usePlaceTables';
+import { profilePaths } from './paths';
+import './members.css';
+
+/** The Directory tab: the search form, then the matches page by page; a match opens its profile. */
+export function DirectoryNew(): ReactElement {
+  const api = useStore(ApiService);
+  const profile = useStore(ProfileModel, { listen: false });
+  const router = useIonRouter();
+  const notice = useNotice();
+  const { tables } = usePlaceTables();
+  const [form, setForm] = useState<DirectoryForm>(emptyDirectoryForm);
+  const search = useDirectorySearch(api, notice);
+
+  const open = useCallback(
+    (member: Users): void => {
+      profile.set(member);
+      router.push(profilePaths.hub);
+    },
+    [profile, router],
+  );
+
+  const back = (): void => {
+    setForm(emptyDirectoryForm);
+    search.back();
+  };
+
+  return (
+    <IonContent id="directory-content">
+      <div style={{ height: 5 }} />
+      {api.processing ? <IonProgressBar type="indeterminate" /> : null}
+      {search.shown ? (
+        <DirectoryResults results={search.results} complete={search.complete} onMore={search.more} onOpen={open} onBack={back} />
+      ) : (
+        <DirectoryFormView
+          form={form}
+          onForm={setForm}
+          tables={tables}
+          busy={api.processing}
+          onSearch={() => void search.search(directoryFilter(form))}
+          onClear={() => setForm(emptyDirectoryForm)}
+        />
+      )}
+      {search.waiting ? (
+        <Overlay label="Please Wait..." onClose={() => undefined}>
+          <div className="ion-padding ion-text-center" style={{ minHeight: '20vh' }}>
+            <h2>Please Wait...</h2>
+            {api.processing ? <IonSpinner name="crescent" /> : null}
+            <p>Searching...</p>
+          </div>
+        </Overlay>
+      ) : null}
+    </IonContent>
+  );
+}

@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+import { occupationKind } from './parts/recordKinds';
+import { RecordsScreen } from './RecordsScreen';
+
+/** Professional Information: role, organisation, status, location and industry of each record. */
+export function Occupation(): ReactElement {
+  return <RecordsScreen kind={occupationKind} />;
+}

@@ -1,0 +1,64 @@
+import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { memo } from 'react';
+import { MemberAvatar } from '#/components/image/MemberAvatar';
+import type { Users } from '#/models/Users';
+import { useText } from '#/stores/language';
+
+const texts = {
+  nothing: { en: 'No Search Found', hi: 'कुछ नहीं मिला' },
+  back: { en: 'Back', hi: 'पीछे जाएं ' },
+};
+
+export interface DirectoryResultsProps {
+  results: readonly Users[] | undefined;
+  complete: boolean;
+  onMore: () => Promise<void>;
+  onOpen: (member: Users) => void;
+  onBack: () => void;
+}
+
+/** One match; a further page draws only its own new cards, not those already shown. */
+const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: Users; onOpen: (member: Users) => void }) {
+  return (
+    <button type="button" className="member-card directory-card" onClick={() => onOpen(member)}>
+      <MemberAvatar name={member.name} imageUrl={member.imageUrl} radius={30} />
+      <span className="directory-card-text">
+        <strong>{member.name}</strong>
+        {member.privacy.mo === '0' ? <span>{member.contactNumber}</span> : null}
+      </span>
+      <IonIcon icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+});
+
+/**
+ * The directory's matches, one card each. Pulling the list down loads the next page, as does
+ * coming to its end.
+ */
+export function DirectoryResults({ results, complete, onMore, onOpen, onBack }: DirectoryResultsProps) {
+  const text = useText();
+  return (
+    <div className="directory-results" id="directory-results">
+      {results !== undefined ? (
+        <>
+          <IonRefresher slot="fixed" onIonRefresh={(event) => void onMore().finally(() => void event.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <p className="ion-padding-horizontal" role="status">{`${results.length} Result Found`}</p>
+          {results.map((member) => (
+            <DirectoryCard key={member.id} member={member} onOpen={onOpen} />
+          ))}
+          <IonInfiniteScroll disabled={complete} onIonInfinite={(event) => void onMore().finally(() => void event.target.complete())}>
+            <IonInfiniteScrollContent />
+          </IonInfiniteScroll>
+        </>
+      ) : (
+        <p className="member-empty">{text(texts.nothing)}</p>
+      )}
+      <IonButton fill="outline" expand="block" className="ion-margin" onClick={onBack}>
+        {text(texts.back)}
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { ApiController } from '#/controllers/ApiController';
+import { debugLog, errorText } from '#/lib/debug';
+import type { DirectoryFilter } from '#/models/DirectoryFilter';
+import type { Users } from '#/models/Users';
+import type { ApiService } from '#/stores/ApiService';
+import { memberTexts } from '#/features/members/texts';
+import { appendPage, nextCursor } from './directoryForm';
+import type { Notice } from './useNotice';
+
+export interface DirectorySearch {
+  /** The results view is shown; `results` undefined means the back end found nobody. */
+  readonly shown: boolean;
+  readonly results: readonly Users[] | undefined;
+  /** The wait dialog of the first page. */
+  readonly waiting: boolean;
+  /** No further page: the last one came back empty. */
+  readonly complete: boolean;
+  readonly search: (filter: DirectoryFilter) => Promise<void>;
+  /** The next page after the last member shown, for the same filter. */
+  readonly more: () => Promise<void>;
+  readonly back: () => void;
+}
+
+/** The directory's search and paging; every request ends its wait in every outcome. */
+export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySearch {
+  const [shown, setShown] = useState(false);
+  const [results, setResults] = useState<readonly Users[] | undefined>();
+  const [waiting, setWaiting] = useState(false);
+  const [complete, setComplete] = useState(false);
+  const last = useRef<DirectoryFilter | undefined>(undefined);
+  // A page that arrives after Back, or for an earlier search, is dropped.
+  const generation = useRef(0);
+  const loadingMore = useRef(false);
+
+  const failed = (error: unknown): void => {
+    debugLog('Directory', errorText(error));
+    notice.snack(memberTexts.noAnswer);
+  };
+
+  const search = async (filter: DirectoryFilter): Promise<void> => {
+    const mine = ++generation.current;
+    last.current = filter;
+    setWaiting(true);
+    try {
+      const page = await ApiController.getSearchedUserData(api, filter);
+      if (mine !== generation.current) return;
+      setResults(page === false ? undefined : page);
+      setComplete(page === false);
+      setShown(true);
+    } catch (error) {
+      if (mine === generation.current) failed(error);
+    } finally {
+      setWaiting(false);
+    }
+  };
+
+  const more = async (): Promise<void> => {
+    const filter = last.current;
+    const cursor = nextCursor(results ?? []);
+    if (filter === undefined || cursor === undefined || complete || loadingMore.current) return;
+    const mine = generation.current;
+    loadingMore.current = true;
+    try {
+      const page = await ApiController.getSearchedUserData(api, filter, cursor);
+      if (mine !== generation.current) return;
+      if (page === false) setComplete(true);
+      else setResults((current) => appendPage(current ?? [], page));
+    } catch (error) {
+      if (mine === generation.current) failed(error);
+    } finally {
+      loadingMore.current = false;
+    }
+  };
+
+  const back = (): void => {
+    generation.current += 1;
+    last.current = undefined;
+    setResults(undefined);
+    setShown(false);
+    setComplete(false);
+  };
+
+  return { shown, results, waiting, complete, search, more, back };
+}

@@ -1,0 +1,23 @@
+import { useCallback, useEffect, useState } from 'react';
+import { debugLog, errorText } from '#/lib/debug';
+import { loadPlaceTables, type PlaceTables, placeTablesIfLoaded } from '#/lib/places';
+
+/** The place tables once loaded; `failed` when the load failed, with `retry` to load again. */
+export function usePlaceTables(): { tables: PlaceTables | undefined; failed: boolean; retry: () => void } {
+  const [tables, setTables] = useState<PlaceTables | undefined>(placeTablesIfLoaded);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    loadPlaceTables().then(setTables, (error: unknown) => {
+      debugLog('Place tables', errorText(error));
+      setFailed(true);
+    });
+  }, []);
+  useEffect(() => {
+    if (!placeTablesIfLoaded()) load();
+  }, [load]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    load();
+  }, [load]);
+  return { tables, failed, retry };
+}

@@ -1,0 +1,84 @@
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, useIonRouter, useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHeader } from '#/components/layout/BackHeader';
+import { useRouteArgs } from '#/components/navigation/routeArgs';
+import { featurePagePath } from '#/components/navigation/useNavigation';
+import { LoginController, type MemberRecord } from '#/controllers/LoginController';
+import type { Bilingual } from '#/lib/bilingual';
+import type { PostType } from '#/models/News';
+import { ApiService } from '#/stores/ApiService';
+import { pick, useText } from '#/stores/language';
+import { useStore } from '#/stores/RootStores';
+import { CityWise } from './parts/CityWise';
+import { CreatePostDialog } from './parts/CreatePostDialog';
+import { FeedTab } from './parts/FeedTab';
+import { newsTexts } from './texts';
+import './news.css';
+
+/** The snack bar's standard time. */
+const STANDARD_MS = 4000;
+const added = { en: 'News Added Successfully', hi: 'News Added Successfully' };
+
+/**
+ * The news screen: the all-India and city-wise feeds in two tabs. A tab shown again reads its feed
+ * afresh; a member with a posting role posts from the tab the role may post to.
+ */
+export function NewsAndInformation() {
+  const text = useText();
+  const api = useStore(ApiService, { listen: false });
+  const [presentToast, dismissToast] = useIonToast();
+  const [member, setMember] = useState<MemberRecord>();
+  const [tab, setTab] = useState<PostType>('0');
+  const [posted, setPosted] = useState(0);
+  const [creating, setCreating] = useState<PostType>();
+  const router = useIonRouter();
+  const pageArgs = useRouteArgs();
+
+  useEffect(() => {
+    let live = true;
+    LoginController.getLoggedInUser().then(
+      (record) => live && record !== false && setMember(record),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The hook shows one snack bar at a time and drops a new one while another shows: the old one goes first.
+  const notify = useCallback(
+    (message: Bilingual, durationMs = STANDARD_MS) =>
+      void dismissToast().then(() => presentToast({ message: pick(message), duration: durationMs, position: 'bottom' })),
+    [presentToast, dismissToast],
+  );
+  // The viewer is a page of its own over the news screen, so the back key returns to the feed.
+  const openPdf = useCallback(
+    (url: string, title: string) => router.push(featurePagePath('news-pdf-route', pageArgs.put({ url, title })), 'forward', 'push'),
+    [router, pageArgs],
+  );
+  const onPosted = (): void => {
+    setCreating(undefined);
+    setPosted((n) => n + 1);
+    notify(added);
+  };
+
+  const shared = { api, member, notify, onCreatePost: setCreating, onOpenPdf: openPdf };
+  return (
+    <IonPage id="news-screen">
+      <BackHeader title={text(newsTexts.title)} />
+      <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === '1' ? '1' : '0')}>
+        <IonSegmentButton value="0">
+          <IonLabel>{text(newsTexts.allIndia)}</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="1">
+          <IonLabel>{text(newsTexts.cityWise)}</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <IonContent scrollY={false}>
+        {/* A tab shown again, or after a post, is made afresh and reads its feed anew. */}
+        {tab === '0' ? <FeedTab key={`0-${posted}`} postType="0" {...shared} /> : <CityWise key={`1-${posted}`} {...shared} />}
+      </IonContent>
+      {creating && member ? <CreatePostDialog api={api} member={member} postType={creating} onPosted={onPosted} onClose={() => setCreating(undefined)} /> : null}
+    </IonPage>
+  );
+}
