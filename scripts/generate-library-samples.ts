@@ -1,78 +1,53 @@
 // Writes the library's sample media into server/seed/samples/: tones for the audio tracks and
 // prayers, short silent MP3 files under the vow recordings' names, book and magazine PDFs, and
-// plain cover and story pictures. Run: node scripts/generate-library-samples.mjs
+// plain cover and story pictures. Run: npx tsx scripts/generate-library-samples.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { encodePng, encodeWav } from './sampleMedia';
+
+type Rgb = readonly [number, number, number];
 
 const root = new URL('../server/seed/samples/', import.meta.url);
-const write = (path, bytes) => {
+const write = (path: string, bytes: Uint8Array) => {
   const url = new URL(path, root);
   mkdirSync(new URL('.', url), { recursive: true });
   writeFileSync(url, bytes);
 };
 
 /** A mono 8-bit WAV of a sine tone that fades in and out. */
-function tone(hz, seconds, rate = 8000) {
+function tone(hz: number, seconds: number, rate = 8000): Buffer {
   const count = Math.round(seconds * rate);
   const data = Buffer.alloc(count);
   for (let i = 0; i < count; i += 1) {
     const fade = Math.min(1, i / 400, (count - i) / 400);
     data[i] = Math.round(128 + 90 * fade * Math.sin((2 * Math.PI * hz * i) / rate));
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + count, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(count, 40);
-  return Buffer.concat([header, data]);
+  return encodeWav(data, rate);
 }
 
 /**
  * MPEG-1 Layer III frames at 32 kbit/s, 32 kHz, mono, whose side information and main data are all
  * zero: a valid stream that decodes to silence, 36 ms a frame.
  */
-function silentMp3(seconds) {
+function silentMp3(seconds: number): Buffer {
   const frame = Buffer.alloc(144);
   frame.set([0xff, 0xfb, 0x18, 0xc0]);
   return Buffer.concat(Array.from({ length: Math.ceil(seconds / 0.036) }, () => frame));
 }
 
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A PNG of a vertical gradient between two colours with a lighter band across the middle. */
-function picture(width, height, [r1, g1, b1], [r2, g2, b2]) {
-  const rows = [];
+function picture(width: number, height: number, [r1, g1, b1]: Rgb, [r2, g2, b2]: Rgb): Buffer {
+  const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const t = y / (height - 1);
     const band = Math.abs(y - height / 2) < height / 10 ? 40 : 0;
     const pixel = [r1 + (r2 - r1) * t, g1 + (g2 - g1) * t, b1 + (b2 - b1) * t].map((c) => Math.min(255, Math.round(c + band)));
     rows.push(Buffer.from([0, ...Array.from({ length: width }, () => pixel).flat()]));
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(width, height, rows);
 }
 
-async function pdf(title, pages) {
+async function pdf(title: string, pages: number): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   const font = await document.embedFont(StandardFonts.Helvetica);
   for (let n = 1; n <= pages; n += 1) {
