@@ -35,19 +35,24 @@ async function main(): Promise<void> {
     await page.goto(`${backEnd.url}page/shrut-samdhan-index-route/0`);
     await page.getByText('Submit', { exact: true }).click({ timeout: 120_000 });
     await page.locator('.question-card').nth(PAGE_SIZE - 1).waitFor({ timeout: 120_000 });
+    // A finger's scroll leaves no pointer hovering over the cards as they pass.
+    await page.mouse.move(1, 1);
     // Scrolled a step a frame, by the app's own scroller, until five pages are in and at the end.
     const frames = await page.evaluate(
       ({ cards, step }) =>
-        new Promise<number[]>((resolve, reject) => {
+        new Promise<Array<{ ms: number; added: boolean }>>((resolve, reject) => {
           const content = document.querySelector<HTMLIonContentElement>('ion-content.question-tab');
           if (!content) return reject(new Error('No question list'));
           void content.getScrollElement().then((scroller) => {
-            const times: number[] = [];
+            // Each frame's time, and whether cards came into the page since the frame before.
+            const times: Array<{ ms: number; added: boolean }> = [];
             let last = performance.now();
+            let held = document.querySelectorAll('.question-card').length;
             const frame = (now: number) => {
-              times.push(now - last);
-              last = now;
               const shown = document.querySelectorAll('.question-card');
+              times.push({ ms: now - last, added: shown.length > held });
+              last = now;
+              held = shown.length;
               const lastWanted = shown[cards - 1];
               if (lastWanted && lastWanted.getBoundingClientRect().bottom <= scroller.clientHeight) return resolve(times.slice(1));
               if (times.length > 5_000) return reject(new Error(`Only ${shown.length} questions came`));
@@ -59,10 +64,13 @@ async function main(): Promise<void> {
         }),
       { cards: PAGES * PAGE_SIZE, step: STEP_PX },
     );
-    const sorted = [...frames].sort((a, b) => a - b);
-    const over = frames.filter((time) => time > 50).length;
+    const times = frames.map((f) => f.ms);
+    const sorted = [...times].sort((a, b) => a - b);
+    const over = frames.filter((f) => f.ms > 50);
+    // A page drawn in a frame shows in that frame's time or, laid out by the next look, in the next one's.
+    const nearPage = frames.filter((f, i) => f.ms > 50 && (f.added || frames[i - 1]?.added === true)).length;
     console.log(`${QUESTIONS} questions, ${PAGES} pages of ${PAGE_SIZE} scrolled ${STEP_PX} px a frame, CPU slowed ${CPU_SLOWDOWN}x, 412x915 phone viewport\n`);
-    console.log(`frames ${String(frames.length).padStart(5)}   median ${median(frames).toFixed(1)} ms   p95 ${percentile(sorted, 0.95).toFixed(1)} ms   p99 ${percentile(sorted, 0.99).toFixed(1)} ms   max ${(sorted.at(-1) ?? 0).toFixed(1)} ms   over 50 ms: ${over}`);
+    console.log(`frames ${String(frames.length).padStart(5)}   median ${median(times).toFixed(1)} ms   p95 ${percentile(sorted, 0.95).toFixed(1)} ms   p99 ${percentile(sorted, 0.99).toFixed(1)} ms   max ${(sorted.at(-1) ?? 0).toFixed(1)} ms   over 50 ms: ${over.length}, of which ${nearPage} at a newly arrived page`);
     await context.close();
   } finally {
     await browser.close();

@@ -10,12 +10,12 @@ const question: ShrutSamadhanModel = {
 };
 
 const field = () => screen.getByLabelText<HTMLInputElement>('Type your Answer here');
-const send = () => document.querySelector('.answer-field ion-button') as HTMLIonButtonElement;
+const send = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Send answer' });
 
 it('sends only some text, not twice at once, and keeps the text when the answer fails', async () => {
   let finish: (sent: boolean) => void = () => undefined;
   const sent: string[] = [];
-  renderScreen(<QuestionCard question={question} onAnswer={(text) => { sent.push(text); return new Promise((resolve) => (finish = resolve)); }} />);
+  renderScreen(<QuestionCard question={question} onAnswer={(_question, text) => { sent.push(text); return new Promise((resolve) => (finish = resolve)); }} />);
   expect(screen.getByText('Asked By - Suresh Daga 2024-05-07 9:00 AM')).toBeInTheDocument();
   expect(send().disabled).toBe(true);
   fireEvent.change(field(), { target: { value: '   ' } });

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { send } from 'ionicons/icons';
-import { useState } from 'react';
-import { IconButton } from '#/components/buttons/IconButton';
+import { memo, useState } from 'react';
 import { DefaultImage } from '#/components/image/DefaultImage';
+import { MaskIcon } from '#/components/image/MaskIcon';
 import { isSendable } from '#/controllers/api/library';
 import type { Answers, ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
 import { useText } from '#/stores/language';
@@ -11,8 +11,8 @@ import { questionTexts as texts } from './questionTexts';
 
 interface QuestionCardProps {
   question: ShrutSamadhanModel;
-  /** Sends an answer; true when the back end took it. Without it the card offers no answer field. */
-  onAnswer?: (text: string) => Promise<boolean>;
+  /** Sends an answer to the question; true when the back end took it. Without it the card offers no answer field. */
+  onAnswer?: (question: ShrutSamadhanModel, text: string) => Promise<boolean>;
 }
 
 type Sending = 'idle' | 'sending' | 'sent' | 'failed';
@@ -30,8 +30,11 @@ function AnswerBlock({ answer }: { answer: Answers }) {
   );
 }
 
-/** A question with its approved answers and, for a signed-in member, a field to answer it. */
-export function QuestionCard({ question, onAnswer }: QuestionCardProps) {
+/**
+ * A question with its approved answers and, for a signed-in member, a field to answer it. Drawn
+ * again only when its question or answer changes, not for each page added below it.
+ */
+export const QuestionCard = memo(function QuestionCard({ question, onAnswer }: QuestionCardProps) {
   const text = useText();
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState<Sending>('idle');
@@ -39,7 +42,7 @@ export function QuestionCard({ question, onAnswer }: QuestionCardProps) {
     if (!onAnswer || sending === 'sending' || !isSendable(draft)) return;
     setSending('sending');
     try {
-      const sent = await onAnswer(draft);
+      const sent = await onAnswer(question, draft);
       if (sent) setDraft('');
       setSending(sent ? 'sent' : 'failed');
     } catch {
@@ -75,9 +78,12 @@ export function QuestionCard({ question, onAnswer }: QuestionCardProps) {
             {sending === 'failed' ? <p role="alert" className="library-failed">{text(texts.answerFailed)}</p> : null}
           </div>
           {sending === 'sending' ? <IonSpinner name="crescent" aria-label={text(texts.sendAnswer)} /> : null}
-          <IconButton label={text(texts.sendAnswer)} icon={send} onClick={() => void submit()} disabled={sending === 'sending' || !isSendable(draft)} />
+          {/* A plain button: a list of many cards stays cheap to lay out and scroll. */}
+          <button type="button" className="answer-send" aria-label={text(texts.sendAnswer)} onClick={() => void submit()} disabled={sending === 'sending' || !isSendable(draft)}>
+            <MaskIcon icon={send} />
+          </button>
         </div>
       ) : null}
     </article>
   );
-}
+});

@@ -37,7 +37,7 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
   const [asking, setAsking] = useState(false);
   const [askDraft, setAskDraft] = useState('');
   const [asked, setAsked] = useState(false);
-  const answer = (question: ShrutSamadhanModel) => (draft: string) => ApiController.addAnswer(api, draft, question, member);
+  const answer = useCallback((question: ShrutSamadhanModel, draft: string) => ApiController.addAnswer(api, draft, question, member), [api, member]);
   const ask = async (draft: string) => {
     const sent = await ApiController.addQuestion(api, draft, member);
     if (sent) {
@@ -50,7 +50,7 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
   const list = () => {
     if (pages.list === undefined) return pages.failed ? <MessageView role="alert" text={loadTexts.failed} /> : <LoadingView />;
     if (pages.empty || pages.list.questions.length === 0) return <MessageView text={libraryTexts.noData} />;
-    return pages.list.questions.map((question) => <QuestionCard key={question.rowId} question={question} onAnswer={answer(question)} />);
+    return pages.list.questions.map((question) => <QuestionCard key={question.rowId} question={question} onAnswer={answer} />);
   };
 
   return (
