@@ -18,7 +18,9 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+// Node itself runs the server (tsx as its loader), so a stop signal reaches the server and no
+// wrapper process is left between them to swallow it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, STATIC_DIR: site, DB_PATH: join(dir, 'e2e.db'), SEED: '1', FAULTS: '1', DEV_MODE: '1', OTP_LIMITS: 'off', UPLOAD_DIR: join(dir, 'files') },
 });

@@ -15,7 +15,9 @@ if (!installed || stale) run('npm', ['ci', '--no-audit', '--no-fund']);
 
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+// Node itself runs the server (tsx as its loader), so a stop signal reaches the server and no
+// wrapper process is left between them to swallow it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { STATIC_DIR: 'dist', DB_PATH: 'data/orvanta.db', SEED: '1', DEV_MODE: '1', ...process.env },
 });

@@ -1,18 +1,30 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
+import type { Bilingual } from '#/lib/bilingual';
+import { pick } from '#/stores/language';
 
 /** The standard snack-bar time. */
 export const SNACK_BAR_MS = 4000;
+
+export interface SnackBarLook {
+  readonly durationMs?: number;
+  readonly position?: 'top' | 'bottom';
+  readonly color?: string;
+}
+
+/** Shows a short message; a text in both languages is shown in the member's. */
+export type SnackBar = (message: Bilingual | string, look?: SnackBarLook) => void;
 
 /**
  * Shows a short message at the foot of the screen. A new message replaces the one on show:
  * Ionic's toast hook ignores a second toast while its first is still up, which would drop it.
  */
-export function useSnackBar(): (message: string, durationMs?: number) => void {
+export function useSnackBar(): SnackBar {
   const [present, dismiss] = useIonToast();
   return useCallback(
-    (message: string, durationMs = SNACK_BAR_MS) => {
-      void dismiss().then(() => present({ message, duration: durationMs, position: 'bottom' }));
+    (message, { durationMs = SNACK_BAR_MS, position = 'bottom', color } = {}) => {
+      const text = typeof message === 'string' ? message : pick(message);
+      void dismiss().then(() => present({ message: text, duration: durationMs, position, color }));
     },
     [present, dismiss],
   );

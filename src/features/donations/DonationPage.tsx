@@ -1,6 +1,7 @@
-import { IonButton, IonContent, useIonAlert, useIonToast } from '@ionic/react';
+import { IonButton, IonContent, useIonAlert } from '@ionic/react';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { TextInput } from '#/components/fields';
+import { useSnackBar } from '#/components/status/useSnackBar';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
@@ -9,7 +10,7 @@ import { debugLog, errorText } from '#/lib/debug';
 import type { DonationModel } from '#/models/DonationModel';
 import { openInBrowser } from '#/platform/opener';
 import { ApiService } from '#/stores/ApiService';
-import { pick, useText } from '#/stores/language';
+import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { wholeAmount } from './donationForm';
 import { DonationCard } from './parts/DonationCard';
@@ -37,7 +38,7 @@ function amountCheck(text: string): string | undefined {
 
 /** Tells the member how the payment that has just handed back ended, by the member's own history. */
 function usePaymentOutcome(api: ApiService, memberRowId: string | undefined): void {
-  const [toast] = useIonToast();
+  const toast = useSnackBar();
   useEffect(() => {
     if (!memberRowId) return;
     const orderId = takeReturnedOrder();
@@ -45,7 +46,7 @@ function usePaymentOutcome(api: ApiService, memberRowId: string | undefined): vo
     api.donations.getMyDonations(memberRowId).then(
       (mine) => {
         const paid = mine !== false && mine.some((donation) => donation.orderId === orderId);
-        void toast({ message: pick(paid ? texts.paid : texts.notPaid), duration: 4000, position: 'top', color: paid ? 'success' : 'warning' });
+        toast(paid ? texts.paid : texts.notPaid, { position: 'top', color: paid ? 'success' : 'warning' });
       },
       (error: unknown) => debugLog('Payment outcome', errorText(error)),
     );

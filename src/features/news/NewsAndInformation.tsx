@@ -1,13 +1,14 @@
-import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, useIonRouter, useIonToast } from '@ionic/react';
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
+import { useSnackBar } from '#/components/status/useSnackBar';
 import { useRouteArgs } from '#/components/navigation/routeArgs';
 import { featurePagePath } from '#/components/navigation/useNavigation';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import type { Bilingual } from '#/lib/bilingual';
 import type { PostType } from '#/models/News';
 import { ApiService } from '#/stores/ApiService';
-import { pick, useText } from '#/stores/language';
+import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { CityWise } from './parts/CityWise';
 import { CreatePostDialog } from './parts/CreatePostDialog';
@@ -15,8 +16,6 @@ import { FeedTab } from './parts/FeedTab';
 import { newsTexts } from './texts';
 import './news.css';
 
-/** The snack bar's standard time. */
-const STANDARD_MS = 4000;
 const added = { en: 'News Added Successfully', hi: 'News Added Successfully' };
 
 /**
@@ -26,7 +25,7 @@ const added = { en: 'News Added Successfully', hi: 'News Added Successfully' };
 export function NewsAndInformation() {
   const text = useText();
   const api = useStore(ApiService, { listen: false });
-  const [presentToast, dismissToast] = useIonToast();
+  const snackBar = useSnackBar();
   const [member, setMember] = useState<MemberRecord>();
   const [tab, setTab] = useState<PostType>('0');
   const [posted, setPosted] = useState(0);
@@ -45,12 +44,7 @@ export function NewsAndInformation() {
     };
   }, []);
 
-  // The hook shows one snack bar at a time and drops a new one while another shows: the old one goes first.
-  const notify = useCallback(
-    (message: Bilingual, durationMs = STANDARD_MS) =>
-      void dismissToast().then(() => presentToast({ message: pick(message), duration: durationMs, position: 'bottom' })),
-    [presentToast, dismissToast],
-  );
+  const notify = useCallback((message: Bilingual, durationMs?: number) => snackBar(message, { durationMs }), [snackBar]);
   // The viewer is a page of its own over the news screen, so the back key returns to the feed.
   const openPdf = useCallback(
     (url: string, title: string) => router.push(featurePagePath('news-pdf-route', pageArgs.put({ url, title })), 'forward', 'push'),

@@ -1,10 +1,8 @@
-import { useIonAlert, useIonToast } from '@ionic/react';
+import { useIonAlert } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import type { Bilingual } from '#/lib/bilingual';
-import { pick } from '#/stores/language';
+import { useSnackBar } from '#/components/status/useSnackBar';
 import { englishTexts } from '#/features/members/texts';
-
-const SNACK_MS = 4000;
 
 export interface Notice {
   /** A short confirmation or failure at the foot of the screen; a plain text is shown as it is. */
@@ -14,14 +12,9 @@ export interface Notice {
 }
 
 export function useNotice(): Notice {
-  const [presentToast, dismissToast] = useIonToast();
+  const snackBar = useSnackBar();
   const [presentAlert] = useIonAlert();
-  // Ionic's hook shows nothing while its previous toast is still up, so that one goes first.
-  const snack = useCallback(
-    (text: Bilingual | string) =>
-      void dismissToast().then(() => presentToast({ message: typeof text === 'string' ? text : pick(text), duration: SNACK_MS, position: 'bottom' })),
-    [presentToast, dismissToast],
-  );
+  const snack = useCallback((text: Bilingual | string) => snackBar(text), [snackBar]);
   const fillAll = useCallback(() => void presentAlert({ header: englishTexts.fillAll, buttons: [englishTexts.ok] }), [presentAlert]);
   return useMemo(() => ({ snack, fillAll }), [snack, fillAll]);
 }

@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoute } from '#/components/navigation/createRoute';
 import { useNavigation } from '#/components/navigation/useNavigation';
@@ -7,7 +6,7 @@ import type { ContactRow } from '#/models/ContactRow';
 import type { SaintRow } from '#/models/SaintRow';
 import type { ViharRow } from '#/models/ViharRow';
 import type { ApiService } from '#/stores/ApiService';
-import { pick } from '#/stores/language';
+import { useSnackBar } from '#/components/status/useSnackBar';
 import { organisationTexts as texts } from '#/features/organisation/texts';
 import { contactIdsOf } from '#/features/organisation/viharText';
 
@@ -21,7 +20,7 @@ export const DETAILS_ROUTE = 'vichran-vihar-details-route';
  */
 export function useViharDetails(api: ApiService, saints: readonly SaintRow[]) {
   const navigation = useNavigation();
-  const [toast] = useIonToast();
+  const toast = useSnackBar();
   const [opening, setOpening] = useState<string | undefined>();
   const live = useRef(true);
   useEffect(() => {
@@ -41,7 +40,7 @@ export function useViharDetails(api: ApiService, saints: readonly SaintRow[]) {
         sampark = ids === undefined ? [] : ((await api.organisation.getAllSamparkSutra(ids)) || []);
       } catch (error) {
         debugLog('Travel entry contacts', errorText(error));
-        if (wanted()) void toast({ message: pick(texts.contactsFailed), duration: 3000, position: 'bottom' });
+        if (wanted()) toast(texts.contactsFailed, { durationMs: 3000 });
         return;
       } finally {
         if (live.current) setOpening(undefined);
