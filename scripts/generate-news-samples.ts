@@ -2,20 +2,11 @@
 // PNG pictures drawn here pixel by pixel and two one-page PDF circulars, one with its extension in
 // capitals. Run: npx tsx scripts/generate-news-samples.ts
 import { writeFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng } from './sampleMedia';
 
 const out = new URL('../server/seed/samples/', import.meta.url);
 
 type Rgb = readonly [number, number, number];
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** An RGB picture: a vertical blend of two colours with a lit circle (a lamp) near its middle. */
 function picture(width: number, height: number, top: Rgb, bottom: Rgb, lamp: Rgb): Buffer {
@@ -33,16 +24,7 @@ function picture(width: number, height: number, top: Rgb, bottom: Rgb, lamp: Rgb
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rows, 9);
 }
 
 /** A one-page A5 PDF with a heading and a few lines in Helvetica, its cross-reference table exact. */

@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   /** How long one file upload may take, in milliseconds. */
   readonly VITE_UPLOAD_TIMEOUT_MS?: string;
+  /** The vow recitations' file server and storage area; the recordings lie under "/pachakkhan/". */
+  readonly VITE_RECORDINGS_BASE_URL?: string;
   /** The washed-water page's video, a YouTube watch address. */
   readonly VITE_WASHED_WATER_VIDEO_URL?: string;
   /** The host of the video service's thumbnails. */

@@ -1,6 +1,7 @@
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { readSheet, type Sheet } from '../quiz/sheetShape';
 import { isOpen, localTime, submissionDeadline, testTimes, type TestTimes } from '../quiz/testWindow';
+import { isMemberOfSession } from '../session/memberAccess';
 import type { Session } from '../session/SessionBook';
 import type { TableStore } from '../storage/TableStore';
 import { findTable, type TableDef } from '../storage/tables';
@@ -57,10 +58,7 @@ function sheetOf(store: TableStore, testId: string, memberId: string): unknown {
 
 /** A sheet is written only for a member record of the signed-in number: one member cannot answer for another. */
 function checkOwnMember(session: Session, memberId: unknown, store: TableStore): void {
-  const own = store
-    .prepare(`SELECT 1 FROM t_fo_us WHERE row_id = @memberId AND CAST(json_extract(json, '$._ph_nu') AS TEXT) = @mobile`)
-    .get({ memberId: typeof memberId === 'string' ? memberId : '', mobile: session.mobile });
-  if (!own) throw new ClientError(403, 'An answer sheet is written only for a member of the signed-in number');
+  if (!isMemberOfSession(session, memberId, store)) throw new ClientError(403, 'An answer sheet is written only for a member of the signed-in number');
 }
 
 /** A monthly sheet is begun inside the test's window, once per member; its answers name the test's questions. */

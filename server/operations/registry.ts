@@ -1,5 +1,6 @@
 import { calendarOperations } from './calendar';
 import { cloudCopyOperations } from './cloudCopyOperation';
+import { libraryOperations } from './library';
 import { knowledgeOperations } from './knowledge';
 import { directoryOperations } from './directoryOperation';
 import { newsOperations } from './news';
@@ -17,6 +18,7 @@ const DOMAINS: readonly OperationTable[] = [
   cloudCopyOperations,
   organisationOperations,
   calendarOperations,
+  libraryOperations,
   knowledgeOperations,
   directoryOperations,
   newsOperations,

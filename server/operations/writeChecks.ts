@@ -1,5 +1,6 @@
 import { newsPostChecks } from '../session/newsAccess';
 import { memberNameChecks } from './memberNames';
+import { questionChecks } from '../questions/questionChecks';
 import { answerSheetChecks } from './quiz';
 import type { OperationContext } from './OperationContext';
 
@@ -16,6 +17,7 @@ const WRITE_CHECKS: Readonly<Record<string, WriteCheck>> = {
   t_qu_re: answerSheetChecks,
   t_fo_us: memberNameChecks,
   t_ne: newsPostChecks,
+  t_qu: questionChecks,
 };
 
 export function findWriteCheck(table: string): WriteCheck | undefined {

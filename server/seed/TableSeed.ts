@@ -9,6 +9,8 @@ export type SeedRow = {
   readonly row_id: string;
   readonly json: Record<string, unknown>;
   readonly deleted?: number;
+  /** The row's creation stamp ("yyyy-MM-dd HH:mm:ss"), for lists ordered by it; the loading time unless given. */
+  readonly cr_on?: string;
 };
 
 /** A row of a table that keeps no document: its plain columns. */

@@ -4,9 +4,11 @@ import { calendarSeeds } from './calendar';
 import { centreSectionSeeds } from './centreSection';
 import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
+import { librarySeeds } from './library';
 import { knowledgeSeeds } from './knowledge';
 import { memberSeeds } from './members';
 import { organisationSeeds } from './organisation';
+import { questionSeeds } from './questions';
 import { quizSeeds } from './quiz';
 import { profileSeeds } from './profileSeeds';
 import { newsSeeds } from './news';
@@ -23,6 +25,8 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   donationSeeds,
   calendarSeeds,
   quizSeeds,
+  librarySeeds,
+  questionSeeds,
   knowledgeSeeds,
   profileSeeds,
   newsSeeds,
@@ -45,7 +49,10 @@ export function seedDatabase(store: TableStore, options: SeedOptions, seeds: rea
     for (const seed of all) {
       const table = findTable(seed.table);
       if (!table || !empty.has(table.name)) continue;
-      for (const row of seed.rows(options)) store.insert(table, row);
+      for (const { cr_on: stamp, ...row } of seed.rows(options)) {
+        store.insert(table, row);
+        if (typeof stamp === 'string') store.prepare(`UPDATE ${table.name} SET cr_on = @stamp, up_on = @stamp WHERE row_id = @id`).run({ stamp, id: row.row_id });
+      }
     }
     return [...empty];
   })();

@@ -38,6 +38,15 @@ function isAdmin(session: Session, store: TableStore): boolean {
   );
 }
 
+/** Whether the member record is one of the session's number, the only members it may write for. */
+export function isMemberOfSession(session: Session, memberId: unknown, store: TableStore): boolean {
+  return (
+    store
+      .prepare(`SELECT 1 FROM t_fo_us WHERE row_id = @memberId AND CAST(json_extract(json, '$._ph_nu') AS TEXT) = @mobile`)
+      .get({ memberId: typeof memberId === 'string' ? memberId : '', mobile: session.mobile }) !== undefined
+  );
+}
+
 /** A new member record may be for any number (a relative's), but only an Admin gives it a role. */
 export function checkMemberInsert(session: Session, data: unknown, store: TableStore): void {
   const role = roleText(memberDocumentOf(data));

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
+import { libraryIndexes } from './libraryIndexes';
 import { NEWS_FEED_INDEX } from './newsFeedIndex';
 import { quizIndexes } from './quizIndexes';
 import { createSearchIndexes } from './searchIndex';
@@ -78,6 +79,8 @@ export const MIGRATIONS: readonly Migration[] = [
         "CREATE INDEX t_gl_word_order ON t_gl (json_extract(json, '$._ca'), ifnull(lower(json_extract(json, '$._ti')), char(1114111)), row_id)",
       ),
   },
+  { version: 160, name: 'prayers, books and magazines', up: createTablesOf(160) },
+  { version: 161, name: 'question pages and prayer lookups', up: libraryIndexes },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
 ];
 

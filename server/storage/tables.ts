@@ -73,6 +73,17 @@ export const TABLES: readonly TableDef[] = [
   documentTable('t_no_to'),
   // Travel and stay entries of the monks' and nuns' groups; "vv_la" answers each group's latest.
   documentTable('t_vi', { columns: ['gr', 'deleted'], integerColumns: ['deleted'], since: 130 }),
+  // Prayers keep plain columns; an album's members name it in `parent_id` and carry `type` 2.
+  {
+    name: 't_pra',
+    document: false,
+    columns: ['title', 'title_hindi', 'link', 'description', 'tags', 'is_album', 'type', 'parent_id'],
+    integerColumns: ['is_album', 'type'],
+    since: 160,
+  },
+  // Books and magazines, answered whole by "fe_bo" and "fe_ma".
+  documentTable('t_bo', { since: 160 }),
+  documentTable('t_ma', { since: 160 }),
 ];
 
 const byName = new Map(TABLES.map((table) => [table.name, table]));

@@ -44,6 +44,21 @@ export function readWrite(body: string, rowId: string): string | false {
   return text === '' || text === 'false' ? false : rowId;
 }
 
+/**
+ * A write whose answer may also be the back end's refusal: an empty text, `false`, or a map with
+ * `error` (whatever the status) means nothing was written; anything else means done.
+ */
+export function readCheckedWrite(body: string, rowId: string): string | false {
+  if (readWrite(body, rowId) === false) return false;
+  let value: unknown;
+  try {
+    value = decodeAnswer(body.trim());
+  } catch {
+    return rowId;
+  }
+  return isJsonObject(value) && typeof value.error === 'string' ? false : rowId;
+}
+
 /** A map answer (the special operations); anything else is not the expected shape. */
 export function readMap(body: string): JsonObject | undefined {
   const value = decodeAnswer(body);

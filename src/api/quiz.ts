@@ -1,8 +1,8 @@
-import { decodeAnswer, readList } from '#/api/answers';
+import { readCheckedWrite, readList } from '#/api/answers';
 import type { ApiClient, Post } from '#/api/ApiClient';
 import { ApiError } from '#/api/ApiError';
 import { type CommandRecord, FETCH_ALL, fetchCommand, FN, insertCommand, updateCommand } from '#/api/command';
-import { isJsonObject, type JsonObject } from '#/lib/json';
+import type { JsonObject } from '#/lib/json';
 import { type AnswerSheet, SHEETS_TABLE, SheetRow } from '#/models/AnswerSheet';
 import { LEADER_BOARDS_TABLE, LeaderBoardRow, SheetScore } from '#/models/LeaderBoard';
 import { MONTHLY_TESTS_TABLE, MonthlyTestRow } from '#/models/MonthlyTest';
@@ -33,20 +33,9 @@ export interface QuizOperations {
 }
 
 
-/**
- * A write answered by anything but an empty text, `false` or the back end's refusal (a map with
- * `error`, whatever the status) is stored: the association's back end answers a write in more than one way.
- */
+/** A sheet write: stored, or refused by the back end (an empty answer, `false`, or its refusal). */
 function readSheetWrite(body: string, rowId: string): SheetWrite {
-  const text = body.trim();
-  if (text === '' || text === 'false') return { saved: false };
-  let value: unknown;
-  try {
-    value = decodeAnswer(text);
-  } catch {
-    return { saved: true, rowId };
-  }
-  return isJsonObject(value) && typeof value.error === 'string' ? { saved: false } : { saved: true, rowId };
+  return readCheckedWrite(body, rowId) === false ? { saved: false } : { saved: true, rowId };
 }
 
 /** Posts a sheet write; the back end's refusal (an error status included) is a sheet not saved. */

@@ -61,7 +61,7 @@ export type FeatureRouteName = (typeof featureRouteNames)[number];
  */
 export const innerPageNames = [
   'quiz-start-route', 'quiz-result-route', 'monthly-exam-route', 'answer-sheet-route', 'quiz-pdf-route',
-  'news-pdf-route',
+  'story-view-route', 'library-pdf-route', 'news-pdf-route',
 ] as const;
 
 export type InnerPageName = (typeof innerPageNames)[number];

@@ -19,6 +19,8 @@ export interface Settings {
   readonly requestTimeoutMs: number;
   /** How long one file upload may take: files on a slow mobile network need longer than commands. */
   readonly uploadTimeoutMs: number;
+  /** The file server and storage area of the vow recitations, without a trailing "/". */
+  readonly recordingsBaseUrl: string;
   /** The watch address of the washed-water page's video. */
   readonly washedWaterVideoUrl: string;
   /** The video service's thumbnail host, ending without "/". */
@@ -74,6 +76,7 @@ export type SettingsEnv = Partial<
     | 'VITE_IOS_STORE_HOST'
     | 'VITE_REQUEST_TIMEOUT_MS'
     | 'VITE_UPLOAD_TIMEOUT_MS'
+    | 'VITE_RECORDINGS_BASE_URL'
     | 'VITE_WASHED_WATER_VIDEO_URL'
     | 'VITE_VIDEO_THUMBNAIL_HOST'
   >
@@ -91,6 +94,7 @@ export function readSettings(env: SettingsEnv, host: Host = currentHost()): Sett
     iosStoreHost: env.VITE_IOS_STORE_HOST || 'apps.apple.com',
     requestTimeoutMs: positiveNumber(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
     uploadTimeoutMs: positiveNumber(env.VITE_UPLOAD_TIMEOUT_MS, 300_000),
+    recordingsBaseUrl: (env.VITE_RECORDINGS_BASE_URL || `${apiBaseUrl}samples/recordings`).replace(/\/+$/, ''),
     // A stand-in address until the association names its video.
     washedWaterVideoUrl: env.VITE_WASHED_WATER_VIDEO_URL || 'https://www.youtube.com/watch?v=dhovanPani1',
     videoThumbnailHost: (env.VITE_VIDEO_THUMBNAIL_HOST || 'https://img.youtube.com').replace(/\/+$/, ''),

@@ -1,6 +1,7 @@
 import { donationOperations } from '#/controllers/api/donations';
 import { calendarOperations } from '#/controllers/api/calendar';
 import { homeOperations } from '#/controllers/api/home';
+import { libraryOperations } from '#/controllers/api/library';
 import { newsOperations } from '#/controllers/api/news';
 import { practiceOperations } from '#/controllers/api/practice';
 import { quizOperations } from '#/controllers/api/quiz';
@@ -19,6 +20,7 @@ export const ApiController = {
   ...calendarOperations,
   ...practiceOperations,
   ...quizOperations,
+  ...libraryOperations,
   ...newsOperations,
   ...knowledgeOperations,
   ...membersOperations,

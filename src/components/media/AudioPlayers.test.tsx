@@ -62,13 +62,18 @@ describe('AudioPlayers', () => {
     expect(track.isPlaying).toBe(true);
   });
 
-  it('changes nothing when the player does not confirm the play', async () => {
+  it('says so when the recording cannot be played, and plays nothing', async () => {
     render(card());
     player().refuse.add('play');
     await press('Play');
-    await waitFor(() => expect(player().calls).toEqual([`play ${first}`]));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This recording could not be played.');
+    expect(player().calls).toEqual([`play ${first}`]);
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
     expect(track.isPlaying).toBe(false);
+    player().refuse.clear();
+    await press('Play');
+    await screen.findByRole('button', { name: 'Pause' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('stays paused when rebuilt with the same address and plays a new address at once', async () => {

@@ -16,6 +16,7 @@ const texts = {
   play: { en: 'Play', hi: 'चलाएँ' },
   pause: { en: 'Pause', hi: 'रोकें' },
   position: { en: 'Position', hi: 'स्थिति' },
+  failed: { en: 'This recording could not be played.', hi: 'यह रिकॉर्डिंग नहीं चल सकी।' },
 };
 
 /** The store's track flag is set in place on purpose: the track list shows it without a notification. */
@@ -53,6 +54,11 @@ export function AudioPlayers({ url, audioTitle }: AudioPlayersProps) {
       <button type="button" className="audio-card-button" aria-label={text(card.playing ? texts.pause : texts.play)} onClick={card.toggle}>
         <IonIcon icon={card.playing ? pause : play} aria-hidden="true" />
       </button>
+      {card.failed ? (
+        <p className="audio-card-failed" role="alert">
+          {text(texts.failed)}
+        </p>
+      ) : null}
     </div>
   );
 }

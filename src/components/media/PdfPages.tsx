@@ -25,7 +25,8 @@ export function PdfPages({ count }: PdfPagesProps) {
   });
 
   return (
-    <div ref={scroller} className="pdf-pages">
+    // Focusable, so that the pages scroll from the keyboard too.
+    <div ref={scroller} className="pdf-pages" tabIndex={0}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

@@ -5,13 +5,11 @@ import 'react-pdf/dist/Page/AnnotationLayer.css';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { useText } from '#/stores/language';
 import { PdfPages } from './PdfPages';
+import type { PdfViewerProps } from './pdfViewerArgs';
 import './pdfWorker';
 import './media.css';
 
-export interface PdfViewerProps {
-  url: string;
-  title: string;
-}
+export type { PdfViewerProps } from './pdfViewerArgs';
 
 const texts = {
   failed: { en: 'The document could not be opened.', hi: 'दस्तावेज़ नहीं खुल सका।' },

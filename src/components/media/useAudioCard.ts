@@ -9,9 +9,11 @@ export interface AudioCardState {
   lengthMs: number;
   positionMs: number;
   positionText: string;
+  /** The last play of the address failed: the recording could not be loaded. */
+  failed: boolean;
 }
 
-const initial: AudioCardState = { playing: false, started: false, lengthMs: 100, positionMs: 0, positionText: '00:00' };
+const initial: AudioCardState = { playing: false, started: false, lengthMs: 100, positionMs: 0, positionText: '00:00', failed: false };
 
 export interface AudioCard extends AudioCardState {
   /** Plays, pauses or resumes, by the two flags. */
@@ -49,8 +51,12 @@ export function useAudioCard(url: string, onPlaying: (playing: boolean) => void)
     const playback = player.current;
     if (!playback) return;
     void playback.play(address).then((ok) => {
-      if (!ok || player.current !== playback) return debugLog('Error while playing audio.');
-      setState((s) => ({ ...s, playing: true, started: true }));
+      if (player.current !== playback || latest.current.url !== address) return;
+      if (!ok) {
+        debugLog('Error while playing audio.');
+        return setState((s) => ({ ...s, failed: true }));
+      }
+      setState((s) => ({ ...s, playing: true, started: true, failed: false }));
       latest.current.onPlaying(true);
     });
   }, []);
@@ -59,7 +65,7 @@ export function useAudioCard(url: string, onPlaying: (playing: boolean) => void)
   useEffect(() => {
     if (shownUrl.current === url) return;
     shownUrl.current = url;
-    setState((s) => ({ ...s, playing: false, started: false }));
+    setState((s) => ({ ...s, playing: false, started: false, failed: false }));
     play(url);
   }, [url, play]);
 

@@ -14,23 +14,29 @@ describe('usePagePlayer', () => {
       });
     };
     await press('a');
-    expect(result.current.current).toBe('a');
+    expect(result.current.current).toEqual({ key: 'a', state: 'playing' });
     await press('b');
-    expect(result.current.current).toBe('b');
+    expect(result.current.current).toEqual({ key: 'b', state: 'playing' });
     await press('b');
     expect(result.current.current).toBeUndefined();
     expect(player.calls).toEqual(['play https://x/a.mp3', 'play https://x/b.mp3', 'pause']);
   });
 
-  it('leaves the rows as they were when a recording cannot be played', async () => {
+  it('marks the row failed when its recording cannot be played, and a second press tries again', async () => {
     const fakes = installFakes();
     const { result } = renderHook(() => usePagePlayer());
-    fakes.audioPlayer.players[0]!.refuse.add('play');
-    await act(async () => {
-      result.current.toggle('a', 'https://x/a.mp3');
-      await Promise.resolve();
-    });
-    expect(result.current.current).toBeUndefined();
+    const player = fakes.audioPlayer.players[0]!;
+    player.refuse.add('play');
+    const press = async () => {
+      await act(async () => {
+        result.current.toggle('a', 'https://x/a.mp3');
+        await Promise.resolve();
+      });
+    };
+    await press();
+    expect(result.current.current).toEqual({ key: 'a', state: 'failed' });
+    await press();
+    expect(player.calls).toEqual(['play https://x/a.mp3', 'play https://x/a.mp3']);
   });
 
   it('stops and releases its player when the page closes', () => {

@@ -1,12 +1,14 @@
 import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
-import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, tabPaths } from '#/constants/routes';
+import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
 import { type RouteArgs, useRouteArgs } from './routeArgs';
 import { countShellStart } from './shellStarts';
 
 export interface Navigation {
   /** Pushes the named feature page (with its own transition, when given); a name not in the route table does nothing. */
   openRoute(name: string, args?: RouteArgs, animation?: AnimationBuilder): void;
+  /** Pushes a page of the route table, an area's inner pages included, handing it records the app made. */
+  openPage(name: PageName, args?: RouteArgs): void;
   /** Pushes an app-level named route ("/profile", "/knowledge", ...). */
   openNamed(route: AppRoute): void;
   /** Replaces the whole history with a new shell on the given tab. */
@@ -30,6 +32,10 @@ export function useNavigation(): Navigation {
     },
     [router, pageArgs],
   );
+  const openPage = useCallback(
+    (name: PageName, args: RouteArgs = {}) => router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push'),
+    [router, pageArgs],
+  );
   const openNamed = useCallback((route: AppRoute) => router.push(route, 'forward', 'push'), [router]);
   const replaceWithApp = useCallback(
     (tab = 0) => {
@@ -44,7 +50,7 @@ export function useNavigation(): Navigation {
     else router.push(appRoutes.app, 'root', 'replace');
   }, [router]);
   return useMemo(
-    () => ({ openRoute, openNamed, replaceWithApp, replaceWith, goBack }),
-    [openRoute, openNamed, replaceWithApp, replaceWith, goBack],
+    () => ({ openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack }),
+    [openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack],
   );
 }

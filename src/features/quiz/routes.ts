@@ -1,3 +1,4 @@
+import { pdfViewerArgs } from '#/components/media/pdfViewerArgs';
 import { type AreaRoutes, type ArgsReader, isRow, lazyScreen, noArgs } from '#/components/navigation/featureRoutes';
 import type { QuizKind } from '#/constants/quizCategories';
 import type { AnswerSheet } from '#/models/AnswerSheet';
@@ -20,9 +21,6 @@ export const resultArgs: ArgsReader<{ sheet: AnswerSheet; test?: MonthlyTestRow 
 
 export const testArgs: ArgsReader<{ test: MonthlyTestRow }> = ({ test }) => (isTest(test) ? { test } : undefined);
 
-export const pdfArgs: ArgsReader<{ url: string; title: string }> = ({ url, title }) =>
-  typeof url === 'string' && typeof title === 'string' ? { url, title } : undefined;
-
 export const quizRoutes: AreaRoutes = {
   pages: [
     lazyScreen('quiz-route', quizTexts.quiz, () => import('./Quiz').then((module) => module.Quiz), noArgs),
@@ -31,6 +29,6 @@ export const quizRoutes: AreaRoutes = {
     lazyScreen('quiz-result-route', quizTexts.result, () => import('./Result').then((module) => module.Result), resultArgs),
     lazyScreen('monthly-exam-route', quizTexts.monthlyTest, () => import('./StartMonthlyExam').then((module) => module.StartMonthlyExam), testArgs),
     lazyScreen('answer-sheet-route', quizTexts.answerSheet, () => import('./AnswerSheet').then((module) => module.AnswerSheet), testArgs),
-    lazyScreen('quiz-pdf-route', quizTexts.monthlyTest, () => import('#/components/media/PdfViewer').then((module) => module.PdfViewer), pdfArgs),
+    lazyScreen('quiz-pdf-route', quizTexts.monthlyTest, () => import('#/components/media/PdfViewer').then((module) => module.PdfViewer), pdfViewerArgs),
   ],
 };

@@ -5,6 +5,7 @@ import { donationRoutes } from '#/features/donations/routes';
 import { knowledgeRoutes } from '#/features/knowledge/routes';
 import { organisationRoutes } from '#/features/organisation/routes';
 import { calendarRoutes } from '#/features/calendar/routes';
+import { libraryRoutes } from '#/features/library/routes';
 import { practiceRoutes } from '#/features/practice/routes';
 import { quizRoutes } from '#/features/quiz/routes';
 import { memberRoutes } from '#/features/members/routes';
@@ -21,6 +22,7 @@ export const areas: readonly AreaRoutes[] = [
   calendarRoutes,
   practiceRoutes,
   quizRoutes,
+  libraryRoutes,
   knowledgeRoutes,
   mediaRoutes,
   memberRoutes,

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { play, stop } from 'ionicons/icons';
-import type { PagePlayer } from '#/components/media/usePagePlayer';
+import { isActive, type PagePlayer } from '#/components/media/usePagePlayer';
 import { useText } from '#/stores/language';
 import { knowledgeTexts } from '#/features/knowledge/texts';
 
@@ -15,7 +15,7 @@ export interface RecordingButtonProps {
 /** Plays the row's recording, or stops it while it is the one playing. */
 export function RecordingButton({ id, url, player, title }: RecordingButtonProps) {
   const text = useText();
-  const playing = player.current === id;
+  const playing = isActive(player.current, id);
   return (
     <button type="button" className="knowledge-play" aria-label={`${text(playing ? knowledgeTexts.stop : knowledgeTexts.play)}: ${title}`} onClick={() => player.toggle(id, url)}>
       <IonIcon icon={playing ? stop : play} aria-hidden="true" />

@@ -1,0 +1,97 @@
+import { isDeepStrictEqual } from 'node:util';
+import type { OperationContext } from '../operations/OperationContext';
+import type { WriteCheck } from '../operations/writeChecks';
+import { badRequest, ClientError } from '../protocol/ClientError';
+import { parseDocument } from '../protocol/documentText';
+import { isMemberOfSession } from '../session/memberAccess';
+import type { TableStore } from '../storage/TableStore';
+import { findTable } from '../storage/tables';
+
+/** The longest question or answer a member may send. */
+export const MAX_QUESTION_TEXT = 2000;
+const MAX_STAMP = 40;
+
+type Doc = Record<string, unknown>;
+
+const QUESTION_KEYS = ['_qu', '_us', '_da', '_ap'] as const;
+const ANSWER_KEYS = ['_an', '_us', '_da', '_ap'] as const;
+
+function isDoc(value: unknown): value is Doc {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function documentIn(data: unknown): Doc {
+  const json = isDoc(data) ? parseDocument(data.json) : undefined;
+  if (!isDoc(json)) throw badRequest('A question is written as `data` {`json`: the question document}');
+  return json;
+}
+
+function hasExactly(doc: Doc, keys: readonly string[]): boolean {
+  const own = Object.keys(doc);
+  return own.length === keys.length && keys.every((key) => Object.hasOwn(doc, key));
+}
+
+function checkText(value: unknown, what: string): void {
+  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${what} needs some text`);
+  if (value.length > MAX_QUESTION_TEXT) throw badRequest(`${what} may hold at most ${MAX_QUESTION_TEXT} characters`);
+}
+
+/** The fields every new question and answer shares: a stamp, the signed-in number's member, and no approval. */
+function checkEntry(entry: Doc, context: OperationContext, what: string): void {
+  if (typeof entry._da !== 'string' || entry._da.length > MAX_STAMP) throw badRequest(`${what} needs its time \`_da\` as a short text`);
+  if (entry._ap !== 0) throw badRequest(`${what} is written unapproved, with \`_ap\` 0`);
+  if (!isMemberOfSession(context.signedIn(), entry._us, context.store)) {
+    throw new ClientError(403, `${what} is written only for a member of the signed-in number`);
+  }
+}
+
+function storedQuestion(store: TableStore, cond: unknown): Doc {
+  const keys = isDoc(cond) ? Object.keys(cond) : [];
+  const rowId = keys.length === 1 && isDoc(cond) ? cond.row_id : undefined;
+  if (typeof rowId !== 'string') throw badRequest('A question is changed only by its `row_id`');
+  const table = findTable('t_qu');
+  const row = table ? store.byRowId(table, rowId) : undefined;
+  if (!row) throw badRequest('There is no such question');
+  const stored = JSON.parse(String(row.json)) as unknown;
+  return isDoc(stored) ? stored : {};
+}
+
+/**
+ * An answer is added by rewriting the question, so a rewrite may only append one new answer to
+ * the answers stored now: the question itself and every stored answer stay as they are. A rewrite
+ * made from an older copy (someone answered meanwhile) is refused rather than dropping that answer.
+ */
+function checkAnswerAdded(stored: Doc, written: Doc, context: OperationContext): void {
+  if (Object.hasOwn(written, 'us') || Object.hasOwn(written, 'an')) {
+    throw badRequest('A question is written without the member records joined into it for reading');
+  }
+  const keys = new Set([...Object.keys(stored), '_an']);
+  if (!Object.keys(written).every((key) => keys.has(key)) || QUESTION_KEYS.some((key) => !isDeepStrictEqual(written[key], stored[key]))) {
+    throw badRequest('Answering keeps the question as it is stored');
+  }
+  const before = Array.isArray(stored._an) ? stored._an : [];
+  const after = written._an;
+  if (!Array.isArray(after)) throw badRequest('Answering adds one answer to the list `_an`');
+  const copy = after.slice(0, -1);
+  const agrees = (list: readonly unknown[]) => list.every((entry, index) => isDeepStrictEqual(entry, before[index]));
+  if (copy.length < before.length && agrees(copy)) {
+    throw new ClientError(409, 'The question has changed since it was read; read it again and answer once more');
+  }
+  if (after.length !== before.length + 1 || !agrees(copy)) throw badRequest('Answering adds exactly one answer to the stored `_an`');
+  const answer: unknown = after.at(-1);
+  if (!isDoc(answer) || !hasExactly(answer, ANSWER_KEYS)) throw badRequest('An answer holds `_an`, `_us`, `_da` and `_ap`');
+  checkText(answer._an, 'An answer');
+  checkEntry(answer, context, 'An answer');
+}
+
+export const questionChecks: WriteCheck = {
+  insert(data: unknown, context: OperationContext): void {
+    const question = documentIn(data);
+    if (!hasExactly(question, QUESTION_KEYS)) throw badRequest('A new question holds `_qu`, `_us`, `_da` and `_ap`, and no answers');
+    checkText(question._qu, 'A question');
+    checkEntry(question, context, 'A question');
+  },
+  update(data: unknown, cond: unknown, context: OperationContext): void {
+    checkAnswerAdded(storedQuestion(context.store, cond), documentIn(data), context);
+  },
+};

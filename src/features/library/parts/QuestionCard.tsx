@@ -1,0 +1,89 @@
+import { IonSpinner } from '@ionic/react';
+import { send } from 'ionicons/icons';
+import { memo, useState } from 'react';
+import { DefaultImage } from '#/components/image/DefaultImage';
+import { MaskIcon } from '#/components/image/MaskIcon';
+import { isSendable } from '#/controllers/api/library';
+import type { Answers, ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
+import { useText } from '#/stores/language';
+import { Picture } from './Picture';
+import { questionTexts as texts } from './questionTexts';
+
+interface QuestionCardProps {
+  question: ShrutSamadhanModel;
+  /** Sends an answer to the question; true when the back end took it. Without it the card offers no answer field. */
+  onAnswer?: (question: ShrutSamadhanModel, text: string) => Promise<boolean>;
+}
+
+type Sending = 'idle' | 'sending' | 'sent' | 'failed';
+
+function AnswerBlock({ answer }: { answer: Answers }) {
+  const name = answer.postedBy.name;
+  return (
+    <div className="answer-block">
+      <p className="answer-text">{answer.answer}</p>
+      <div className="answer-by">
+        <Picture url={answer.postedBy.imageUrl} fallback={<DefaultImage name={name || '?'} radius={15} />} />
+        <span>{`${texts.answeredBy.en}${name} ${answer.postedOn}`}</span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A question with its approved answers and, for a signed-in member, a field to answer it. Drawn
+ * again only when its question or answer changes, not for each page added below it.
+ */
+export const QuestionCard = memo(function QuestionCard({ question, onAnswer }: QuestionCardProps) {
+  const text = useText();
+  const [draft, setDraft] = useState('');
+  const [sending, setSending] = useState<Sending>('idle');
+  const submit = async () => {
+    if (!onAnswer || sending === 'sending' || !isSendable(draft)) return;
+    setSending('sending');
+    try {
+      const sent = await onAnswer(question, draft);
+      if (sent) setDraft('');
+      setSending(sent ? 'sent' : 'failed');
+    } catch {
+      setSending('failed');
+    }
+  };
+  const fieldId = `answer-${question.rowId}`;
+  return (
+    <article className="question-card" aria-label={question.question}>
+      <div className="question-block">
+        <p className="question-text">{question.question}</p>
+        <p className="question-meta">{`${texts.askedBy.en}${question.postedBy.name} ${question.postedOn}`}</p>
+      </div>
+      {question.answers.map((answer, index) => (
+        <AnswerBlock key={index} answer={answer} />
+      ))}
+      {onAnswer ? (
+        <div className="answer-field">
+          <div className="field-wrap">
+            <input
+              id={fieldId}
+              aria-label={text(texts.typeAnswer)}
+              placeholder={text(texts.typeAnswer)}
+              value={draft}
+              maxLength={2000}
+              onChange={(event) => {
+                setDraft(event.currentTarget.value);
+                if (sending !== 'sending') setSending('idle');
+              }}
+              onKeyDown={(event) => event.key === 'Enter' && void submit()}
+            />
+            {sending === 'sent' ? <p role="status">{text(texts.answerSent)}</p> : null}
+            {sending === 'failed' ? <p role="alert" className="library-failed">{text(texts.answerFailed)}</p> : null}
+          </div>
+          {sending === 'sending' ? <IonSpinner name="crescent" aria-label={text(texts.sendAnswer)} /> : null}
+          {/* A plain button: a list of many cards stays cheap to lay out and scroll. */}
+          <button type="button" className="answer-send" aria-label={text(texts.sendAnswer)} onClick={() => void submit()} disabled={sending === 'sending' || !isSendable(draft)}>
+            <MaskIcon icon={send} />
+          </button>
+        </div>
+      ) : null}
+    </article>
+  );
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import type { PolledLoad } from '#/components/loading/usePolledLoad';
+import { LoadingView } from '#/components/status/LoadingView';
+import { loadTexts } from '#/components/status/LoadStatus';
+import { MessageView } from '#/components/status/MessageView';
+import { libraryTexts } from '#/features/library/texts';
+import { SearchField } from './SearchField';
+import { searchRows } from './search';
+
+interface TagChipsProps {
+  tags: PolledLoad<string[] | false>;
+  label: string;
+  onTag: (tag: string) => void;
+}
+
+const asFields = (tag: string) => [tag];
+
+/** The prayer tags as chips; a chip opens the prayers of its tag. */
+export function TagChips({ tags, label, onTag }: TagChipsProps) {
+  const [query, setQuery] = useState('');
+  const body = () => {
+    if (tags.value === undefined) return tags.failed ? <MessageView role="alert" text={loadTexts.failed} /> : <LoadingView />;
+    if (tags.value === false) return <MessageView text={libraryTexts.noData} />;
+    return (
+      <div className="tag-chips" role="group" aria-label={label}>
+        {searchRows(tags.value, query, asFields).map((tag, index) => (
+          <button key={`${tag}-${index}`} type="button" className="chip" onClick={() => onTag(tag)}>
+            {tag}
+          </button>
+        ))}
+      </div>
+    );
+  };
+  return (
+    <div className="library-scroll" tabIndex={-1}>
+      <SearchField value={query} onChange={setQuery} />
+      {body()}
+    </div>
+  );
+}
