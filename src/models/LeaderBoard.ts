@@ -18,30 +18,24 @@ export const LeaderBoardRow = {
   },
 };
 
-/** One monthly sheet as the leader-board read answers it; any field may be missing or of another type. */
+/**
+ * One monthly sheet as the leader-board read answers it; any field may be missing or of another
+ * type, which the ranking checks.
+ */
 export interface SheetScore {
-  readonly co_an: unknown;
-  readonly ti_re: unknown;
-  readonly us_id: unknown;
+  readonly co_an?: unknown;
+  readonly ti_re?: unknown;
+  readonly us_id?: unknown;
   /** The test's own duration `_du`. */
-  readonly du: unknown;
-  readonly fi_na: unknown;
-  readonly la_na: unknown;
-  readonly im: unknown;
+  readonly du?: unknown;
+  readonly fi_na?: unknown;
+  readonly la_na?: unknown;
+  readonly im?: unknown;
 }
 
 export const SheetScore = {
-  fromJson: (row: JsonObject): SheetScore => {
-    return {
-      co_an: row.co_an,
-      ti_re: row.ti_re,
-      us_id: row.us_id,
-      du: row.du,
-      fi_na: row.fi_na,
-      la_na: row.la_na,
-      im: row.im,
-    };
-  },
+  // The answer's row as it stands, not a copy: a board may rank tens of thousands of sheets.
+  fromJson: (row: JsonObject): SheetScore => row,
 };
 
 /** The member as a ranked row carries it. */

@@ -1,13 +1,7 @@
 import { formatDuration } from '#/lib/duration';
 import { clockSeconds, durationMinutes } from '#/lib/quizClock';
 import type { RankedRow, Ranking, SheetScore } from '#/models/LeaderBoard';
-
-interface Entry {
-  readonly score: number;
-  readonly used: number;
-  readonly sheet: SheetScore;
-  readonly memberId: string;
-}
+import { rankOrder, type Scores } from './rankOrder';
 
 function wholeNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -31,65 +25,82 @@ function secondsLeft(text: unknown): number | undefined {
   return clockSeconds(text);
 }
 
+/** Reads each distinct value once: a board's sheets share a few test durations. */
+function memo<K, V>(read: (key: K) => V): (key: K) => V {
+  const known = new Map<K, V>();
+  return (key) => {
+    if (known.has(key)) return known.get(key) as V;
+    const value = read(key);
+    known.set(key, value);
+    return value;
+  };
+}
+
 /**
- * A sheet that can be ranked: submitted (it has its time left), with a whole score, a readable
- * duration of its test and a member who is still there. Anything else is left out, not fatal.
- * The time used is the test's own duration less the time left, kept between none and the whole.
+ * The seconds used of a sheet that can be ranked: submitted (it has its time left), with a whole
+ * score, a readable duration of its test and a member who is still there; nothing for any other,
+ * which is left out rather than failing the board. The time used is the test's own duration less
+ * the time left, kept between none and the whole.
  */
-function entryOf(sheet: SheetScore, minutesOf: (du: unknown) => number | undefined): Entry | undefined {
-  const score = wholeNumber(sheet.co_an);
+function secondsUsed(sheet: SheetScore, score: number | undefined, minutesOf: (du: unknown) => number | undefined): number | undefined {
   const minutes = minutesOf(sheet.du);
   const left = secondsLeft(sheet.ti_re);
   if (score === undefined || minutes === undefined || left === undefined) return undefined;
   if (typeof sheet.fi_na !== 'string' || typeof sheet.la_na !== 'string' || typeof sheet.us_id !== 'string') return undefined;
   const whole = minutes * 60;
-  return { score, used: Math.min(whole, Math.max(0, whole - left)), sheet, memberId: sheet.us_id };
+  return Math.min(whole, Math.max(0, whole - left));
 }
 
-function rowOf(entry: Entry, rank: number): RankedRow {
-  const first = entry.sheet.fi_na as string;
-  const last = entry.sheet.la_na as string;
-  const photo = typeof entry.sheet.im === 'string' && entry.sheet.im !== '' ? entry.sheet.im : undefined;
-  const json: RankedRow['us']['json'] = photo ? { _fi_na: first, _la_na: last, _im: photo } : { _fi_na: first, _la_na: last };
-  const row: RankedRow = { na: `${first} ${last}`, sc: entry.score, ti_ta: formatDuration(entry.used * 1000, 'clock'), us: { row_id: entry.memberId, json }, ra: rank };
-  return photo ? { ...row, im: photo } : row;
+/** The sheets that can be ranked, as their scores and seconds used, with where each stands among `sheets`. */
+function scoresOf(sheets: readonly SheetScore[]): Scores {
+  const minutesOf = memo(durationMinutes);
+  const scores: Scores = { count: 0, score: new Float64Array(sheets.length), used: new Float64Array(sheets.length), at: new Uint32Array(sheets.length) };
+  sheets.forEach((sheet, at) => {
+    const score = wholeNumber(sheet.co_an);
+    const used = secondsUsed(sheet, score, minutesOf);
+    if (score === undefined || used === undefined) return;
+    scores.score[scores.count] = score;
+    scores.used[scores.count] = used;
+    scores.at[scores.count] = at;
+    scores.count += 1;
+  });
+  return scores;
 }
 
-/** The minutes of each test's duration text, read once per text: a board's sheets share a few. */
-function cachedMinutes(): (du: unknown) => number | undefined {
-  const known = new Map<unknown, number | undefined>();
-  return (du) => {
-    if (!known.has(du)) known.set(du, durationMinutes(du));
-    return known.get(du);
-  };
+/** The time-taken text of each number of seconds, written once: a board's sheets share a few thousand. */
+function timeTexts(): (seconds: number) => string {
+  const written: string[] = [];
+  return (seconds) => (written[seconds] ??= formatDuration(seconds * 1000, 'clock'));
 }
 
-const INDEX_BITS = 2 ** 17;
-const USED_BITS = 2 ** 21;
-const SCORE_LIMIT = 2 ** 15;
+function rowOf(sheet: SheetScore, score: number, timeTaken: string, rank: number): RankedRow {
+  // Checked by `secondsUsed` before a sheet is kept.
+  const first = sheet.fi_na as string;
+  const last = sheet.la_na as string;
+  const row_id = sheet.us_id as string;
+  const na = `${first} ${last}`;
+  if (typeof sheet.im === 'string' && sheet.im !== '') {
+    return { na, im: sheet.im, sc: score, ti_ta: timeTaken, us: { row_id, json: { _fi_na: first, _la_na: last, _im: sheet.im } }, ra: rank };
+  }
+  return { na, sc: score, ti_ta: timeTaken, us: { row_id, json: { _fi_na: first, _la_na: last } }, ra: rank };
+}
 
 /**
- * The entries' order, best first, ties in order of arrival. Each entry becomes one number (score,
- * then time left over, then arrival) so that the engine's own numeric sort does the work: a board
- * of tens of thousands of sheets is ranked on a slow phone without a callback per comparison.
- * Values too large for the number's 53 bits take the ordinary comparing sort.
+ * Each kept sheet's place in rank order and its rank: a score and time that are both equal share
+ * the rank of the first of them.
  */
-function rankOrder(entries: readonly Entry[]): number[] {
-  const fits = entries.length < INDEX_BITS && entries.every((entry) => entry.score < SCORE_LIMIT && entry.used < USED_BITS);
-  if (!fits) {
-    return entries
-      .map((entry, index) => ({ entry, index }))
-      .sort((a, b) => b.entry.score - a.entry.score || a.entry.used - b.entry.used || a.index - b.index)
-      .map(({ index }) => index);
+function placesOf(scores: Scores, order: Uint32Array): { place: Uint32Array; rank: Uint32Array } {
+  const place = new Uint32Array(order.length);
+  const rank = new Uint32Array(order.length);
+  let previous = -1;
+  for (let at = 0; at < order.length; at += 1) {
+    const kept = order[at] as number;
+    const shared = previous !== -1 && scores.score[previous] === scores.score[kept] && scores.used[previous] === scores.used[kept];
+    place[kept] = at;
+    rank[kept] = shared ? (rank[previous] as number) : at + 1;
+    previous = kept;
   }
-  const keys = new Float64Array(entries.length);
-  entries.forEach((entry, index) => {
-    keys[index] = (entry.score * USED_BITS + (USED_BITS - 1 - entry.used)) * INDEX_BITS + (INDEX_BITS - 1 - index);
-  });
-  keys.sort();
-  const order: number[] = new Array<number>(entries.length);
-  for (let at = 0; at < keys.length; at += 1) order[at] = INDEX_BITS - 1 - ((keys[keys.length - 1 - at] ?? 0) % INDEX_BITS);
-  return order;
+  return { place, rank };
 }
 
 /**
@@ -99,26 +110,24 @@ function rankOrder(entries: readonly Entry[]): number[] {
  * counted once however many of the board's tests they took.
  */
 export function rankSheets(sheets: readonly SheetScore[], memberId: string | undefined): Ranking {
-  const minutesOf = cachedMinutes();
-  const entries: Entry[] = [];
-  for (const sheet of sheets) {
-    const entry = entryOf(sheet, minutesOf);
-    if (entry) entries.push(entry);
-  }
-  const order = rankOrder(entries);
-  const all: RankedRow[] = [];
-  const members = new Set<string>();
+  const scores = scoresOf(sheets);
+  const { place, rank } = placesOf(scores, rankOrder(scores));
+  const timeTaken = timeTexts();
+  const all: RankedRow[] = new Array<RankedRow>(scores.count);
+  const members = new Set<unknown>();
   let my: RankedRow | undefined;
-  let rank = 0;
-  let previous: Entry | undefined;
-  for (let index = 0; index < order.length; index += 1) {
-    const entry = entries[order[index] ?? 0] as Entry;
-    if (!previous || previous.score !== entry.score || previous.used !== entry.used) rank = index + 1;
-    previous = entry;
-    const row = rowOf(entry, rank);
-    all.push(row);
-    members.add(entry.memberId);
-    if (entry.memberId === memberId) my = row;
+  let myPlace = -1;
+  // In the order of arrival, which reads the sheets one after another; each row goes to its place.
+  for (let kept = 0; kept < scores.count; kept += 1) {
+    const sheet = sheets[scores.at[kept] as number] as SheetScore;
+    const row = rowOf(sheet, scores.score[kept] as number, timeTaken(scores.used[kept] as number), rank[kept] as number);
+    const at = place[kept] as number;
+    all[at] = row;
+    members.add(sheet.us_id);
+    if (sheet.us_id === memberId && at > myPlace) {
+      my = row;
+      myPlace = at;
+    }
   }
   return { all, my, participants: members.size };
 }
