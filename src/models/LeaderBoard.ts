@@ -33,11 +33,6 @@ export interface SheetScore {
   readonly im?: unknown;
 }
 
-export const SheetScore = {
-  // The answer's row as it stands, not a copy: a board may rank tens of thousands of sheets.
-  fromJson: (row: JsonObject): SheetScore => row,
-};
-
 /** The member as a ranked row carries it. */
 export interface RankedMember {
   readonly row_id: string;
@@ -57,8 +52,17 @@ export interface RankedRow {
   readonly ra: number;
 }
 
-/** A board's ranking: every shown row in rank order, the member's own row, and how many members took part. */
+/**
+ * A board's ranking: its rows in rank order, each made when first asked for (a board may rank
+ * tens of thousands of sheets, of which a screen shows a few), the member's own row, and how many
+ * members took part.
+ */
 export interface Ranking {
+  /** How many rows the board ranks. */
+  readonly count: number;
+  /** The row at a place in rank order, from 0. */
+  row(place: number): RankedRow;
+  /** Every row in rank order. */
   readonly all: readonly RankedRow[];
   readonly my: RankedRow | undefined;
   readonly participants: number;

@@ -1,7 +1,7 @@
 import { formatDuration } from '#/lib/duration';
 import { clockSeconds, durationMinutes } from '#/lib/quizClock';
 import type { RankedRow, Ranking, SheetScore } from '#/models/LeaderBoard';
-import { rankOrder, type Scores } from './rankOrder';
+import { orderKey, rankOrder, type Scores } from './rankOrder';
 
 function wholeNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -51,20 +51,43 @@ function secondsUsed(sheet: SheetScore, score: number | undefined, minutesOf: (d
   return Math.min(whole, Math.max(0, whole - left));
 }
 
-/** The sheets that can be ranked, as their scores and seconds used, with where each stands among `sheets`. */
-function scoresOf(sheets: readonly SheetScore[]): Scores {
+/**
+ * The sheets that can be ranked, as their scores and seconds used, with where each stands among
+ * `sheets` and which are the given member's; and the members they come from.
+ */
+function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): { scores: Scores; members: Set<unknown> } {
   const minutesOf = memo(durationMinutes);
-  const scores: Scores = { count: 0, score: new Float64Array(sheets.length), used: new Float64Array(sheets.length), at: new Uint32Array(sheets.length) };
-  sheets.forEach((sheet, at) => {
+  const total = sheets.length;
+  const scores: Scores = {
+    count: 0,
+    score: new Float64Array(total),
+    used: new Float64Array(total),
+    at: new Uint32Array(total),
+    mine: new Uint8Array(total),
+    keys: new Float64Array(total),
+  };
+  const members = new Set<unknown>();
+  // One pass, with no call per sheet that can be spared: this runs once per board, before the
+  // engine has compiled it, over tens of thousands of sheets.
+  for (let at = 0; at < total; at += 1) {
+    const sheet = sheets[at] as SheetScore;
     const score = wholeNumber(sheet.co_an);
     const used = secondsUsed(sheet, score, minutesOf);
-    if (score === undefined || used === undefined) return;
-    scores.score[scores.count] = score;
-    scores.used[scores.count] = used;
-    scores.at[scores.count] = at;
+    if (score === undefined || used === undefined) continue;
+    const kept = scores.count;
+    scores.score[kept] = score;
+    scores.used[kept] = used;
+    scores.at[kept] = at;
+    if (scores.keys) {
+      const key = orderKey(score, used, kept);
+      if (Number.isNaN(key)) scores.keys = undefined;
+      else scores.keys[kept] = key;
+    }
+    if (sheet.us_id === memberId) scores.mine[kept] = 1;
+    members.add(sheet.us_id);
     scores.count += 1;
-  });
-  return scores;
+  }
+  return { scores, members };
 }
 
 /** The time-taken text of each number of seconds, written once: a board's sheets share a few thousand. */
@@ -86,48 +109,30 @@ function rowOf(sheet: SheetScore, score: number, timeTaken: string, rank: number
 }
 
 /**
- * Each kept sheet's place in rank order and its rank: a score and time that are both equal share
- * the rank of the first of them.
- */
-function placesOf(scores: Scores, order: Uint32Array): { place: Uint32Array; rank: Uint32Array } {
-  const place = new Uint32Array(order.length);
-  const rank = new Uint32Array(order.length);
-  let previous = -1;
-  for (let at = 0; at < order.length; at += 1) {
-    const kept = order[at] as number;
-    const shared = previous !== -1 && scores.score[previous] === scores.score[kept] && scores.used[previous] === scores.used[kept];
-    place[kept] = at;
-    rank[kept] = shared ? (rank[previous] as number) : at + 1;
-    previous = kept;
-  }
-  return { place, rank };
-}
-
-/**
  * Ranks a board's sheets: the higher score first, and of equal scores the shorter time; a score
  * and time that are both equal share a rank (1, 2, 2, 4). Rows of the same rank keep the order in
  * which they arrived. The member's own row is the last of theirs in rank order; every member is
- * counted once however many of the board's tests they took.
+ * counted once however many of the board's tests they took. A row is made when it is first asked
+ * for: a screen shows a few of a board's tens of thousands.
  */
 export function rankSheets(sheets: readonly SheetScore[], memberId: string | undefined): Ranking {
-  const scores = scoresOf(sheets);
-  const { place, rank } = placesOf(scores, rankOrder(scores));
+  const { scores, members } = scoresOf(sheets, memberId);
+  const { kept, rank, myPlace } = rankOrder(scores);
   const timeTaken = timeTexts();
-  const all: RankedRow[] = new Array<RankedRow>(scores.count);
-  const members = new Set<unknown>();
-  let my: RankedRow | undefined;
-  let myPlace = -1;
-  // In the order of arrival, which reads the sheets one after another; each row goes to its place.
-  for (let kept = 0; kept < scores.count; kept += 1) {
-    const sheet = sheets[scores.at[kept] as number] as SheetScore;
-    const row = rowOf(sheet, scores.score[kept] as number, timeTaken(scores.used[kept] as number), rank[kept] as number);
-    const at = place[kept] as number;
-    all[at] = row;
-    members.add(sheet.us_id);
-    if (sheet.us_id === memberId && at > myPlace) {
-      my = row;
-      myPlace = at;
-    }
-  }
-  return { all, my, participants: members.size };
+  const made: RankedRow[] = [];
+  const row = (place: number): RankedRow => {
+    const at = kept[place];
+    if (at === undefined) throw new RangeError(`A board of ${kept.length} rows has no row ${place}`);
+    return (made[place] ??= rowOf(sheets[scores.at[at] as number] as SheetScore, scores.score[at] as number, timeTaken(scores.used[at] as number), rank[place] as number));
+  };
+  let all: RankedRow[] | undefined;
+  return {
+    count: kept.length,
+    row,
+    get all() {
+      return (all ??= Array.from(kept, (_at, place) => row(place)));
+    },
+    my: myPlace === -1 ? undefined : row(myPlace),
+    participants: members.size,
+  };
 }
