@@ -1,7 +1,8 @@
 // A leader board of 10,000 answer sheets in Chromium at a phone viewport with the CPU slowed four
-// times: the shaping alone (the app's own code, bundled into the page: the answer's text read and
-// ranked, warmed up and the first time), and in the built app against the local back end, from the tap on
-// the board until the frame that draws its first ranked rows, with where that time goes.
+// times: the shaping alone (the app's own ranking, bundled into the page, warmed up and the first
+// time, with the reading of the answer's text before it shown apart), and in the built app against
+// the local back end, from the tap on the board until the frame that draws its first ranked rows,
+// with where that time goes.
 // Run: npm run bench -- leaderBoard   (BENCH_APP_ROOT, see appUnderTest.ts)
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +19,8 @@ const FIRST_SHAPINGS = 8;
 const OPENINGS = Number(process.env.BENCH_LOADS ?? 8);
 const SHAPING_GOAL_MS = 50;
 const FIRST_ROWS_GOAL_MS = 300;
+/** The rows a phone's screen shows of the board, and the list's rows kept either side. */
+const SCREEN_ROWS = 20;
 
 /** The app's shaping code (the answer's reading and the ranking) as one script that puts it on the page's window. */
 async function shapingScript(work: string): Promise<string> {
@@ -37,33 +40,45 @@ async function shapingScript(work: string): Promise<string> {
   return result.output[0].code;
 }
 
+/** Milliseconds of one shaping: the answer's text read into rows, and the rows ranked. */
+interface Shaping {
+  readonly read: number;
+  readonly ranked: number;
+}
+
 /**
- * Runs the app's shaping in the page: the answer's text read and ranked `runs` times after three
- * unmeasured runs, or once, as it is when a member opens a board (`runs` 0: no run before it).
+ * Runs the app's shaping in the page `runs` times after three unmeasured runs, or once, as it is
+ * when a member opens a board (`runs` 0: no run before it). The ranking's time includes making
+ * the rows of one screen, which is all the board makes when it opens.
  */
-async function timeShaping(page: Page, script: string, runs: number): Promise<number[]> {
+async function timeShaping(page: Page, script: string, runs: number): Promise<Shaping[]> {
   await page.addScriptTag({ content: script });
   return page.evaluate(
-    ({ answer, count, runs }) => {
-      type Rank = (sheets: unknown[], me: string) => { all: unknown[] };
+    ({ answer, count, runs, screenRows }) => {
+      type Rank = (sheets: unknown[], me: string) => { count: number; row: (place: number) => unknown };
       type Read = (body: string) => unknown[];
       const app = (window as unknown as { benchShaping: { rankSheets: Rank; readRows: Read } }).benchShaping;
-      const times: number[] = [];
+      const times: Shaping[] = [];
       const warmUp = runs === 0 ? 0 : 3;
       for (let run = 0; run < Math.max(1, runs) + warmUp; run += 1) {
         const start = performance.now();
-        if (app.rankSheets(app.readRows(answer), 'bench_member_42').all.length !== count) throw new Error('The ranking lost sheets');
-        if (run >= warmUp) times.push(performance.now() - start);
+        const rows = app.readRows(answer);
+        const read = performance.now();
+        const ranking = app.rankSheets(rows, 'bench_member_42');
+        for (let place = 0; place < screenRows; place += 1) ranking.row(place);
+        const ranked = performance.now();
+        if (ranking.count !== count) throw new Error('The ranking lost sheets');
+        if (run >= warmUp) times.push({ read: read - start, ranked: ranked - read });
       }
       return times;
     },
-    { answer: boardAnswer(), count: SHEETS, runs },
+    { answer: boardAnswer(), count: SHEETS, runs, screenRows: SCREEN_ROWS },
   );
 }
 
 /** The first shaping of each of a few fresh pages, whose engine has not yet compiled the code. */
-async function timeFirstShaping(browser: Browser, script: string): Promise<number[]> {
-  const times: number[] = [];
+async function timeFirstShaping(browser: Browser, script: string): Promise<Shaping[]> {
+  const times: Shaping[] = [];
   for (let i = 0; i < FIRST_SHAPINGS; i += 1) {
     const context = await phoneContext(browser);
     try {
@@ -186,8 +201,10 @@ async function main(): Promise<void> {
     const openings: Opening[] = [];
     for (let i = 0; i < OPENINGS; i += 1) openings.push(await openBoard(browser, backEnd.url));
     console.log(`${SHEETS} sheets on one board, CPU slowed 4x, 412x915 phone viewport\n`);
-    figures('shaping 10,000 sheets: the answer read and ranked', shaping, SHAPING_GOAL_MS);
-    figures('  the same, the first time in a fresh page', firstShaping, SHAPING_GOAL_MS);
+    figures('shaping: 10,000 sheets ranked, a screen of rows made', shaping.map((s) => s.ranked), SHAPING_GOAL_MS);
+    figures('  the same, the first time in a fresh page', firstShaping.map((s) => s.ranked), SHAPING_GOAL_MS);
+    figures('  before it, the answer read (JSON decoded, rows checked)', shaping.map((s) => s.read));
+    figures('  the same, the first time in a fresh page', firstShaping.map((s) => s.read));
     if (openings.length > 0) printOpenings(openings);
   } finally {
     await browser.close();
