@@ -1,77 +1,94 @@
 // A leader board of 10,000 answer sheets in Chromium at a phone viewport with the CPU slowed four
-// times: the ranking alone (the app's own shaping code, bundled into the page), and in the built app
-// against the local back end, from the tap on the board to its first ranked rows on screen.
-// Run: npm run bench -- leaderBoard
-import { mkdtempSync, rmSync } from 'node:fs';
+// times: the shaping alone (the app's own ranking, bundled into the page, warmed up and the first
+// time, with the reading of the answer's text before it shown apart), and in the built app against
+// the local back end, from the tap on the board until the frame that draws its first ranked rows,
+// with where that time goes.
+// Run: npm run bench -- leaderBoard   (BENCH_APP_ROOT, see appUnderTest.ts)
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build as bundle } from 'vite';
-import { openDatabase } from '../server/storage/openDatabase';
 import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
 import { launchChromium, phoneContext, slowPage } from './browser';
+import { BOARD, benchMember, boardAnswer, fillBoard, SHEETS } from './leaderBoardData';
 import { median, percentile } from './stats';
 
-const SHEETS = 10_000;
 const SHAPING_RUNS = 20;
+const FIRST_SHAPINGS = 8;
 const OPENINGS = Number(process.env.BENCH_LOADS ?? 8);
-const TEST_ID = 'bench_test';
-const BOARD = 'Bench board';
-const member = (i: number) => ({ row_id: `bench_member_${i}`, json: { _fi_na: `Member${i}`, _la_na: 'Jain', _ph_nu: `90179${String(i).padStart(5, '0')}` } });
+const SHAPING_GOAL_MS = 50;
+const FIRST_ROWS_GOAL_MS = 300;
+/** The rows a phone's screen shows of the board, and the list's rows kept either side. */
+const SCREEN_ROWS = 20;
 
-/** The bench database: 10,000 members, one test with a sheet of each, and a board of that test. */
-function fill(dbPath: string): void {
-  const db = openDatabase(dbPath);
-  const insert = (table: string) => db.prepare(`INSERT INTO ${table} (row_id, json, cr_on, up_on) VALUES (?, ?, '2024-05-07 10:00:00', '2024-05-07 10:00:00')`);
-  const asked = Array.from({ length: 30 }, (_, q) => `bench_q${q}`);
-  db.transaction(() => {
-    insert('t_mo_te').run(TEST_ID, JSON.stringify({ _ti: 'Bench', _ti_hi: 'Bench', _st_fr: '2024-05-01T00:00:00', _en_at: '2024-05-02T00:00:00', _du: '30', _qu: asked }));
-    insert('t_le_bo').run('bench_board', JSON.stringify({ _ti: BOARD, _ti_hi: BOARD, _ex: [TEST_ID] }));
-    for (let i = 0; i < SHEETS; i += 1) {
-      const { row_id, json } = member(i);
-      insert('t_fo_us').run(row_id, JSON.stringify(json));
-      const score = (i * 7919) % 31;
-      const quRes = asked.map((qId, q) => ({ qId, ans: q < score ? 'b' : 'a' }));
-      const sheet = { da: '2024-05-01 2:10 PM', ex_id: TEST_ID, us_id: row_id, to: 30, quRes, co_an: score, in_an: 30 - score, un: 0, ti_re: `${String(i % 30).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`, du: '30', qu: asked, ca: '1' };
-      insert('t_qu_re').run(`bench_sheet_${i}`, JSON.stringify(sheet));
-    }
-  })();
-  db.close();
-}
-
-/** The app's ranking code as one script that puts `rankSheets` on the page's window. */
-async function rankingScript(): Promise<string> {
+/** The app's shaping code (the answer's reading and the ranking) as one script that puts it on the page's window. */
+async function shapingScript(work: string): Promise<string> {
+  const entry = join(work, 'shaping.ts');
+  writeFileSync(
+    entry,
+    ['api/answers', 'controllers/quiz/rankSheets'].map((file) => `export * from '${APP_ROOT}/src/${file}';`).join('\n'),
+  );
   const output = await bundle({
     configFile: false,
     logLevel: 'error',
-    resolve: { alias: [{ find: /^#\//, replacement: `${process.cwd()}/src/` }] },
-    build: { write: false, minify: true, lib: { entry: 'src/controllers/quiz/rankSheets.ts', formats: ['iife'], name: 'benchRanking' } },
+    resolve: { alias: [{ find: /^#\//, replacement: `${APP_ROOT}/src/` }] },
+    build: { write: false, minify: true, lib: { entry, formats: ['iife'], name: 'benchShaping' } },
   });
   const result = Array.isArray(output) ? output[0] : output;
-  if (!result || !('output' in result) || !result.output[0]) throw new Error('The ranking code did not bundle');
+  if (!result || !('output' in result) || !result.output[0]) throw new Error('The shaping code did not bundle');
   return result.output[0].code;
 }
 
-async function timeShaping(page: Page, script: string): Promise<number[]> {
+/** Milliseconds of one shaping: the answer's text read into rows, and the rows ranked. */
+interface Shaping {
+  readonly read: number;
+  readonly ranked: number;
+}
+
+/**
+ * Runs the app's shaping in the page `runs` times after three unmeasured runs, or once, as it is
+ * when a member opens a board (`runs` 0: no run before it). The ranking's time includes making
+ * the rows of one screen, which is all the board makes when it opens.
+ */
+async function timeShaping(page: Page, script: string, runs: number): Promise<Shaping[]> {
   await page.addScriptTag({ content: script });
   return page.evaluate(
-    ({ count, runs }) => {
-      type Rank = (sheets: unknown[], me: string) => { all: unknown[] };
-      const rank = (window as unknown as { benchRanking: { rankSheets: Rank } }).benchRanking.rankSheets;
-      const sheets = Array.from({ length: count }, (_, i) => ({
-        co_an: (i * 7919) % 31, ti_re: `${String(i % 30).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
-        us_id: `m${i}`, du: '30', fi_na: `Member${i}`, la_na: 'Jain', im: null,
-      }));
-      const times: number[] = [];
-      for (let run = 0; run < runs + 3; run += 1) {
+    ({ answer, count, runs, screenRows }) => {
+      type Rank = (sheets: unknown[], me: string) => { count: number; row: (place: number) => unknown };
+      type Read = (body: string) => unknown[];
+      const app = (window as unknown as { benchShaping: { rankSheets: Rank; readRows: Read } }).benchShaping;
+      const times: Shaping[] = [];
+      const warmUp = runs === 0 ? 0 : 3;
+      for (let run = 0; run < Math.max(1, runs) + warmUp; run += 1) {
         const start = performance.now();
-        if (rank(sheets, 'm42').all.length !== count) throw new Error('The ranking lost sheets');
-        if (run >= 3) times.push(performance.now() - start);
+        const rows = app.readRows(answer);
+        const read = performance.now();
+        const ranking = app.rankSheets(rows, 'bench_member_42');
+        for (let place = 0; place < screenRows; place += 1) ranking.row(place);
+        const ranked = performance.now();
+        if (ranking.count !== count) throw new Error('The ranking lost sheets');
+        if (run >= warmUp) times.push({ read: read - start, ranked: ranked - read });
       }
       return times;
     },
-    { count: SHEETS, runs: SHAPING_RUNS },
+    { answer: boardAnswer(), count: SHEETS, runs, screenRows: SCREEN_ROWS },
   );
+}
+
+/** The first shaping of each of a few fresh pages, whose engine has not yet compiled the code. */
+async function timeFirstShaping(browser: Browser, script: string): Promise<Shaping[]> {
+  const times: Shaping[] = [];
+  for (let i = 0; i < FIRST_SHAPINGS; i += 1) {
+    const context = await phoneContext(browser);
+    try {
+      const { page } = await slowPage(context);
+      times.push(...(await timeShaping(page, script, 0)));
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
 }
 
 /**
@@ -92,17 +109,40 @@ async function settle(page: Page): Promise<void> {
   })`);
 }
 
-/** The tap on the board, timed inside the page until its first ranked row is in and drawn. */
-function tapBoard(page: Page): Promise<number> {
+/** Milliseconds from the tap: the ranking's request sent, its answer in, the first rows in the page, and drawn. */
+interface Opening {
+  readonly sent: number;
+  readonly answered: number;
+  readonly inPage: number;
+  readonly drawn: number;
+}
+
+/**
+ * The tap on the board, timed inside the page until the frame that draws its first ranked row has
+ * been laid out and painted (a message posted from that frame's animation callback runs after it).
+ */
+function tapBoard(page: Page): Promise<Opening> {
   return page.evaluate(
     (board) =>
-      new Promise<number>((resolve) => {
+      new Promise<Opening>((resolve, reject) => {
         const choice = [...document.querySelectorAll<HTMLElement>('.board-choice')].find((button) => button.textContent === board);
         const start = performance.now();
+        const drawn = (inPage: number) => {
+          const request = performance
+            .getEntriesByType('resource')
+            .find((entry): entry is PerformanceResourceTiming => entry.name.endsWith('/common/') && entry.startTime >= start);
+          if (!request) reject(new Error('The ranking was not requested'));
+          else resolve({ sent: request.startTime - start, answered: request.responseEnd - start, inPage, drawn: performance.now() - start });
+        };
         const observer = new MutationObserver(() => {
           if (!document.querySelector('.rank-list .rank-row')) return;
           observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
+          const inPage = performance.now() - start;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => drawn(inPage);
+            channel.port2.postMessage(undefined);
+          });
         });
         observer.observe(document.body, { childList: true, subtree: true });
         choice?.click();
@@ -112,10 +152,10 @@ function tapBoard(page: Page): Promise<number> {
 }
 
 /** One opening: the monthly hub, the leader board chip, the picker, then the tap on the board. */
-async function openBoard(browser: Browser, url: string): Promise<number> {
+async function openBoard(browser: Browser, url: string): Promise<Opening> {
   const context = await phoneContext(browser);
   try {
-    const signedIn = JSON.stringify(member(42));
+    const signedIn = JSON.stringify(benchMember(42));
     await context.addInitScript((user) => {
       localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
       localStorage.setItem('CapacitorStorage.user', user);
@@ -132,27 +172,40 @@ async function openBoard(browser: Browser, url: string): Promise<number> {
   }
 }
 
-const figures = (label: string, times: readonly number[]) => {
+function figures(label: string, times: readonly number[], goal?: number): void {
   const sorted = [...times].sort((a, b) => a - b);
-  console.log(`${label.padEnd(52)} median ${median(times).toFixed(1).padStart(7)} ms   p95 ${percentile(sorted, 0.95).toFixed(1).padStart(7)} ms   (${times.length} runs)`);
-};
+  const middle = median(times);
+  const verdict = goal === undefined ? '' : `   goal ≤ ${goal} ms: ${middle <= goal ? 'met' : 'not met'}`;
+  console.log(`${label.padEnd(58)} median ${middle.toFixed(1).padStart(7)} ms   p95 ${percentile(sorted, 0.95).toFixed(1).padStart(7)} ms   (${times.length} runs)${verdict}`);
+}
+
+function printOpenings(openings: readonly Opening[]): void {
+  figures('tap on the board until its first rows are drawn', openings.map((o) => o.drawn), FIRST_ROWS_GOAL_MS);
+  figures('  of which: until the ranking is requested', openings.map((o) => o.sent));
+  figures('            until its answer is in (back end and transfer)', openings.map((o) => o.answered));
+  figures('            until the first rows are in the page (JavaScript)', openings.map((o) => o.inPage));
+}
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-board-'));
   const appDir = join(work, 'app');
   viteBuild(APP_ROOT, ['--outDir', appDir, '--emptyOutDir']);
-  fill(join(work, 'bench.db'));
+  fillBoard(join(work, 'bench.db'));
   const backEnd = await startBackEnd(APP_ROOT, appDir, work);
   const browser = await launchChromium();
   try {
+    const script = await shapingScript(work);
     const { page } = await slowPage(await phoneContext(browser));
-    await page.goto(backEnd.url);
-    const shaping = await timeShaping(page, await rankingScript());
-    const openings: number[] = [];
+    const shaping = await timeShaping(page, script, SHAPING_RUNS);
+    const firstShaping = await timeFirstShaping(browser, script);
+    const openings: Opening[] = [];
     for (let i = 0; i < OPENINGS; i += 1) openings.push(await openBoard(browser, backEnd.url));
     console.log(`${SHEETS} sheets on one board, CPU slowed 4x, 412x915 phone viewport\n`);
-    figures('ranking 10,000 sheets (the shaping alone)', shaping);
-    figures('tap on the board until its first rows show', openings);
+    figures('shaping: 10,000 sheets ranked, a screen of rows made', shaping.map((s) => s.ranked), SHAPING_GOAL_MS);
+    figures('  the same, the first time in a fresh page', firstShaping.map((s) => s.ranked), SHAPING_GOAL_MS);
+    figures('  before it, the answer read (JSON decoded, rows checked)', shaping.map((s) => s.read));
+    figures('  the same, the first time in a fresh page', firstShaping.map((s) => s.read));
+    if (openings.length > 0) printOpenings(openings);
   } finally {
     await browser.close();
     backEnd.stop();

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
 import { libraryIndexes } from './libraryIndexes';
 import { NEWS_FEED_INDEX } from './newsFeedIndex';
-import { quizIndexes } from './quizIndexes';
+import { leaderBoardNameIndex, quizIndexes } from './quizIndexes';
 import { createSearchIndexes } from './searchIndex';
 import { DIRECTORY_INDEXES } from './memberExpressions';
 import { createTableSql, TABLES } from './tables';
@@ -82,6 +82,7 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 160, name: 'prayers, books and magazines', up: createTablesOf(160) },
   { version: 161, name: 'question pages and prayer lookups', up: libraryIndexes },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
+  { version: 171, name: 'leader-board member names', up: leaderBoardNameIndex },
 ];
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {

@@ -20,3 +20,14 @@ export function quizIndexes(db: Database.Database): void {
   db.exec(`CREATE INDEX IF NOT EXISTS t_ge_qu_class ON t_ge_qu (json_extract(json, '$._cl'))`);
   db.exec(`CREATE INDEX IF NOT EXISTS t_ge_qu_subject ON t_ge_qu (json_extract(json, '$._su'))`);
 }
+
+/**
+ * The names and photo that a leader board shows of each member, by member id: ranking a board of
+ * tens of thousands of sheets reads them from this index instead of parsing each member's document.
+ */
+export function leaderBoardNameIndex(db: Database.Database): void {
+  db.exec(
+    `CREATE INDEX IF NOT EXISTS t_fo_us_board_names ON t_fo_us (row_id, json_extract(json, '$._fi_na'),
+       json_extract(json, '$._la_na'), json_extract(json, '$._im'))`,
+  );
+}

@@ -17,10 +17,12 @@ export function readRows(body: string): JsonObject[] | false {
   if (value === false) return false;
   if (!Array.isArray(value)) throw new ApiError('shape', 'The answer is not a list of rows');
   if (value.length === 0) return false;
-  return value.map((row) => {
+  // A plain loop over the decoded list rather than a copy through a callback: a list may hold tens
+  // of thousands of rows, read once, before the engine has compiled anything of this.
+  for (const row of value) {
     if (!isJsonObject(row)) throw new ApiError('shape', 'A row is not a map');
-    return row;
-  });
+  }
+  return value as JsonObject[];
 }
 
 /** A list read: each row shaped; `false` when there is none. */

@@ -1,10 +1,10 @@
-import { readCheckedWrite, readList } from '#/api/answers';
+import { readCheckedWrite, readList, readRows } from '#/api/answers';
 import type { ApiClient, Post } from '#/api/ApiClient';
 import { ApiError } from '#/api/ApiError';
 import { type CommandRecord, FETCH_ALL, fetchCommand, FN, insertCommand, updateCommand } from '#/api/command';
 import type { JsonObject } from '#/lib/json';
 import { type AnswerSheet, SHEETS_TABLE, SheetRow } from '#/models/AnswerSheet';
-import { LEADER_BOARDS_TABLE, LeaderBoardRow, SheetScore } from '#/models/LeaderBoard';
+import { LEADER_BOARDS_TABLE, LeaderBoardRow, type SheetScore } from '#/models/LeaderBoard';
 import { MONTHLY_TESTS_TABLE, MonthlyTestRow } from '#/models/MonthlyTest';
 import { QUESTIONS_TABLE, StoredQuestion } from '#/models/QuizQuestion';
 import { leaderBoardStatement, LEADER_BOARD_TESTS, quizDrawStatement } from '#protocol/statements';
@@ -66,7 +66,9 @@ export function quizOperations(client: ApiClient): QuizOperations {
     getExamResults: (testIds) => {
       if (testIds.length === 0) return Promise.resolve(false);
       if (testIds.length > LEADER_BOARD_TESTS) throw new ApiError('shape', `A leader board ranks at most ${LEADER_BOARD_TESTS} tests`);
-      return read({ fn: FN, se: 'qu', query: leaderBoardStatement(testIds) }, SheetScore.fromJson);
+      // The rows as they stand, not copied: the ranking checks every field of each.
+      const command: CommandRecord = { fn: FN, se: 'qu', query: leaderBoardStatement(testIds) };
+      return client.run('none', async (post): Promise<SheetScore[] | false> => readRows(await post(command)));
     },
     getAllLeaderBoard: () => read(fetchCommand(LEADER_BOARDS_TABLE), LeaderBoardRow.fromJson),
     saveExamResponse: (sheet) =>

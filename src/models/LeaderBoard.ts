@@ -18,31 +18,20 @@ export const LeaderBoardRow = {
   },
 };
 
-/** One monthly sheet as the leader-board read answers it; any field may be missing or of another type. */
+/**
+ * One monthly sheet as the leader-board read answers it; any field may be missing or of another
+ * type, which the ranking checks.
+ */
 export interface SheetScore {
-  readonly co_an: unknown;
-  readonly ti_re: unknown;
-  readonly us_id: unknown;
+  readonly co_an?: unknown;
+  readonly ti_re?: unknown;
+  readonly us_id?: unknown;
   /** The test's own duration `_du`. */
-  readonly du: unknown;
-  readonly fi_na: unknown;
-  readonly la_na: unknown;
-  readonly im: unknown;
+  readonly du?: unknown;
+  readonly fi_na?: unknown;
+  readonly la_na?: unknown;
+  readonly im?: unknown;
 }
-
-export const SheetScore = {
-  fromJson: (row: JsonObject): SheetScore => {
-    return {
-      co_an: row.co_an,
-      ti_re: row.ti_re,
-      us_id: row.us_id,
-      du: row.du,
-      fi_na: row.fi_na,
-      la_na: row.la_na,
-      im: row.im,
-    };
-  },
-};
 
 /** The member as a ranked row carries it. */
 export interface RankedMember {
@@ -63,8 +52,17 @@ export interface RankedRow {
   readonly ra: number;
 }
 
-/** A board's ranking: every shown row in rank order, the member's own row, and how many members took part. */
+/**
+ * A board's ranking: its rows in rank order, each made when first asked for (a board may rank
+ * tens of thousands of sheets, of which a screen shows a few), the member's own row, and how many
+ * members took part.
+ */
 export interface Ranking {
+  /** How many rows the board ranks. */
+  readonly count: number;
+  /** The row at a place in rank order, from 0. */
+  row(place: number): RankedRow;
+  /** Every row in rank order. */
   readonly all: readonly RankedRow[];
   readonly my: RankedRow | undefined;
   readonly participants: number;

@@ -63,6 +63,6 @@ export const quizOperations = {
     const sheets = await api.quiz.getExamResults(testIds);
     if (sheets === false) return false;
     const ranking = rankSheets(sheets, member);
-    return ranking.all.length === 0 ? false : ranking;
+    return ranking.count === 0 ? false : ranking;
   },
 };

@@ -1,13 +1,7 @@
 import { formatDuration } from '#/lib/duration';
 import { clockSeconds, durationMinutes } from '#/lib/quizClock';
 import type { RankedRow, Ranking, SheetScore } from '#/models/LeaderBoard';
-
-interface Entry {
-  readonly score: number;
-  readonly used: number;
-  readonly sheet: SheetScore;
-  readonly memberId: string;
-}
+import { orderKey, rankOrder, type Scores } from './rankOrder';
 
 function wholeNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -31,94 +25,114 @@ function secondsLeft(text: unknown): number | undefined {
   return clockSeconds(text);
 }
 
+/** Reads each distinct value once: a board's sheets share a few test durations. */
+function memo<K, V>(read: (key: K) => V): (key: K) => V {
+  const known = new Map<K, V>();
+  return (key) => {
+    if (known.has(key)) return known.get(key) as V;
+    const value = read(key);
+    known.set(key, value);
+    return value;
+  };
+}
+
 /**
- * A sheet that can be ranked: submitted (it has its time left), with a whole score, a readable
- * duration of its test and a member who is still there. Anything else is left out, not fatal.
- * The time used is the test's own duration less the time left, kept between none and the whole.
+ * The seconds used of a sheet that can be ranked: submitted (it has its time left), with a whole
+ * score, a readable duration of its test and a member who is still there; nothing for any other,
+ * which is left out rather than failing the board. The time used is the test's own duration less
+ * the time left, kept between none and the whole.
  */
-function entryOf(sheet: SheetScore, minutesOf: (du: unknown) => number | undefined): Entry | undefined {
-  const score = wholeNumber(sheet.co_an);
+function secondsUsed(sheet: SheetScore, score: number | undefined, minutesOf: (du: unknown) => number | undefined): number | undefined {
   const minutes = minutesOf(sheet.du);
   const left = secondsLeft(sheet.ti_re);
   if (score === undefined || minutes === undefined || left === undefined) return undefined;
   if (typeof sheet.fi_na !== 'string' || typeof sheet.la_na !== 'string' || typeof sheet.us_id !== 'string') return undefined;
   const whole = minutes * 60;
-  return { score, used: Math.min(whole, Math.max(0, whole - left)), sheet, memberId: sheet.us_id };
+  return Math.min(whole, Math.max(0, whole - left));
 }
-
-function rowOf(entry: Entry, rank: number): RankedRow {
-  const first = entry.sheet.fi_na as string;
-  const last = entry.sheet.la_na as string;
-  const photo = typeof entry.sheet.im === 'string' && entry.sheet.im !== '' ? entry.sheet.im : undefined;
-  const json: RankedRow['us']['json'] = photo ? { _fi_na: first, _la_na: last, _im: photo } : { _fi_na: first, _la_na: last };
-  const row: RankedRow = { na: `${first} ${last}`, sc: entry.score, ti_ta: formatDuration(entry.used * 1000, 'clock'), us: { row_id: entry.memberId, json }, ra: rank };
-  return photo ? { ...row, im: photo } : row;
-}
-
-/** The minutes of each test's duration text, read once per text: a board's sheets share a few. */
-function cachedMinutes(): (du: unknown) => number | undefined {
-  const known = new Map<unknown, number | undefined>();
-  return (du) => {
-    if (!known.has(du)) known.set(du, durationMinutes(du));
-    return known.get(du);
-  };
-}
-
-const INDEX_BITS = 2 ** 17;
-const USED_BITS = 2 ** 21;
-const SCORE_LIMIT = 2 ** 15;
 
 /**
- * The entries' order, best first, ties in order of arrival. Each entry becomes one number (score,
- * then time left over, then arrival) so that the engine's own numeric sort does the work: a board
- * of tens of thousands of sheets is ranked on a slow phone without a callback per comparison.
- * Values too large for the number's 53 bits take the ordinary comparing sort.
+ * The sheets that can be ranked, as their scores and seconds used, with where each stands among
+ * `sheets` and which are the given member's; and the members they come from.
  */
-function rankOrder(entries: readonly Entry[]): number[] {
-  const fits = entries.length < INDEX_BITS && entries.every((entry) => entry.score < SCORE_LIMIT && entry.used < USED_BITS);
-  if (!fits) {
-    return entries
-      .map((entry, index) => ({ entry, index }))
-      .sort((a, b) => b.entry.score - a.entry.score || a.entry.used - b.entry.used || a.index - b.index)
-      .map(({ index }) => index);
+function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): { scores: Scores; members: Set<unknown> } {
+  const minutesOf = memo(durationMinutes);
+  const total = sheets.length;
+  const scores: Scores = {
+    count: 0,
+    score: new Float64Array(total),
+    used: new Float64Array(total),
+    at: new Uint32Array(total),
+    mine: new Uint8Array(total),
+    keys: new Float64Array(total),
+  };
+  const members = new Set<unknown>();
+  // One pass, with no call per sheet that can be spared: this runs once per board, before the
+  // engine has compiled it, over tens of thousands of sheets.
+  for (let at = 0; at < total; at += 1) {
+    const sheet = sheets[at] as SheetScore;
+    const score = wholeNumber(sheet.co_an);
+    const used = secondsUsed(sheet, score, minutesOf);
+    if (score === undefined || used === undefined) continue;
+    const kept = scores.count;
+    scores.score[kept] = score;
+    scores.used[kept] = used;
+    scores.at[kept] = at;
+    if (scores.keys) {
+      const key = orderKey(score, used, kept);
+      if (Number.isNaN(key)) scores.keys = undefined;
+      else scores.keys[kept] = key;
+    }
+    if (sheet.us_id === memberId) scores.mine[kept] = 1;
+    members.add(sheet.us_id);
+    scores.count += 1;
   }
-  const keys = new Float64Array(entries.length);
-  entries.forEach((entry, index) => {
-    keys[index] = (entry.score * USED_BITS + (USED_BITS - 1 - entry.used)) * INDEX_BITS + (INDEX_BITS - 1 - index);
-  });
-  keys.sort();
-  const order: number[] = new Array<number>(entries.length);
-  for (let at = 0; at < keys.length; at += 1) order[at] = INDEX_BITS - 1 - ((keys[keys.length - 1 - at] ?? 0) % INDEX_BITS);
-  return order;
+  return { scores, members };
+}
+
+/** The time-taken text of each number of seconds, written once: a board's sheets share a few thousand. */
+function timeTexts(): (seconds: number) => string {
+  const written: string[] = [];
+  return (seconds) => (written[seconds] ??= formatDuration(seconds * 1000, 'clock'));
+}
+
+function rowOf(sheet: SheetScore, score: number, timeTaken: string, rank: number): RankedRow {
+  // Checked by `secondsUsed` before a sheet is kept.
+  const first = sheet.fi_na as string;
+  const last = sheet.la_na as string;
+  const row_id = sheet.us_id as string;
+  const na = `${first} ${last}`;
+  if (typeof sheet.im === 'string' && sheet.im !== '') {
+    return { na, im: sheet.im, sc: score, ti_ta: timeTaken, us: { row_id, json: { _fi_na: first, _la_na: last, _im: sheet.im } }, ra: rank };
+  }
+  return { na, sc: score, ti_ta: timeTaken, us: { row_id, json: { _fi_na: first, _la_na: last } }, ra: rank };
 }
 
 /**
  * Ranks a board's sheets: the higher score first, and of equal scores the shorter time; a score
  * and time that are both equal share a rank (1, 2, 2, 4). Rows of the same rank keep the order in
  * which they arrived. The member's own row is the last of theirs in rank order; every member is
- * counted once however many of the board's tests they took.
+ * counted once however many of the board's tests they took. A row is made when it is first asked
+ * for: a screen shows a few of a board's tens of thousands.
  */
 export function rankSheets(sheets: readonly SheetScore[], memberId: string | undefined): Ranking {
-  const minutesOf = cachedMinutes();
-  const entries: Entry[] = [];
-  for (const sheet of sheets) {
-    const entry = entryOf(sheet, minutesOf);
-    if (entry) entries.push(entry);
-  }
-  const order = rankOrder(entries);
-  const all: RankedRow[] = [];
-  const members = new Set<string>();
-  let my: RankedRow | undefined;
-  let rank = 0;
-  let previous: Entry | undefined;
-  for (let index = 0; index < order.length; index += 1) {
-    const entry = entries[order[index] ?? 0] as Entry;
-    if (!previous || previous.score !== entry.score || previous.used !== entry.used) rank = index + 1;
-    previous = entry;
-    const row = rowOf(entry, rank);
-    all.push(row);
-    members.add(entry.memberId);
-    if (entry.memberId === memberId) my = row;
-  }
-  return { all, my, participants: members.size };
+  const { scores, members } = scoresOf(sheets, memberId);
+  const { kept, rank, myPlace } = rankOrder(scores);
+  const timeTaken = timeTexts();
+  const made: RankedRow[] = [];
+  const row = (place: number): RankedRow => {
+    const at = kept[place];
+    if (at === undefined) throw new RangeError(`A board of ${kept.length} rows has no row ${place}`);
+    return (made[place] ??= rowOf(sheets[scores.at[at] as number] as SheetScore, scores.score[at] as number, timeTaken(scores.used[at] as number), rank[place] as number));
+  };
+  let all: RankedRow[] | undefined;
+  return {
+    count: kept.length,
+    row,
+    get all() {
+      return (all ??= Array.from(kept, (_at, place) => row(place)));
+    },
+    my: myPlace === -1 ? undefined : row(myPlace),
+    participants: members.size,
+  };
 }

@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { VirtualList } from '#/components/lists/VirtualList';
 import { MessageView } from '#/components/status/MessageView';
 import { ApiController } from '#/controllers/ApiController';
@@ -10,6 +10,7 @@ import type { ApiService } from '#/stores/ApiService';
 import { language, pick, useText } from '#/stores/language';
 import { BoardPicker } from './BoardPicker';
 import { RankRow } from './RankRow';
+import { useBoardFaces } from './useBoardFaces';
 import { useLoad } from './useLoad';
 
 const ROW_HEIGHT = 76;
@@ -35,6 +36,8 @@ export function LeaderBoard({ api }: { api: ApiService }) {
   const [shown, setShown] = useState<Shown>();
   const [own, setOwn] = useState<Ranking['my']>();
   const picked = useRef<{ board: LeaderBoardRow; request: number }>(undefined);
+  const page = useRef<HTMLDivElement>(null);
+  useBoardFaces(page);
 
   const getData = (board: LeaderBoardRow) => {
     // Only the answer for the board last picked is shown; an earlier board's arrives to nobody.
@@ -56,14 +59,17 @@ export function LeaderBoard({ api }: { api: ApiService }) {
   };
 
   const choose = (board: LeaderBoardRow) => {
-    setTitle(language.isEnglish ? board.json._ti : board.json._ti_hi);
-    getData(board);
-    setPicking(false);
+    // The page's change is rendered after the ranking's request has gone out, while the back end works on it.
+    startTransition(() => {
+      setTitle(language.isEnglish ? board.json._ti : board.json._ti_hi);
+      getData(board);
+      setPicking(false);
+    });
   };
 
   const ranking = typeof shown === 'object' ? shown : undefined;
   return (
-    <div className="leader-board">
+    <div className="leader-board" ref={page}>
       <button type="button" className="board-bar" onClick={() => setPicking(true)} aria-haspopup="dialog">
         <span>{title}</span>
         <IonIcon icon={menuOutline} aria-hidden="true" />
@@ -77,15 +83,12 @@ export function LeaderBoard({ api }: { api: ApiService }) {
       ) : null}
       {ranking ? (
         <VirtualList
-          count={ranking.all.length}
+          count={ranking.count}
           rowHeight={ROW_HEIGHT}
           role="group"
           label={title}
           className="rank-list"
-          renderRow={(index) => {
-            const row = ranking.all[index];
-            return row ? <RankRow row={row} /> : null;
-          }}
+          renderRow={(place) => <RankRow row={ranking.row(place)} />}
         />
       ) : null}
       {picking ? <BoardPicker label={text(texts.selectOne)} boards={boards} onPick={choose} onClose={() => setPicking(false)} /> : null}
