@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { appRoutes } from '#/constants/routes';
@@ -11,12 +11,23 @@ import './Drawer.css';
 
 export const MAIN_CONTENT_ID = 'main';
 
-/** The shell's drawer: the member's first name, then the entries of `drawerEntries`. */
-export function Drawer(): ReactElement {
+/**
+ * The shell's drawer, made the first time the shell shows and kept from then on (off the shell it
+ * is disabled). Ionic's menu, its list and icons cost the sign-in screen's first paint a great
+ * deal, and it has no drawer to offer.
+ */
+export function Drawer(): ReactElement | null {
+  const inShell = useLocation().pathname.startsWith(appRoutes.app);
+  const [made, setMade] = useState(inShell);
+  if (inShell && !made) setMade(true);
+  return made ? <DrawerMenu inShell={inShell} /> : null;
+}
+
+/** The drawer itself: the member's first name, then the entries of `drawerEntries`. */
+function DrawerMenu({ inShell }: { inShell: boolean }): ReactElement {
   const t = useText();
   const navigation = useNavigation();
   const session = useShellSession();
-  const inShell = useLocation().pathname.startsWith(appRoutes.app);
   const firstName = firstNameOf(session.member);
 
   const run = (action: DrawerAction): void => {
