@@ -22,8 +22,22 @@ export default defineConfig({
   // Vitest resolves packages with the node condition, whose build of Ionic's React wrapper never
   // attaches event listeners; the browser condition makes Ionic's events fire under jsdom.
   ssr: { resolve: { conditions: ['browser', 'development|production'] } },
-  // The place tables are a large chunk of their own, read in a worker on first use, never at start-up.
-  build: { chunkSizeWarningLimit: 5_500 },
+  build: {
+    // The place tables are a large chunk of their own, read in a worker on first use, never at start-up.
+    chunkSizeWarningLimit: 5_500,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's React wrapper imports every one of its components' modules, and each module's top
+        // level wraps its class in a call the bundler cannot see is pure, so all of them would ship.
+        // Evaluating such a module only makes a class; the element is registered by its React
+        // wrapper, which is kept only where the app uses it, so the components no screen names drop out.
+        moduleSideEffects: [
+          { test: /node_modules\/@ionic\/core\/components\//, sideEffects: false },
+          { test: /node_modules\/ionicons\/components\//, sideEffects: false },
+        ],
+      },
+    },
+  },
   // The worker loads the coordinates chunk apart from the tables, which needs code splitting.
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },

@@ -1,12 +1,17 @@
 // The City picker of the sign-in screen's new-member form, as a member meets it: the time from the
 // tap until its list shows, then from each keystroke in its search field until the list has
 // changed on screen, measured inside the page; and the heap before and after the place tables load.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { heapBytes, phoneContext, slowPage } from './browser';
 import { NUMBER_FIELD } from './startupMeasure';
 
+/** A picker's field: a combobox, or a button in checkouts from before the field became one. */
+function field(page: Page, label: string): Locator {
+  return page.getByRole('combobox', { name: label, exact: true }).or(page.getByRole('button', { name: label, exact: true }));
+}
+
 async function pick(page: Page, label: string, title: string): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await field(page, label).click();
   const menu = page.getByRole('dialog', { name: label });
   await menu.getByPlaceholder('Search').fill(title);
   await menu.getByRole('option', { name: title, exact: true }).first().click();
@@ -78,7 +83,7 @@ async function measureState(page: Page, country: string, state: string, typed: s
   await pick(page, 'Country', country);
   await pick(page, 'State', state);
   const opened = await armTimer(page, 'pointerdown', 'open');
-  await page.getByRole('combobox', { name: 'City', exact: true }).click();
+  await field(page, 'City').click();
   const openMs = await opened();
   const search = page.getByRole('dialog', { name: 'City' }).getByPlaceholder('Search');
   const keyMs: number[] = [];

@@ -1,4 +1,4 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { parseIsoDate } from '#/lib/isoDate';
 
@@ -33,21 +33,4 @@ export function getFormattedTime(value: Date | string): string {
 /** The write stamp: "yyyy-MM-dd", one blank, the "jm" time (2024-03-05 5:08 PM). */
 export function getCurrentDateAndTime(now: Date = new Date()): string {
   return `${getFormattedDate(now, datePatterns.iso)} ${getFormattedTime(now)}`;
-}
-
-/**
- * The date a date field's text holds, or nothing when it holds none: "yyyy-MM-dd" (also with a
- * time, as the back end writes dates) or "dd-MM-yyyy".
- */
-export function parseDateText(text: string, pattern: typeof datePatterns.iso | typeof datePatterns.dayFirst): Date | undefined {
-  if (text === '') return undefined;
-  if (pattern === datePatterns.iso) {
-    try {
-      return parseIsoDate(text);
-    } catch {
-      return undefined;
-    }
-  }
-  const date = parse(text, pattern, new Date());
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }

@@ -2,15 +2,19 @@ import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { lazyComponent } from '#/components/navigation/featureRoutes';
 import { RouteArgsProvider } from '#/components/navigation/routeArgs';
 import { appRoutes, featurePagePrefix } from '#/constants/routes';
-import { AppTabs } from '#/shell/frame/AppTabs';
-import { Drawer, MAIN_CONTENT_ID } from '#/shell/frame/Drawer';
+import { Drawer } from '#/shell/frame/Drawer';
+import { MAIN_CONTENT_ID } from '#/shell/frame/mainContent';
 import { RootBackKey } from '#/shell/RootBackKey';
 import { FeaturePage } from '#/shell/routes/FeaturePage';
 import { namedRoutes } from '#/shell/routes/routeTable';
 import { ShellSessionProvider } from '#/shell/session/ShellSession';
 import { SignInCheck } from '#/shell/SignInCheck';
+
+// The tabs, Home and its carousel are not on the sign-in screen's path: they load with the shell.
+const AppTabs = lazyComponent(() => import('#/shell/frame/AppTabs').then((module) => module.AppTabs));
 
 /** The one router, split pane and outlet: the sign-in check, the named routes and the feature pages. */
 export function AppRouter(): ReactElement {

@@ -4,15 +4,17 @@ import { createRoot } from 'react-dom/client';
 import { installPlatform } from '#/platform/install';
 import { splash } from '#/platform/splash';
 import '#/theme';
+import { openFirstScreen } from './openFirstScreen';
 import { Root } from './Root';
 
 /**
  * Start-up: bind the device services, start the root view, then release the native splash at once;
  * the first screen's first frame replaces it and no data is waited for.
  */
-function main(): void {
+async function main(): Promise<void> {
   installPlatform();
   setupIonicReact({ mode: 'md' });
+  await openFirstScreen();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
   createRoot(element).render(
@@ -23,4 +25,4 @@ function main(): void {
   void splash.get().release();
 }
 
-main();
+void main();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { datePatterns, getFormattedDate, parseDateText } from '#/lib/dates';
+import { datePatterns, getFormattedDate } from '#/lib/dates';
+import { parseDateText } from '#/lib/parseDateText';
 import { DatePickerOverlay, laterOf } from './DatePickerOverlay';
 import type { TextController } from './useTextController';
 import './fields.css';

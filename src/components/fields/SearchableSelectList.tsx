@@ -1,5 +1,5 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { createTitleFilter } from '#/lib/titleFilter';
+import { memo, useCallback, useId, useMemo, useState } from 'react';
+import { createTitleFilter, type TitleFilter } from '#/lib/titleFilter';
 import { VirtualList } from '#/components/lists/VirtualList';
 import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
@@ -28,6 +28,19 @@ export interface SearchableSelectListProps {
 
 const ROW_HEIGHT = 44;
 
+// One filter per list of items, kept while the list lives: opening the same picker again does not
+// lower-case its thousands of titles anew.
+const filters = new WeakMap<readonly TitledItem[], TitleFilter>();
+
+function filterOf(items: readonly TitledItem[]): TitleFilter {
+  let filter = filters.get(items);
+  if (!filter) {
+    filter = createTitleFilter(items.map((item) => item.title));
+    filters.set(items, filter);
+  }
+  return filter;
+}
+
 /**
  * A drop-down whose menu has a search field over a virtual list of titles. It shows the caller's
  * `selectedTitle` when first drawn and whenever the caller passes a different one, and otherwise
@@ -42,6 +55,7 @@ export function SearchableSelectList({ items, label, selectedTitle, showLabel, w
   }
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+  const menuId = useId();
 
   const choose = (title: string): void => {
     setOpen(false);
@@ -60,18 +74,20 @@ export function SearchableSelectList({ items, label, selectedTitle, showLabel, w
           className="searchable-trigger"
           aria-haspopup="dialog"
           aria-expanded={open}
+          aria-controls={open ? menuId : undefined}
           aria-label={label}
           onClick={() => setOpen(true)}
         >
           {shown === undefined ? <span className="hint">{label}</span> : shown}
         </button>
       </div>
-      {open ? <TitleMenu items={items} label={label} chosen={shown} emptyText={emptyText} onChoose={choose} onClose={close} /> : null}
+      {open ? <TitleMenu id={menuId} items={items} label={label} chosen={shown} emptyText={emptyText} onChoose={choose} onClose={close} /> : null}
     </div>
   );
 }
 
 interface TitleMenuProps {
+  id: string;
   items: readonly TitledItem[];
   label: string;
   chosen: string | undefined;
@@ -80,15 +96,17 @@ interface TitleMenuProps {
   onClose: () => void;
 }
 
-function TitleMenu({ items, label, chosen, emptyText, onChoose, onClose }: TitleMenuProps) {
+/**
+ * The menu filters as the member types, in the same render as the typed letter: one pass of the
+ * filter is cheaper than a second, deferred render and the frame between the two.
+ */
+function TitleMenu({ id, items, label, chosen, emptyText, onChoose, onClose }: TitleMenuProps) {
   const text = useText();
   const [query, setQuery] = useState('');
-  const deferredQuery = useDeferredValue(query);
-  const filter = useMemo(() => createTitleFilter(items.map((item) => item.title)), [items]);
-  const visible = useMemo(() => filter.matching(deferredQuery), [filter, deferredQuery]);
+  const visible = useMemo(() => filterOf(items).matching(query), [items, query]);
 
   return (
-    <Overlay label={label} onClose={onClose}>
+    <Overlay id={id} label={label} onClose={onClose}>
       <PickerSearch label={label} query={query} onQuery={setQuery} />
       {visible.length === 0 ? (
         <p className="picker-empty">{items.length === 0 && emptyText !== undefined ? emptyText : text(fieldTexts.noMatch)}</p>
@@ -97,7 +115,7 @@ function TitleMenu({ items, label, chosen, emptyText, onChoose, onClose }: Title
           label={label}
           count={visible.length}
           rowHeight={ROW_HEIGHT}
-          resetKey={deferredQuery}
+          resetKey={query}
           renderRow={(index) => <TitleRow title={items[visible[index]!]!.title} chosen={chosen} onChoose={onChoose} />}
         />
       )}
@@ -105,7 +123,7 @@ function TitleMenu({ items, label, chosen, emptyText, onChoose, onClose }: Title
   );
 }
 
-function TitleRow({ title, chosen, onChoose }: { title: string; chosen: string | undefined; onChoose: (title: string) => void }) {
+const TitleRow = memo(function TitleRow({ title, chosen, onChoose }: { title: string; chosen: string | undefined; onChoose: (title: string) => void }) {
   return (
     <div
       role="option"
@@ -120,4 +138,4 @@ function TitleRow({ title, chosen, onChoose }: { title: string; chosen: string |
       {title}
     </div>
   );
-}
+});

@@ -42,7 +42,7 @@ export interface AreaRoutes {
 }
 
 /** A screen loaded with its own code chunk the first time it opens. */
-function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {
     return (

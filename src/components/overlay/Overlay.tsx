@@ -6,6 +6,8 @@ import './overlay.css';
 export interface OverlayProps {
   /** The dialog's accessible name. */
   label: string;
+  /** The dialog's id, for the control that opens it to point at. */
+  id?: string;
   onClose: () => void;
   /** "sheet" rises from the bottom edge; "dialog" sits in the middle; "full" covers the screen. */
   placement?: 'sheet' | 'dialog' | 'full';
@@ -18,7 +20,7 @@ export interface OverlayProps {
  * A modal layer over the whole app: the backdrop, Escape and the Android back key close it. It is
  * drawn into the document's body so no page's clipping or stacking can hide it.
  */
-export function Overlay({ label, onClose, placement = 'dialog', panelClassName, children }: OverlayProps) {
+export function Overlay({ label, id, onClose, placement = 'dialog', panelClassName, children }: OverlayProps) {
   useEffect(() => {
     // Focus goes back to whatever opened the layer (the field's button) once it closes.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
@@ -37,7 +39,7 @@ export function Overlay({ label, onClose, placement = 'dialog', panelClassName, 
   return createPortal(
     <div className={`app-overlay ${placement}`}>
       <div className="app-overlay-backdrop" onClick={onClose} aria-hidden="true" />
-      <div className={`app-overlay-panel ${panelClassName ?? ''}`} role="dialog" aria-modal="true" aria-label={label}>
+      <div className={`app-overlay-panel ${panelClassName ?? ''}`} id={id} role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
     </div>,

@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonProgressBar, useIonAlert } from '@ionic/react';
 import { type ReactElement, useRef, useState } from 'react';
-import { useTextController } from '#/components/fields';
+import { useTextController } from '#/components/fields/useTextController';
+import { lazyComponent } from '#/components/navigation/featureRoutes';
 import { useSnackBar } from '#/components/status/useSnackBar';
 import { phoneRegex } from '#/constants/patterns';
 import { LoginController } from '#/controllers/LoginController';
@@ -10,13 +11,15 @@ import { FixedLanguage } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { checkRefusal, failureMessage, newCodeSentMessage, notSentMessage } from './parts/codeMessages';
 import { type MemberChoice, readVerifyAnswer } from './parts/memberChoices';
-import { NewMemberForm } from './parts/NewMemberForm';
 import { checkSubmit, type NewMemberChoices, noChoices } from './parts/newMemberChoices';
 import { NumberEntry } from './parts/NumberEntry';
-import { RecordChoice } from './parts/RecordChoice';
 import { useLoginContext } from './parts/useLoginContext';
 import { signInTexts } from './texts';
 import './account.css';
+
+// The steps after the code is verified, with their pickers and lists, load when they are reached.
+const NewMemberForm = lazyComponent(() => import('./parts/NewMemberForm').then((module) => module.NewMemberForm));
+const RecordChoice = lazyComponent(() => import('./parts/RecordChoice').then((module) => module.RecordChoice));
 
 const texts = {
   fillAll: 'Please fill all the fields',

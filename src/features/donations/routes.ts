@@ -1,6 +1,5 @@
-import type { AreaRoutes } from '#/components/navigation/featureRoutes';
-import { DonationPage } from './DonationPage';
+import { type AreaRoutes, lazyComponent } from '#/components/navigation/featureRoutes';
 
 export const donationRoutes: AreaRoutes = {
-  tabs: { donation: DonationPage },
+  tabs: { donation: lazyComponent(() => import('./DonationPage').then((module) => module.DonationPage)) },
 };

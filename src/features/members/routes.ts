@@ -1,6 +1,5 @@
-import { type AreaRoutes, lazyNamedScreen, lazyScreen, noArgs } from '#/components/navigation/featureRoutes';
+import { type AreaRoutes, lazyComponent, lazyNamedScreen, lazyScreen, noArgs } from '#/components/navigation/featureRoutes';
 import { appRoutes } from '#/constants/routes';
-import { DirectoryNew } from './DirectoryNew';
 import { memberTexts } from './texts';
 
 export const memberRoutes: AreaRoutes = {
@@ -15,5 +14,5 @@ export const memberRoutes: AreaRoutes = {
     lazyNamedScreen(appRoutes.profilePrivacy, () => import('./ProfilePrivacy').then((module) => module.ProfilePrivacy)),
     lazyNamedScreen(appRoutes.notifications, () => import('./AllowedNotifications').then((module) => module.AllowedNotifications)),
   ],
-  tabs: { directory: DirectoryNew },
+  tabs: { directory: lazyComponent(() => import('./DirectoryNew').then((module) => module.DirectoryNew)) },
 };

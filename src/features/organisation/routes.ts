@@ -1,6 +1,5 @@
-import { type AreaRoutes, type ArgsReader, isRow, lazyScreen, noArgs, type Row } from '#/components/navigation/featureRoutes';
+import { type AreaRoutes, type ArgsReader, isRow, lazyComponent, lazyScreen, noArgs, type Row } from '#/components/navigation/featureRoutes';
 import { organisationTexts } from './texts';
-import { VichranVihar } from './VichranVihar';
 
 interface SaintListArgs {
   maharajList?: readonly Row[];
@@ -38,5 +37,5 @@ export const organisationRoutes: AreaRoutes = {
     lazyScreen('executive-route', organisationTexts.executiveTitle, () => import('./CentralExecutive').then((module) => module.CentralExecutive), noArgs),
     lazyScreen('contact-route', organisationTexts.contactTitle, () => import('./ContactUs').then((module) => module.ContactUs), noArgs),
   ],
-  tabs: { vihar: VichranVihar },
+  tabs: { vihar: lazyComponent(() => import('./VichranVihar').then((module) => module.VichranVihar)) },
 };

@@ -1,49 +1,20 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useNavigation } from '#/components/navigation/useNavigation';
+import { lazyComponent } from '#/components/navigation/featureRoutes';
 import { appRoutes } from '#/constants/routes';
-import { LoginController } from '#/controllers/LoginController';
-import { useText } from '#/stores/language';
-import { firstNameOf, useShellSession } from '#/shell/session/ShellSession';
-import { type DrawerAction, drawerEntries } from './drawerEntries';
-import './Drawer.css';
 
-export const MAIN_CONTENT_ID = 'main';
+// Loaded with the shell: its icons would otherwise bring every icon the app uses into the start-up code.
+const DrawerMenu = lazyComponent(() => import('./DrawerMenu').then((module) => module.DrawerMenu));
 
-/** The shell's drawer: the member's first name, then the entries of `drawerEntries`. */
-export function Drawer(): ReactElement {
-  const t = useText();
-  const navigation = useNavigation();
-  const session = useShellSession();
+/**
+ * The shell's drawer, made the first time the shell shows and kept from then on (off the shell it
+ * is disabled). Ionic's menu, its list and icons cost the sign-in screen's first paint a great
+ * deal, and it has no drawer to offer.
+ */
+export function Drawer(): ReactElement | null {
   const inShell = useLocation().pathname.startsWith(appRoutes.app);
-  const firstName = firstNameOf(session.member);
-
-  const run = (action: DrawerAction): void => {
-    if (action === 'profile' || action === 'knowledge') {
-      navigation.openNamed(appRoutes[action]);
-      return;
-    }
-    session.setMember(undefined);
-    // Replacing the history at its root leaves no signed-in page for the back key to return to.
-    LoginController.logOut({ openLogin: () => navigation.replaceWith(appRoutes.login) });
-  };
-
-  return (
-    <IonMenu contentId={MAIN_CONTENT_ID} disabled={!inShell} id="shell-drawer">
-      <IonContent>
-        {firstName !== undefined && <div className="drawer-header">{firstName}</div>}
-        <IonList lines="none">
-          {drawerEntries.map((entry) => (
-            <IonMenuToggle key={entry.action} autoHide={false}>
-              <IonItem button detail={false} onClick={() => run(entry.action)}>
-                <IonLabel>{t(entry.label)}</IonLabel>
-                <IonIcon slot="end" icon={entry.icon} aria-hidden="true" />
-              </IonItem>
-            </IonMenuToggle>
-          ))}
-        </IonList>
-      </IonContent>
-    </IonMenu>
-  );
+  const [made, setMade] = useState(inShell);
+  if (inShell && !made) setMade(true);
+  return made ? <DrawerMenu inShell={inShell} /> : null;
 }
+

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { TextInput, type TextController } from '#/components/fields';
+import { TextInput } from '#/components/fields/TextInput';
+import type { TextController } from '#/components/fields/useTextController';
 import { otpRegex, phoneRegex } from '#/constants/patterns';
 import { signInTexts } from '#/features/account/texts';
 
