@@ -32,10 +32,11 @@ export function DirectoryNew(): ReactElement {
     [profile, router],
   );
 
-  const back = (): void => {
+  const { back: searchBack } = search;
+  const back = useCallback((): void => {
     setForm(emptyDirectoryForm);
-    search.back();
-  };
+    searchBack();
+  }, [searchBack]);
 
   return (
     <IonContent id="directory-content">

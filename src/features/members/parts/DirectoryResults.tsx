@@ -38,9 +38,10 @@ const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: 
 
 /**
  * The directory's matches, one card each. Pulling the list down loads the next page, as does
- * coming to its end.
+ * coming to its end. Drawn again only when its matches or handlers change, not when a request's
+ * busy bar comes and goes.
  */
-export function DirectoryResults({ results, complete, onMore, onOpen, onBack }: DirectoryResultsProps) {
+export const DirectoryResults = memo(function DirectoryResults({ results, complete, onMore, onOpen, onBack }: DirectoryResultsProps) {
   const text = useText();
   return (
     <div className="directory-results" id="directory-results">
@@ -65,4 +66,4 @@ export function DirectoryResults({ results, complete, onMore, onOpen, onBack }: 
       </IonButton>
     </div>
   );
-}
+});
