@@ -1,7 +1,8 @@
 // The Directory tab in Chromium with the CPU slowed four times, over 10,000 members beside the sample
 // data: the time from a tap on the tab until its form shows, from a tap on Search until the first
 // page of members shows, and the frame times while scrolling on through five pages.
-// Run: npm run bench -- directoryScreen
+// Goals: the form within 300 ms of the tap; no frame over 50 ms while scrolling.
+// Run: npm run bench -- directoryScreen   (BENCH_RUNS: openings, the last one scrolls)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,7 +16,8 @@ import { launchChromium, phoneContext, slowPage } from './browser';
 import { fillDirectory, MEMBERS } from './directoryData';
 import { median, percentile } from './stats';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// A tab's opening varies by a hundred milliseconds and more on a busy machine: enough runs for a median.
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAGES = 5;
 /** The sample directory's member the benchmark opens the app as. */
 const MOBILE = '9011000007';
@@ -127,14 +129,14 @@ async function main(): Promise<void> {
     }
     process.stderr.write('\n');
     console.log(`${MEMBERS} members beside the sample data, CPU slowed 4x, 412x915 phone viewport, ${RUNS} runs\n`);
-    console.log(`tap on the Directory tab until its form shows:   ${runs.map((r) => r.tab.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.tab)).toFixed(0)} ms`);
-    console.log(`tap on Search until the first page shows:        ${runs.map((r) => r.firstPage.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.firstPage)).toFixed(0)} ms`);
+    console.log(`tap on the Directory tab until its form shows (goal: 300 ms): ${runs.map((r) => r.tab.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.tab)).toFixed(0)} ms`);
+    console.log(`tap on Search until the first page shows:                    ${runs.map((r) => r.firstPage.toFixed(0)).join(', ')} ms; median ${median(runs.map((r) => r.firstPage)).toFixed(0)} ms`);
     const scrolled = runs[runs.length - 1]?.scrolled;
     if (scrolled) {
       const sorted = [...scrolled.frames].sort((a, b) => a - b);
       const long = scrolled.frames.filter((ms) => ms > 50).length;
       console.log(
-        `scrolling on to ${scrolled.listed} members (${PAGES} pages): ${scrolled.frames.length} frames, median ${median(scrolled.frames).toFixed(1)} ms, ` +
+        `scrolling on to ${scrolled.listed} members (${PAGES} pages; goal: no frame over 50 ms): ${scrolled.frames.length} frames, median ${median(scrolled.frames).toFixed(1)} ms, ` +
           `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, longest ${(sorted[sorted.length - 1] ?? 0).toFixed(1)} ms, ${long} over 50 ms`,
       );
     }

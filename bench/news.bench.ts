@@ -1,6 +1,7 @@
 // The back end's time for a page of a news feed ("ne_fe": newest update first, with a cursor, or
 // narrowed to cities) beside a point read of one post, over 5,000 and 10,000 posts. Also the read
-// the feed once was: the first ten rows of a post type in no order. Run: npm run bench -- news
+// the feed once was: the first ten rows of a post type in no order, which should cost about what a
+// point read costs (an index past whose keys the rows run in insertion order). Run: npm run bench -- news
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,8 +57,8 @@ async function measure(port: number, body: (i: number) => string): Promise<LoadF
   return runLoad({ port, concurrency: CONCURRENCY, maxRequests: MAX_REQUESTS, maxSeconds: MAX_SECONDS, body });
 }
 
-const line = (label: string, f: LoadFigures) =>
-  `  ${label.padEnd(36)} ${f.perSecond.toFixed(0).padStart(6)}/s   p50 ${f.p50Ms.toFixed(2).padStart(6)} ms   p99 ${f.p99Ms.toFixed(2).padStart(6)} ms`;
+const line = (label: string, f: LoadFigures, read: LoadFigures) =>
+  `  ${label.padEnd(36)} ${f.perSecond.toFixed(0).padStart(6)}/s   p50 ${f.p50Ms.toFixed(2).padStart(6)} ms   p99 ${f.p99Ms.toFixed(2).padStart(6)} ms   ${(f.p50Ms / read.p50Ms).toFixed(1).padStart(5)}x the point read`;
 
 async function main(): Promise<void> {
   console.log(`${CONCURRENCY} connections on 127.0.0.1, at most ${MAX_REQUESTS} commands or ${MAX_SECONDS} s each`);
@@ -68,7 +69,12 @@ async function main(): Promise<void> {
     const app = await startBenchServer('app', dbPath, join(dir, 'files'));
     try {
       console.log(`\n${posts} posts, half of them city-wise`);
-      for (const [label, body] of bodies(posts)) console.log(line(label, await measure(app.port, body)));
+      let read: LoadFigures | undefined;
+      for (const [label, body] of bodies(posts)) {
+        const figures = await measure(app.port, body);
+        read ??= figures;
+        console.log(line(label, figures, read));
+      }
     } finally {
       app.child.kill('SIGTERM');
       rmSync(dir, { recursive: true, force: true });

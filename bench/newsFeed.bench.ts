@@ -27,7 +27,7 @@ function fillPosts(dbPath: string): void {
   db.transaction(() => {
     for (let i = 0; i < POSTS; i += 1) {
       const stamp = new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString().slice(0, 19).replace('T', ' ');
-      const picture = `samples/${i % 2 === 0 ? 'news-lamp' : 'news-evening'}.png?post=${i}`;
+      const picture = `/samples/${i % 2 === 0 ? 'news-lamp' : 'news-evening'}.png?post=${i}`;
       const json = JSON.stringify({ _ti: `Post ${i}`, _at: [{ _li: picture, _ty: 0 }], _ci: null, _de: `The news of post ${i}, in a line or two of text.`, _po_on: '2024-01-01 9:00 AM', _ca: 0, _dept: String(i % 7), _po_ty: '0' });
       insert.run(`1714100000000_${String(i).padStart(6, '0')}`, json, ADMIN.row_id, stamp, stamp);
     }

@@ -86,6 +86,13 @@ describe('ne_fe', () => {
     expect(plan.join('\n')).not.toContain('TEMP B-TREE');
   });
 
+  it('answers a generic read of the first posts of a type in insertion order, without sorting every post of it', () => {
+    const plan = server.app.store.plan(news(), { 'JSON_EXTRACT(json, "$._ca")': 0, 'JSON_EXTRACT(json, "$._po_ty")': '1', LIMIT: 10 });
+    const sql = `SELECT * FROM t_ne WHERE ${plan.where} ORDER BY ${plan.orderBy} LIMIT 10`;
+    const steps = (server.app.store.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(plan.params) as Array<{ detail: string }>).map((row) => row.detail);
+    expect(steps.join('\n')).not.toContain('TEMP B-TREE');
+  });
+
   it.each<[string, unknown, unknown]>([
     ['no data', undefined, undefined],
     ['data that is a list', ['0'], undefined],

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
 import { libraryIndexes } from './libraryIndexes';
-import { NEWS_FEED_INDEX } from './newsFeedIndex';
+import { NEWS_FEED_INDEX, NEWS_TYPE_INDEX } from './newsFeedIndex';
 import { leaderBoardNameIndex, quizIndexes } from './quizIndexes';
 import { createSearchIndexes } from './searchIndex';
 import { DIRECTORY_INDEXES } from './memberExpressions';
@@ -58,6 +58,7 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 100, name: 'substring search indexes', up: createSearchIndexes },
   { version: 110, name: 'member directory order', up: (db) => DIRECTORY_INDEXES.forEach((sql) => db.exec(sql)) },
   { version: 120, name: 'news feed order', up: (db) => db.exec(NEWS_FEED_INDEX) },
+  { version: 121, name: 'news posts of a type in insertion order', up: (db) => db.exec(NEWS_TYPE_INDEX) },
   { version: 130, name: 'vihar entries', up: createTablesOf(130) },
   {
     version: 131,

@@ -9,3 +9,11 @@ export const NEWS_FEED_COLUMNS = {
 
 export const NEWS_FEED_INDEX =
   `CREATE INDEX IF NOT EXISTS t_ne_feed ON t_ne (${NEWS_FEED_COLUMNS.category}, ${NEWS_FEED_COLUMNS.postType}, up_on, row_id)`;
+
+/**
+ * The first posts of a type in insertion order, as a generic "fe" with a LIMIT reads them: past its
+ * two keys an index runs in row order, so the read stops after its limit. Without this one, SQLite
+ * (which does not know that a post type has only two values) answers that read from the feed index
+ * by fetching and sorting every post of the type.
+ */
+export const NEWS_TYPE_INDEX = `CREATE INDEX IF NOT EXISTS t_ne_type ON t_ne (${NEWS_FEED_COLUMNS.category}, ${NEWS_FEED_COLUMNS.postType})`;

@@ -40,6 +40,10 @@ export function MeasuredList({ count, estimateSize, renderRow, rowKey, label, on
     // Rows scrolled into view are drawn in React's next pass rather than inside the scroll event,
     // which would hold up the frame; the rows kept either side cover the gap.
     useFlushSync: false,
+    // The list places its rows and sizes itself in the page directly, so a scrolled frame that
+    // brings no row in or out draws nothing again; only a change of the rows shown does.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   const items = virtualizer.getVirtualItems();
   const lastShown = items[items.length - 1]?.index ?? -1;
@@ -50,14 +54,14 @@ export function MeasuredList({ count, estimateSize, renderRow, rowKey, label, on
 
   return (
     <div ref={scroller} className={`measured-list ${className ?? ''}`} style={{ overflowY: 'auto', height: '100%' }}>
-      <div role="list" aria-label={label} style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div ref={virtualizer.containerRef} role="list" aria-label={label} style={{ position: 'relative', width: '100%' }}>
         {items.map((item) => (
           <div
             key={item.key}
             role="listitem"
             ref={virtualizer.measureElement}
             data-index={item.index}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            style={{ position: 'absolute', left: 0, width: '100%' }}
           >
             {renderRow(item.index)}
           </div>

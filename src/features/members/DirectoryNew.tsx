@@ -32,15 +32,17 @@ export function DirectoryNew(): ReactElement {
     [profile, router],
   );
 
-  const back = (): void => {
+  const { back: searchBack } = search;
+  const back = useCallback((): void => {
     setForm(emptyDirectoryForm);
-    search.back();
-  };
+    searchBack();
+  }, [searchBack]);
 
   return (
     <IonContent id="directory-content">
       <div style={{ height: 5 }} />
-      {api.processing ? <IonProgressBar type="indeterminate" /> : null}
+      {/* Fixed over the top, so that it shifts no card while a further page loads. */}
+      {api.processing ? <IonProgressBar type="indeterminate" slot="fixed" /> : null}
       {search.shown ? (
         <DirectoryResults results={search.results} complete={search.complete} onMore={search.more} onOpen={open} onBack={back} />
       ) : (

@@ -1,6 +1,7 @@
-import { IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { memo } from 'react';
+import { MaskIcon } from '#/components/image/MaskIcon';
 import { MemberAvatar } from '#/components/image/MemberAvatar';
 import type { Users } from '#/models/Users';
 import { useText } from '#/stores/language';
@@ -18,7 +19,10 @@ export interface DirectoryResultsProps {
   onBack: () => void;
 }
 
-/** One match; a further page draws only its own new cards, not those already shown. */
+/**
+ * One match; a further page draws only its own new cards, not those already shown. The arrow is a
+ * mask rather than the icon component, which would build and load an element of its own per card.
+ */
 const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: Users; onOpen: (member: Users) => void }) {
   return (
     <button type="button" className="member-card directory-card" onClick={() => onOpen(member)}>
@@ -27,16 +31,17 @@ const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: 
         <strong>{member.name}</strong>
         {member.privacy.mo === '0' ? <span>{member.contactNumber}</span> : null}
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <MaskIcon icon={chevronForward} />
     </button>
   );
 });
 
 /**
  * The directory's matches, one card each. Pulling the list down loads the next page, as does
- * coming to its end.
+ * coming to its end. Drawn again only when its matches or handlers change, not when a request's
+ * busy bar comes and goes.
  */
-export function DirectoryResults({ results, complete, onMore, onOpen, onBack }: DirectoryResultsProps) {
+export const DirectoryResults = memo(function DirectoryResults({ results, complete, onMore, onOpen, onBack }: DirectoryResultsProps) {
   const text = useText();
   return (
     <div className="directory-results" id="directory-results">
@@ -61,4 +66,4 @@ export function DirectoryResults({ results, complete, onMore, onOpen, onBack }: 
       </IonButton>
     </div>
   );
-}
+});

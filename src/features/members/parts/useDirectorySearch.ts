@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { DirectoryFilter } from '#/models/DirectoryFilter';
@@ -33,12 +33,17 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
   const generation = useRef(0);
   const loadingMore = useRef(false);
 
-  const failed = (error: unknown): void => {
-    debugLog('Directory', errorText(error));
-    notice.snack(memberTexts.noAnswer);
-  };
+  const failed = useCallback(
+    (error: unknown): void => {
+      debugLog('Directory', errorText(error));
+      notice.snack(memberTexts.noAnswer);
+    },
+    [notice],
+  );
 
-  const search = async (filter: DirectoryFilter): Promise<void> => {
+  // Kept from render to render while nothing they read changes, so the results they are handed to
+  // are not drawn again whenever the busy state of a request changes.
+  const search = useCallback(async (filter: DirectoryFilter): Promise<void> => {
     const mine = ++generation.current;
     last.current = filter;
     setWaiting(true);
@@ -53,9 +58,9 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
     } finally {
       setWaiting(false);
     }
-  };
+  }, [api, failed]);
 
-  const more = async (): Promise<void> => {
+  const more = useCallback(async (): Promise<void> => {
     const filter = last.current;
     const cursor = nextCursor(results ?? []);
     if (filter === undefined || cursor === undefined || complete || loadingMore.current) return;
@@ -71,15 +76,15 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
     } finally {
       loadingMore.current = false;
     }
-  };
+  }, [api, failed, results, complete]);
 
-  const back = (): void => {
+  const back = useCallback((): void => {
     generation.current += 1;
     last.current = undefined;
     setResults(undefined);
     setShown(false);
     setComplete(false);
-  };
+  }, []);
 
   return { shown, results, waiting, complete, search, more, back };
 }
