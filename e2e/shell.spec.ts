@@ -117,6 +117,24 @@ test.describe('the tabbed shell', () => {
     await expect(page.locator('#home-screen .home-carousel')).toBeVisible();
     await expect.poll(() => sectionReads.length).toBe(1);
   });
+
+  test('once the shell has settled, a tab and a Home tile open without fetching their code', async ({ page }) => {
+    const screens = ['DirectoryNew', 'NewsAndInformation'];
+    const isScreen = (url: string): boolean => screens.some((chunk) => url.includes(`/${chunk}-`));
+    // The shell fetches the tabs' code first, then the tiles' pages in their order: news comes first.
+    const fetched = (chunk: string) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${chunk}-`));
+    await page.waitForFunction(fetched, 'NewsAndInformation', { timeout: 30_000 });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' && isScreen(request.url())) scripts.push(request.url());
+    });
+    await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
+    await expect(page.locator('#directory-screen ion-title')).toHaveText('Directory');
+    await page.locator('ion-tab-bar').getByText('Home', { exact: true }).click();
+    await page.locator('#home-screen .home-tile', { hasText: 'News & Information' }).click();
+    await expect(shownPage(page).getByText('News & Information', { exact: true }).first()).toBeVisible();
+    expect(scripts).toEqual([]);
+  });
 });
 
 test.describe('the greeting', () => {

@@ -24,6 +24,8 @@ export interface FeatureRoute {
   readonly title: Bilingual;
   /** The screen with its arguments read, or null when an argument has the wrong type. */
   build(args: RouteArgs): ReactElement | null;
+  /** Fetches the screen's code ahead of its first opening, where it has code of its own. */
+  readonly preload?: () => Promise<void>;
 }
 
 /** An app-level named route ("/login", "/profile"): a screen without arguments. */
@@ -41,16 +43,33 @@ export interface AreaRoutes {
   readonly tabs?: Readonly<Partial<Record<TabSegment, ComponentType>>>;
 }
 
-/** A screen loaded with its own code chunk the first time it opens. */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
+/** A screen with a code chunk of its own, which `preload` fetches before the screen first opens. */
+export type LazyComponent<P extends object> = ComponentType<P> & { readonly preload: () => Promise<void> };
+
+export function isLazyComponent(component: ComponentType): component is LazyComponent<object> {
+  return typeof (component as Partial<LazyComponent<object>>).preload === 'function';
+}
+
+/** A screen loaded with its own code chunk the first time it opens (or is preloaded). */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  // One load for the preload and the first opening; a failed one is tried afresh the next time.
+  const loadOnce = (): Promise<ComponentType<P>> =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const Screen = lazy(async () => ({ default: await loadOnce() }));
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  // A failed preload says nothing: the screen's own opening tries again and shows its failure.
+  const preload = (): Promise<void> => loadOnce().then(() => undefined, () => undefined);
+  return Object.assign(LazyScreen, { preload });
 }
 
 /** A feature page whose screen loads on first use. */
@@ -64,6 +83,7 @@ export function lazyScreen<P extends object>(
   return {
     name,
     title,
+    preload: Screen.preload,
     build(args) {
       const props = read(args);
       return props === undefined ? null : <Screen {...props} />;

@@ -8,6 +8,7 @@ import { Home } from '#/shell/home/Home';
 import { tabBody } from '#/shell/routes/routeTable';
 import { type ShellTab, tabsFor } from '#/shell/tabs';
 import { TabPage } from './TabPage';
+import { usePrefetchScreens } from './usePrefetchScreens';
 import { useShellStart } from './useShellStart';
 import './AppTabs.css';
 
@@ -23,6 +24,7 @@ function bodyOf(tab: ShellTab): ComponentType {
  */
 export function AppTabs(): ReactElement {
   useShellStart();
+  usePrefetchScreens();
   const t = useText();
   const tabs = tabsFor(device.get().os());
   const { pathname } = useLocation();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AreaRoutes, FeatureRoute, NamedRoute } from '#/components/navigation/featureRoutes';
+import { type AreaRoutes, type FeatureRoute, type NamedRoute, isLazyComponent } from '#/components/navigation/featureRoutes';
 import type { FeatureRouteName, TabSegment } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
 import { areas } from './areas';
@@ -48,4 +48,14 @@ export const namedRoutes: readonly NamedRoute[] = routes.named;
 /** The body an area gives a tab of the shell; nothing for a tab no area fills. */
 export function tabBody(segment: TabSegment): ComponentType | undefined {
   return routes.tabs.get(segment);
+}
+
+/**
+ * The preloads of the tabs' bodies and of the named pages that have code of their own, in that
+ * order: what a member opens from the shell in one tap.
+ */
+export function screenPreloads(pages: readonly FeatureRouteName[]): readonly (() => Promise<void>)[] {
+  const tabs = [...routes.tabs.values()].filter(isLazyComponent).map((body) => body.preload);
+  const named = pages.flatMap((name) => findRoute(name)?.preload ?? []);
+  return [...tabs, ...named];
 }

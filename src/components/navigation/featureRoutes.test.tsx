@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyComponent } from '#/components/navigation/featureRoutes';
+
+const Page = () => <p>loaded page</p>;
+
+describe('lazyComponent', () => {
+  it('fetches its code once for a preload and the first opening', async () => {
+    const load = vi.fn(() => Promise.resolve(Page));
+    const Lazy = lazyComponent(load);
+    await Lazy.preload();
+    render(<Lazy />);
+    expect(await screen.findByText('loaded page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a preload that failed, and the failure reaches no one', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Lazy = lazyComponent(load as () => Promise<typeof Page>);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    render(<Lazy />);
+    expect(await screen.findByText('loaded page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
