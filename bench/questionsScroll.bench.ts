@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     page.on('crash', () => console.error('The page crashed'));
     await page.goto(`${backEnd.url}page/shrut-samdhan-index-route/0`);
     await page.getByText('Submit', { exact: true }).click({ timeout: 120_000 });
-    await page.locator('.question-card').nth(PAGE_SIZE - 1).waitFor({ timeout: 120_000 });
+    await page.locator('.question-card').first().waitFor({ timeout: 120_000 });
     // A finger's scroll leaves no pointer hovering over the cards as they pass.
     await page.mouse.move(1, 1);
     // Scrolled a step a frame, by the list's own scroller, until five pages are in and at the end.
