@@ -226,7 +226,36 @@ test('"My Queries" pages through the member\'s own questions as the list scrolls
   const texts = [...seen.values()];
   expect(new Set(texts).size).toBe(45);
   expect(texts.every((text) => /\(\d+\)$/.test(text))).toBe(true);
+
+  // Drawn down inside the list, a finger scrolls it back; only at its top does a pull ask for the first page again.
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    const command = JSON.parse(new URLSearchParams(request.postData() ?? '').get('payload') ?? '{}') as { se?: string; cond1?: unknown };
+    if (command.se === 'sh_sa' && command.cond1 === null) firstPages.push(request.url());
+  });
+  await list.evaluate((element) => element.scrollTo(0, 2000));
+  await pull(page, list);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(2000);
+  // A refresh the pull set off would have asked by now.
+  await page.waitForTimeout(1_500);
+  expect(firstPages).toEqual([]);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await pull(page, list);
+  await expect.poll(() => firstPages.length, SLOW).toBe(1);
+  await expect(service.locator('.list-end ion-spinner')).toHaveCount(1, SLOW);
 });
+
+/** A finger drawn down the list from near its top. */
+async function pull(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 test('an answer the back end fails says so and keeps the text; sending again goes through', async ({ page }) => {
   await signIn(page, MEMBERS.fails);
