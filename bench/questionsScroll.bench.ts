@@ -34,33 +34,32 @@ async function main(): Promise<void> {
     page.on('crash', () => console.error('The page crashed'));
     await page.goto(`${backEnd.url}page/shrut-samdhan-index-route/0`);
     await page.getByText('Submit', { exact: true }).click({ timeout: 120_000 });
-    await page.locator('.question-card').nth(PAGE_SIZE - 1).waitFor({ timeout: 120_000 });
+    await page.locator('.question-card').first().waitFor({ timeout: 120_000 });
     // A finger's scroll leaves no pointer hovering over the cards as they pass.
     await page.mouse.move(1, 1);
-    // Scrolled a step a frame, by the app's own scroller, until five pages are in and at the end.
+    // Scrolled a step a frame, by the list's own scroller, until five pages are in and at the end.
     const frames = await page.evaluate(
       ({ cards, step }) =>
         new Promise<Array<{ ms: number; added: boolean }>>((resolve, reject) => {
-          const content = document.querySelector<HTMLIonContentElement>('ion-content.question-tab');
-          if (!content) return reject(new Error('No question list'));
-          void content.getScrollElement().then((scroller) => {
-            // Each frame's time, and whether cards came into the page since the frame before.
-            const times: Array<{ ms: number; added: boolean }> = [];
-            let last = performance.now();
-            let held = document.querySelectorAll('.question-card').length;
-            const frame = (now: number) => {
-              const shown = document.querySelectorAll('.question-card');
-              times.push({ ms: now - last, added: shown.length > held });
-              last = now;
-              held = shown.length;
-              const lastWanted = shown[cards - 1];
-              if (lastWanted && lastWanted.getBoundingClientRect().bottom <= scroller.clientHeight) return resolve(times.slice(1));
-              if (times.length > 5_000) return reject(new Error(`Only ${shown.length} questions came`));
-              scroller.scrollTop += step;
-              requestAnimationFrame(frame);
-            };
+          const scroller = document.querySelector<HTMLElement>('ion-content.question-tab .measured-list');
+          if (!scroller) return reject(new Error('No question list'));
+          // Each frame's time, and whether a page came from the back end since the frame before.
+          const times: Array<{ ms: number; added: boolean }> = [];
+          let last = performance.now();
+          const pagesCome = () => performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'fetch').length;
+          let held = pagesCome();
+          const frame = (now: number) => {
+            const come = pagesCome();
+            times.push({ ms: now - last, added: come > held });
+            last = now;
+            held = come;
+            const lastWanted = scroller.querySelector(`[data-index="${cards - 1}"]`);
+            if (lastWanted && lastWanted.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom) return resolve(times.slice(1));
+            if (times.length > 5_000) return reject(new Error(`The list did not reach question ${cards}`));
+            scroller.scrollTop += step;
             requestAnimationFrame(frame);
-          });
+          };
+          requestAnimationFrame(frame);
         }),
       { cards: PAGES * PAGE_SIZE, step: STEP_PX },
     );

@@ -166,7 +166,7 @@ const card = (service: Locator, question: string | RegExp) => service.locator('.
 test('a member answers a question and asks one, which a reload shows among the member\'s own; only approved answers show', async ({ page }) => {
   await signIn(page, MEMBERS.asks);
   const service = await openQuestions(page);
-  await expect(service.locator('.question-card')).toHaveCount(20, SLOW);
+  await expect(service.locator('.question-card').first()).toBeVisible(SLOW);
   await expectAccessible(page, '#shrut-samadhan-screen');
 
   const reviewed = card(service, 'Why is the Navkar Mantra recited first?');
@@ -206,21 +206,56 @@ test('"My Queries" pages through the member\'s own questions as the list scrolls
   await signIn(page, MEMBERS.pages);
   const service = await openQuestions(page);
   await service.locator('ion-segment-button', { hasText: 'My Queries' }).click();
-  const cards = service.locator('.question-card');
-  await expect(cards).toHaveCount(20, SLOW);
-  // While the list's end is in view the next older page is added, until none is left.
-  const content = service.locator('ion-content.question-tab');
+  const list = service.locator('.measured-list');
+  await expect(service.locator('.question-card').first()).toBeVisible(SLOW);
+  // The list keeps only the cards near the view: read them a screenful at a time while scrolling on.
+  // At its end the next older page is added, until none is left.
+  const seen = new Map<number, string>();
   await expect
-    .poll(async () => {
-      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-      return cards.count();
-    }, SLOW)
+    .poll(
+      async () => {
+        const rows = await list.locator('[data-index]').evaluateAll((items) => items.map((item) => [Number((item as HTMLElement).dataset.index), item.querySelector('.question-text')?.textContent ?? ''] as const));
+        for (const [index, text] of rows) seen.set(index, text);
+        await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+        return seen.size;
+      },
+      { ...SLOW, timeout: 60_000, intervals: [100] },
+    )
     .toBe(45);
   await expect(service.locator('.list-end ion-spinner')).toHaveCount(0);
-  const texts = await service.locator('.question-text').allInnerTexts();
+  const texts = [...seen.values()];
   expect(new Set(texts).size).toBe(45);
   expect(texts.every((text) => /\(\d+\)$/.test(text))).toBe(true);
+
+  // Drawn down inside the list, a finger scrolls it back; only at its top does a pull ask for the first page again.
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    const command = JSON.parse(new URLSearchParams(request.postData() ?? '').get('payload') ?? '{}') as { se?: string; cond1?: unknown };
+    if (command.se === 'sh_sa' && command.cond1 === null) firstPages.push(request.url());
+  });
+  await list.evaluate((element) => element.scrollTo(0, 2000));
+  await pull(page, list);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(2000);
+  // A refresh the pull set off would have asked by now.
+  await page.waitForTimeout(1_500);
+  expect(firstPages).toEqual([]);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await pull(page, list);
+  await expect.poll(() => firstPages.length, SLOW).toBe(1);
+  await expect(service.locator('.list-end ion-spinner')).toHaveCount(1, SLOW);
 });
+
+/** A finger drawn down the list from near its top. */
+async function pull(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 test('an answer the back end fails says so and keeps the text; sending again goes through', async ({ page }) => {
   await signIn(page, MEMBERS.fails);
@@ -229,6 +264,16 @@ test('an answer the back end fails says so and keeps the text; sending again goe
   await expect(open).toBeVisible(SLOW);
   const field = open.getByLabel('Type your Answer here');
   await field.fill('Yes, speech is set aside.');
+  // The card leaves the list's window and comes back with the text typed.
+  const list = service.locator('.measured-list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      return open.count();
+    }, SLOW)
+    .toBe(0);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(field).toHaveValue('Yes, speech is set aside.');
   await armFault(page, '500', 1, { se: 'up', sch: 't_qu' });
   await open.getByRole('button', { name: 'Send answer' }).click();
   await expect(open.getByRole('alert')).toHaveText('Your answer could not be sent. Please try again.', SLOW);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { Users } from '#/models/Users';
 import type { ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
 import { renderScreen } from '#/testing/renderScreen';
@@ -9,13 +10,19 @@ const question: ShrutSamadhanModel = {
   postedBy: Users.fromJson({ row_id: 'm', json: { _fi_na: 'Suresh', _la_na: 'Daga' } }),
 };
 
+/** The card as the list holds it: the typed text kept outside the card. */
+function HeldCard({ onAnswer }: { onAnswer: (question: ShrutSamadhanModel, text: string) => Promise<boolean> }) {
+  const [draft, setDraft] = useState('');
+  return <QuestionCard question={question} draft={draft} onDraft={(_rowId, text) => setDraft(text)} onAnswer={onAnswer} />;
+}
+
 const field = () => screen.getByLabelText<HTMLInputElement>('Type your Answer here');
 const send = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Send answer' });
 
 it('sends only some text, not twice at once, and keeps the text when the answer fails', async () => {
   let finish: (sent: boolean) => void = () => undefined;
   const sent: string[] = [];
-  renderScreen(<QuestionCard question={question} onAnswer={(_question, text) => { sent.push(text); return new Promise((resolve) => (finish = resolve)); }} />);
+  renderScreen(<HeldCard onAnswer={(_question, text) => { sent.push(text); return new Promise((resolve) => (finish = resolve)); }} />);
   expect(screen.getByText('Asked By - Suresh Daga 2024-05-07 9:00 AM')).toBeInTheDocument();
   expect(send().disabled).toBe(true);
   fireEvent.change(field(), { target: { value: '   ' } });

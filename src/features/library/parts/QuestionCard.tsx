@@ -11,6 +11,9 @@ import { questionTexts as texts } from './questionTexts';
 
 interface QuestionCardProps {
   question: ShrutSamadhanModel;
+  /** The answer typed so far: held by the list, so it outlasts the card scrolling out of view. */
+  draft: string;
+  onDraft: (rowId: string, text: string) => void;
   /** Sends an answer to the question; true when the back end took it. Without it the card offers no answer field. */
   onAnswer?: (question: ShrutSamadhanModel, text: string) => Promise<boolean>;
 }
@@ -34,16 +37,15 @@ function AnswerBlock({ answer }: { answer: Answers }) {
  * A question with its approved answers and, for a signed-in member, a field to answer it. Drawn
  * again only when its question or answer changes, not for each page added below it.
  */
-export const QuestionCard = memo(function QuestionCard({ question, onAnswer }: QuestionCardProps) {
+export const QuestionCard = memo(function QuestionCard({ question, draft, onDraft, onAnswer }: QuestionCardProps) {
   const text = useText();
-  const [draft, setDraft] = useState('');
   const [sending, setSending] = useState<Sending>('idle');
   const submit = async () => {
     if (!onAnswer || sending === 'sending' || !isSendable(draft)) return;
     setSending('sending');
     try {
       const sent = await onAnswer(question, draft);
-      if (sent) setDraft('');
+      if (sent) onDraft(question.rowId, '');
       setSending(sent ? 'sent' : 'failed');
     } catch {
       setSending('failed');
@@ -69,7 +71,7 @@ export const QuestionCard = memo(function QuestionCard({ question, onAnswer }: Q
               value={draft}
               maxLength={2000}
               onChange={(event) => {
-                setDraft(event.currentTarget.value);
+                onDraft(question.rowId, event.currentTarget.value);
                 if (sending !== 'sending') setSending('idle');
               }}
               onKeyDown={(event) => event.key === 'Enter' && void submit()}

@@ -12,8 +12,7 @@ import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { libraryTexts } from '#/features/library/texts';
 import { AskDialog } from './AskDialog';
-import { EndOfList } from './EndOfList';
-import { QuestionCard } from './QuestionCard';
+import { QuestionList } from './QuestionList';
 import { questionTexts as texts } from './questionTexts';
 import { TermsDialog } from './TermsDialog';
 import { useQuestionPages } from './useQuestionPages';
@@ -25,6 +24,18 @@ interface QuestionTabProps {
   kind: 'all' | 'mine';
 }
 
+/** The answers typed into the cards, by question: a card scrolled out of the list and back finds its text again. */
+function useDrafts(): [Readonly<Record<string, string>>, (rowId: string, text: string) => void] {
+  const [drafts, setDrafts] = useState<Readonly<Record<string, string>>>({});
+  const setDraft = useCallback((rowId: string, text: string) => {
+    setDrafts((held) => {
+      const { [rowId]: _old, ...others } = held;
+      return text === '' ? others : { ...others, [rowId]: text };
+    });
+  }, []);
+  return [drafts, setDraft];
+}
+
 /** One tab of the service: question cards page by page as the member scrolls, the first page again on a pull. */
 export function QuestionTab({ api, member, kind }: QuestionTabProps) {
   const text = useText();
@@ -33,6 +44,7 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
     [api, kind, member.row_id],
   );
   const pages = useQuestionPages(load);
+  const [drafts, setDraft] = useDrafts();
   const [terms, setTerms] = useState(kind === 'all');
   const [asking, setAsking] = useState(false);
   const [askDraft, setAskDraft] = useState('');
@@ -47,31 +59,31 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
     return sent;
   };
 
+  const shown = pages.list !== undefined && !pages.empty && pages.list.questions.length > 0;
   const list = () => {
     if (pages.list === undefined) return pages.failed ? <MessageView role="alert" text={loadTexts.failed} /> : <LoadingView />;
-    if (pages.empty || pages.list.questions.length === 0) return <MessageView text={libraryTexts.noData} />;
-    return pages.list.questions.map((question) => <QuestionCard key={question.rowId} question={question} onAnswer={answer} />);
+    if (!shown) return <MessageView text={libraryTexts.noData} />;
+    return <QuestionList list={pages.list} failed={pages.failed} drafts={drafts} onDraft={setDraft} onAnswer={answer} onMore={pages.more} />;
   };
 
   return (
-    <IonContent className="question-tab">
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void pages.refresh().finally(() => void event.detail.complete())}>
+    <IonContent className="question-tab" scrollY={false}>
+      {/* Drawn again once the list is there, so that the pull follows the list's own scroller. */}
+      <IonRefresher key={shown ? 'list' : 'message'} slot="fixed" onIonRefresh={(event) => void pages.refresh().finally(() => void event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      {kind === 'all' ? (
-        <div className="ask-row">
-          <IonButton expand="block" onClick={() => setAsking(true)}>
-            {text(texts.ask)}
-          </IonButton>
-          <IconButton fill="clear" label={texts.terms.en} icon={informationCircleOutline} onClick={() => setTerms(true)} />
-        </div>
-      ) : null}
-      {asked ? <p className="ion-padding-horizontal" role="status">{text(texts.questionSent)}</p> : null}
-      {list()}
-      {pages.list && pages.failed ? <p className="library-failed" role="alert">{text(texts.moreFailed)}</p> : null}
-      {pages.list && pages.list.questions.length > 0 ? (
-        <EndOfList count={pages.list.questions.length} done={pages.list.done} label={text(texts.loadingMore)} onReached={() => void pages.more()} />
-      ) : null}
+      <div className="question-column">
+        {kind === 'all' ? (
+          <div className="ask-row">
+            <IonButton expand="block" onClick={() => setAsking(true)}>
+              {text(texts.ask)}
+            </IonButton>
+            <IconButton fill="clear" label={texts.terms.en} icon={informationCircleOutline} onClick={() => setTerms(true)} />
+          </div>
+        ) : null}
+        {asked ? <p className="ion-padding-horizontal" role="status">{text(texts.questionSent)}</p> : null}
+        {list()}
+      </div>
       {asking ? <AskDialog draft={askDraft} onDraft={setAskDraft} onSend={ask} onClose={() => setAsking(false)} /> : null}
       {terms ? <TermsDialog onSubmit={() => setTerms(false)} /> : null}
     </IonContent>

@@ -18,6 +18,7 @@ export const questionTexts = {
   answerFailed: { en: 'Your answer could not be sent. Please try again.', hi: 'आपका उत्तर नहीं भेजा जा सका। कृपया फिर से प्रयास करें।' },
   questionSent: { en: 'Sent. Your question will be shown once it is approved.', hi: 'भेजा गया। स्वीकृत होने पर आपका प्रश्न दिखाई देगा।' },
   questionFailed: { en: 'Your question could not be sent. Please try again.', hi: 'आपका प्रश्न नहीं भेजा जा सका। कृपया फिर से प्रयास करें।' },
+  questions: { en: 'Questions', hi: 'प्रश्न' },
   loadingMore: { en: 'Loading more questions', hi: 'और प्रश्न लोड हो रहे हैं' },
   moreFailed: { en: 'More questions could not be loaded. Pull down or scroll again.', hi: 'और प्रश्न लोड नहीं हो सके। नीचे खींचें या फिर से स्क्रॉल करें।' },
 } satisfies Record<string, Bilingual>;

@@ -14,9 +14,9 @@ export interface QuestionPages {
   /** The last request failed (the first page is asked for again on its own). */
   readonly failed: boolean;
   /** Loads the next older page, unless one is under way or none is left. */
-  more(): Promise<void>;
+  readonly more: () => Promise<void>;
   /** Loads the first page again, in place of the list. */
-  refresh(): Promise<void>;
+  readonly refresh: () => Promise<void>;
 }
 
 /**
