@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { fontPreload } from './scripts/fontPreload.ts';
 import { precompress } from './scripts/precompress.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -12,7 +13,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 process.env.VITE_APP_VERSION ??= version;
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  // The sign-in screen's English text: the Latin faces of the weights it draws (body, buttons, title).
+  plugins: [react(), fontPreload(/noto-sans-devanagari-latin-[456]00-normal-[\w-]+\.woff2$/), precompress()],
   resolve: {
     alias: [
       { find: /^#protocol\//, replacement: `${protocol}/` },

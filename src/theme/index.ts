@@ -1,5 +1,6 @@
 /*
- * The app's styles, imported once by the entry point: Ionic's required and optional stylesheets,
+ * The app's styles, imported once by the entry point: Ionic's required stylesheets and the optional
+ * ones whose classes the screens use (padding, margin, text alignment),
  * the bundled Devanagari font in the weights the screens use, then the app's own variables.
  */
 import '@ionic/react/css/core.css';
@@ -7,9 +8,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/display.css';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/500.css';
 import '@fontsource/noto-sans-devanagari/600.css';
