@@ -11,7 +11,7 @@ const DAY = 24 * 60 * 60 * 1000;
 /** A session lasts this long after it was last renewed; each write renews it once a day at most. */
 export const SESSION_LIFETIME_MS = 60 * DAY;
 const RENEW_AFTER_MS = DAY;
-const SESSIONS_PER_NUMBER = 10;
+export const SESSIONS_PER_NUMBER = 10;
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 function hashOf(token: string): string {
@@ -34,9 +34,12 @@ export class SessionBook {
       find: db.prepare('SELECT mobile, expires_on FROM sessions WHERE token_hash = @hash'),
       renew: db.prepare('UPDATE sessions SET expires_on = @expires WHERE token_hash = @hash'),
       dropExpired: db.prepare('DELETE FROM sessions WHERE expires_on <= @now'),
+      // The session just opened always stays: sessions opened in one millisecond tie on created_on,
+      // and the newest of a tie would otherwise be as likely to go as any other.
       keepNewest: db.prepare(
-        `DELETE FROM sessions WHERE mobile = @mobile AND token_hash NOT IN
-           (SELECT token_hash FROM sessions WHERE mobile = @mobile ORDER BY created_on DESC LIMIT ${SESSIONS_PER_NUMBER})`,
+        `DELETE FROM sessions WHERE mobile = @mobile AND token_hash <> @hash AND token_hash NOT IN
+           (SELECT token_hash FROM sessions WHERE mobile = @mobile AND token_hash <> @hash
+              ORDER BY created_on DESC LIMIT ${SESSIONS_PER_NUMBER - 1})`,
       ),
     };
   }
@@ -46,8 +49,9 @@ export class SessionBook {
     const token = randomBytes(32).toString('base64url');
     const now = this.now();
     this.statements.dropExpired.run({ now });
-    this.statements.insert.run({ hash: hashOf(token), mobile, now, expires: now + SESSION_LIFETIME_MS });
-    this.statements.keepNewest.run({ mobile });
+    const hash = hashOf(token);
+    this.statements.insert.run({ hash, mobile, now, expires: now + SESSION_LIFETIME_MS });
+    this.statements.keepNewest.run({ mobile, hash });
     return token;
   }
 
