@@ -1,8 +1,9 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { Document } from 'react-pdf';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
 import { BackHeader } from '#/components/layout/BackHeader';
+import { LoadingView } from '#/components/status/LoadingView';
 import { useText } from '#/stores/language';
 import { PdfPages } from './PdfPages';
 import type { PdfViewerProps } from './pdfViewerArgs';
@@ -36,7 +37,7 @@ export function PdfViewer({ url, title }: PdfViewerProps) {
           options={options}
           externalLinkTarget="_blank"
           externalLinkRel="noopener noreferrer"
-          loading={<IonSpinner className="media-message" name="crescent" />}
+          loading={<LoadingView />}
           error={
             <p className="media-message" role="alert">
               {text(texts.failed)}
