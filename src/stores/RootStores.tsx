@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
+import { useOnFinalUnmount } from '#/lib/useOnFinalUnmount';
 import type { ChangeNotifier } from '#/stores/ChangeNotifier';
 import type { StoreClass } from '#/stores/rootStoreClasses';
 import { StoreContainer } from '#/stores/StoreContainer';
@@ -14,18 +15,7 @@ export interface RootStoresProps {
 /** Provides the root's stores for the lifetime of the root view and disposes them with it. */
 export function RootStores({ children, container }: RootStoresProps): ReactNode {
   const [stores] = useState(() => container ?? new StoreContainer());
-  const mounts = useRef(0);
-  useEffect(() => {
-    const counter = mounts;
-    counter.current += 1;
-    return () => {
-      counter.current -= 1;
-      // Strict mode unmounts and mounts again at once; only a root that stays gone disposes.
-      queueMicrotask(() => {
-        if (counter.current === 0) stores.dispose();
-      });
-    };
-  }, [stores]);
+  useOnFinalUnmount(() => stores.dispose());
   return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
 }
 

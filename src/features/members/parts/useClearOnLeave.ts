@@ -1,5 +1,5 @@
 import { useIonViewDidLeave } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useOnFinalUnmount } from '#/lib/useOnFinalUnmount';
 import { profilePaths } from '#/features/members/paths';
 import type { ProfileModel } from '#/stores/ProfileModel';
 
@@ -10,17 +10,7 @@ import type { ProfileModel } from '#/stores/ProfileModel';
  * away waits a moment, because React in development mounts a view twice.
  */
 export function useClearOnLeave(profile: ProfileModel): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    const counter = mounts;
-    counter.current += 1;
-    return () => {
-      counter.current -= 1;
-      queueMicrotask(() => {
-        if (counter.current === 0) profile.clear();
-      });
-    };
-  }, [profile]);
+  useOnFinalUnmount(() => profile.clear());
   useIonViewDidLeave(() => {
     if (!window.location.pathname.startsWith(`${profilePaths.hub}/`)) profile.clear();
   }, [profile]);
