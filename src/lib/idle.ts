@@ -2,7 +2,7 @@
  * Runs `task` when the main thread is next idle (within `timeoutMs` at the latest), and returns
  * what cancels it. Where the browser has no idle callbacks (Safari), a short timer stands in.
  */
-export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
+function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   if (typeof globalThis.requestIdleCallback === 'function') {
     const handle = globalThis.requestIdleCallback(task, { timeout: timeoutMs });
     return () => globalThis.cancelIdleCallback(handle);

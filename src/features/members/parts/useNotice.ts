@@ -14,7 +14,6 @@ export interface Notice {
 export function useNotice(): Notice {
   const snackBar = useSnackBar();
   const [presentAlert] = useIonAlert();
-  const snack = useCallback((text: Bilingual | string) => snackBar(text), [snackBar]);
   const fillAll = useCallback(() => void presentAlert({ header: englishTexts.fillAll, buttons: [englishTexts.ok] }), [presentAlert]);
-  return useMemo(() => ({ snack, fillAll }), [snack, fillAll]);
+  return useMemo(() => ({ snack: snackBar, fillAll }), [snackBar, fillAll]);
 }
