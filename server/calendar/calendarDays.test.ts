@@ -50,10 +50,44 @@ describe('calendar days', () => {
 
   it.each([
     ['01-26-2025', 'Republic Day', 'गणतंत्र दिवस'],
-    ['11-01-2024', 'Deepawali', 'दीपावली'],
+    ['10-31-2024', 'Deepawali', 'दीपावली'],
     ['08-19-2024', 'Raksha Bandhan', 'रक्षा बंधन'],
   ])('mark %s as the national festival %s', (date, english, hindi) => {
     expect(byDate(date)).toMatchObject({ _en_na_fe: english, _hi_na_fe: hindi });
+  });
+
+  describe('festivals kept in the evening', () => {
+    const atSunset = (date: string, shiftDays: number): number => {
+      const [month, day, year] = date.split('-').map(Number) as [number, number, number];
+      // Noon at the reference place picks that civil day's sunset.
+      const noon = new Date(Date.UTC(year, month - 1, day + shiftDays, 12) - (REFERENCE_PLACE.longitude / 15) * 3_600_000);
+      const sunset = SunCalc.getTimes(noon, REFERENCE_PLACE.latitude, REFERENCE_PLACE.longitude).sunset as Date;
+      return Math.floor(SunCalc.getMoonIllumination(sunset).phase * 30) % 30;
+    };
+    const AMAVASYA = 29;
+    const PURNIMA = 14;
+
+    // Deepawali 2026: the new moon falls at 07:02 UTC on 9 November, so Amavasya holds at sunset on the 8th.
+    it.each([
+      ['10-31-2024', 'Deepawali', AMAVASYA],
+      ['10-20-2025', 'Deepawali', AMAVASYA],
+      ['11-08-2026', 'Deepawali', AMAVASYA],
+      ['03-24-2024', 'Holika Dahan', PURNIMA],
+      ['03-13-2025', 'Holika Dahan', PURNIMA],
+      ['03-02-2026', 'Holika Dahan', PURNIMA],
+    ])('place %s on the first day whose sunset finds its tithi (%s)', (date, festival, tithi) => {
+      expect(byDate(date)?._en_na_fe.split('|')).toContain(festival);
+      expect(atSunset(date, 0)).toBe(tithi);
+      expect(atSunset(date, -1)).not.toBe(tithi);
+      expect(days.filter((day) => day._en_na_fe.split('|').includes(festival) && day._ye === Number(date.slice(-4)))).toHaveLength(1);
+    });
+
+    it.each([
+      ['11-09-2026', 'Krishna', 'Amavasya', 'Mahavir Nirvan Kalyanak'],
+      ['10-21-2025', 'Krishna', 'Amavasya', 'Mahavir Nirvan Kalyanak'],
+    ])('leave the festivals of %s kept by day on the tithi at sunrise (%s %s)', (date, paksha, tithi, festival) => {
+      expect(byDate(date)).toMatchObject({ _en_sh: paksha, _en_tit: tithi, _en_ja_fe: festival, _en_na_fe: '' });
+    });
   });
 
   it('leave a day without festivals with empty festival texts', () => {

@@ -1,4 +1,4 @@
-import { CIVIL_FESTIVALS, LUNAR_FESTIVALS } from './festivals';
+import { CIVIL_FESTIVALS, LUNAR_FESTIVALS, type LunarFestival } from './festivals';
 import { lunarDays, type LunarDay } from './lunarDays';
 import { ADHIK, MONTHS, PAKSHAS, tithiName, type Named } from './names';
 
@@ -46,10 +46,20 @@ function fortnights(days: readonly LunarDay[]): number[][] {
   return runs;
 }
 
+/** Whether the tithi at sunset has reached the festival's (0-29 scale, counted round the month). */
+function reachedByEvening(day: LunarDay, festival: LunarFestival): boolean {
+  const target = festival.paksha * 15 + festival.tithi - 1;
+  return (day.eveningTithi - target + 30) % 30 < 15;
+}
+
+function reached(day: LunarDay, festival: LunarFestival): boolean {
+  return festival.evening ? reachedByEvening(day, festival) : tithiInPaksha(day) >= festival.tithi;
+}
+
 /**
- * Places each festival on the first day of its fortnight whose tithi at sunrise has reached the
- * festival's; when the tithi is skipped at the fortnight's end, on its last day. No festival falls
- * in an adhik month.
+ * Places each festival on the first day of its fortnight whose tithi has reached the festival's,
+ * at sunrise or, for a festival kept in the evening, at sunset; when the tithi is skipped at the
+ * fortnight's end, on its last day. No festival falls in an adhik month.
  */
 function placeFestivals(days: readonly LunarDay[]): DayFestivals[] {
   const placed: DayFestivals[] = days.map(() => ({ jain: [], national: [] }));
@@ -60,7 +70,7 @@ function placeFestivals(days: readonly LunarDay[]): DayFestivals[] {
     if (first.month.adhik) continue;
     for (const festival of LUNAR_FESTIVALS) {
       if (festival.month !== first.month.index || festival.paksha !== pakshaOf(first)) continue;
-      const at = run.find((i) => tithiInPaksha(days[i] as LunarDay) >= festival.tithi) ?? run.at(-1) ?? 0;
+      const at = run.find((i) => reached(days[i] as LunarDay, festival)) ?? run.at(-1) ?? 0;
       (placed[at] as DayFestivals)[festival.national ? 'national' : 'jain'].push(festival.name);
     }
   }

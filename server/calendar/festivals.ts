@@ -7,6 +7,8 @@ export interface LunarFestival {
   readonly tithi: number;
   readonly name: Named;
   readonly national?: boolean;
+  /** Kept in the evening or at night, so placed by the tithi at sunset rather than at sunrise. */
+  readonly evening?: boolean;
 }
 
 const jain = (month: number, paksha: 0 | 1, tithi: number, en: string, hi: string): LunarFestival => ({ month, paksha, tithi, name: { en, hi } });
@@ -14,6 +16,7 @@ const national = (month: number, paksha: 0 | 1, tithi: number, en: string, hi: s
   ...jain(month, paksha, tithi, en, hi),
   national: true,
 });
+const evening = (festival: LunarFestival): LunarFestival => ({ ...festival, evening: true });
 
 /** The year's Jain festivals and the lunar national ones, by their tithis; a day may hold several. */
 export const LUNAR_FESTIVALS: readonly LunarFestival[] = [
@@ -36,7 +39,7 @@ export const LUNAR_FESTIVALS: readonly LunarFestival[] = [
   jain(6, 1, 1, 'Kshamavani Parva', 'क्षमावाणी पर्व'),
   jain(6, 0, 7, 'Navpad Ayambil Oli Begins', 'नवपद आयंबिल ओली प्रारंभ'),
   jain(7, 1, 15, 'Mahavir Nirvan Kalyanak', 'महावीर निर्वाण कल्याणक'),
-  national(7, 1, 15, 'Deepawali', 'दीपावली'),
+  evening(national(7, 1, 15, 'Deepawali', 'दीपावली')),
   jain(7, 0, 1, 'Gautam Swami Kevalgyan', 'गौतम स्वामी केवलज्ञान'),
   jain(7, 0, 1, 'Veer Nirvan Samvat New Year', 'वीर निर्वाण संवत नववर्ष'),
   jain(7, 0, 5, 'Gyan Panchami', 'ज्ञान पंचमी'),
@@ -48,7 +51,7 @@ export const LUNAR_FESTIVALS: readonly LunarFestival[] = [
   jain(9, 1, 10, 'Parshvanath Janma Kalyanak', 'पार्श्वनाथ जन्म कल्याणक'),
   jain(10, 1, 13, 'Meru Trayodashi', 'मेरु त्रयोदशी'),
   jain(11, 0, 14, 'Phalguni Chaumasi Chaudas', 'फाल्गुनी चौमासी चौदस'),
-  national(11, 0, 15, 'Holika Dahan', 'होलिका दहन'),
+  evening(national(11, 0, 15, 'Holika Dahan', 'होलिका दहन')),
 ];
 
 /** National days by the civil calendar, "MM-dd". */

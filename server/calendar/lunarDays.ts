@@ -22,6 +22,8 @@ export interface LunarDay {
   readonly civil: CivilDay;
   /** 0-14 Shukla Pratipada to Purnima, 15-29 Krishna Pratipada to Amavasya. */
   readonly tithi: number;
+  /** The tithi at sunset, on the same scale, for festivals kept in the evening. */
+  readonly eveningTithi: number;
   /** The month the day counts in where months end at the full moon (as in Rajasthan). */
   readonly month: { readonly index: number; readonly adhik: boolean };
   /** The new-moon month it falls in (the Vikram year turns with Chaitra's). */
@@ -93,11 +95,17 @@ export function lunarDays(first: CivilDay, last: CivilDay): LunarDay[] {
   for (let t = from; t <= to; t += DAY_MS) {
     const date = new Date(t);
     const civil = { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-    const sunrise = sunDayAt(REFERENCE_PLACE, civil)?.sunrise;
-    if (!sunrise) throw new Error('The reference place has a day without sunrise');
-    const tithi = tithiAt(sunrise);
-    const i = monthAt(months, sunrise);
-    days.push({ civil, tithi, month: fullMoonMonth(months, i, tithi), amantaIndex: (months[i] as LunarMonth).index });
+    const sun = sunDayAt(REFERENCE_PLACE, civil);
+    if (!sun) throw new Error('The reference place has a day without sunrise');
+    const tithi = tithiAt(sun.sunrise);
+    const i = monthAt(months, sun.sunrise);
+    days.push({
+      civil,
+      tithi,
+      eveningTithi: tithiAt(sun.sunset),
+      month: fullMoonMonth(months, i, tithi),
+      amantaIndex: (months[i] as LunarMonth).index,
+    });
   }
   return days;
 }
