@@ -58,11 +58,14 @@ export function encodePlaceFile(rows: PlaceRows, notice: string, rowsPerBlock = 
   };
 }
 
-/** Coordinates rounded to hundred-thousandths of a degree (about a metre). */
-export function encodeCoordinateFile(cities: readonly LatLng[], notice: string, rowsPerBlock = ROWS_PER_BLOCK, scale = 1e5): CoordinateFile {
-  const words = cities.flatMap(({ lat, lng }) => {
+/** Degrees times this are the stored whole numbers: hundredths of a degree, about a kilometre. */
+export const COORDINATE_SCALE = 100;
+
+/** Coordinates rounded to hundredths of a degree, each city one word: latitude and longitude as signed 16-bit halves. */
+export function encodeCoordinateFile(cities: readonly LatLng[], notice: string, rowsPerBlock = ROWS_PER_BLOCK): CoordinateFile {
+  const words = cities.map(({ lat, lng }) => {
     if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) throw new Error(`Coordinates off the globe: ${lat}, ${lng}`);
-    return [Math.round(lat * scale) >>> 0, Math.round(lng * scale) >>> 0];
+    return ((Math.round(lat * COORDINATE_SCALE) << 16) | (Math.round(lng * COORDINATE_SCALE) & 0xffff)) >>> 0;
   });
-  return { notice, scale, latLng: wordsBase64(words, rowsPerBlock * 2) };
+  return { notice, scale: COORDINATE_SCALE, latLng: wordsBase64(words, rowsPerBlock) };
 }

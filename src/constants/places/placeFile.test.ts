@@ -61,15 +61,20 @@ describe('the place file', () => {
 });
 
 describe('the coordinates file', () => {
-  it('reads back each city\'s coordinates to a hundred-thousandth of a degree', () => {
-    const cities = [
-      { lat: 26.28, lng: 73.02 },
-      { lat: -90, lng: -180 },
-      { lat: 90, lng: 180 },
-      { lat: -33.868819, lng: 151.209295 },
-    ];
+  it.each([
+    ['a city in the north-east quarter', { lat: 26.26841, lng: 73.00594 }, { lat: 26.27, lng: 73.01 }],
+    ['a city in the south-east quarter', { lat: -33.868819, lng: 151.209295 }, { lat: -33.87, lng: 151.21 }],
+    ['a city in the north-west quarter', { lat: 40.71427, lng: -74.00597 }, { lat: 40.71, lng: -74.01 }],
+    ['a city in the south-west quarter', { lat: -34.61315, lng: -58.37723 }, { lat: -34.61, lng: -58.38 }],
+    ['the south pole at the date line', { lat: -90, lng: -180 }, { lat: -90, lng: -180 }],
+    ['the north pole at the date line', { lat: 90, lng: 180 }, { lat: 90, lng: 180 }],
+    ['the crossing of the equator and the prime meridian', { lat: 0, lng: 0 }, { lat: 0, lng: 0 }],
+  ])('reads back %s to a hundredth of a degree', (_, city, expected) => {
+    const cities = [{ lat: 1.5, lng: -2.5 }, city, { lat: -3.25, lng: 4.75 }, { lat: 5, lng: 6 }];
     const { scale, latLng } = decodeCoordinateFile(encodeCoordinateFile(cities, 'test', 3), cities.length);
-    expect(Array.from(latLng, (n) => n / scale)).toEqual([26.28, 73.02, -90, -180, 90, 180, -33.86882, 151.2093]);
+    const read = Array.from(latLng, (n) => n / scale);
+    expect(read.slice(2, 4)).toEqual([expected.lat, expected.lng]);
+    expect([read.slice(0, 2), read.slice(4)]).toEqual([[1.5, -2.5], [-3.25, 4.75, 5, 6]]);
   });
 
   it('refuses a file for another number of cities, and coordinates off the globe', () => {

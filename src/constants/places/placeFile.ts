@@ -28,7 +28,7 @@ export interface CoordinateFile {
   notice: string;
   /** The stored whole numbers are degrees times this. */
   scale: number;
-  /** Per block of city titles, base64 of two signed 32-bit big-endian numbers per city: latitude, longitude. */
+  /** Per block of city titles, base64 of one big-endian word per city: latitude and longitude as its signed 16-bit halves. */
   latLng: string[];
 }
 
@@ -60,7 +60,7 @@ export interface PlaceColumns {
 export interface CoordinateColumn {
   readonly scale: number;
   /** Latitude and longitude of each city, interleaved. */
-  readonly latLng: Int32Array;
+  readonly latLng: Int16Array;
 }
 
 /** How the place files are read: in a worker in the app, on the calling thread in tests and Node. */
@@ -125,8 +125,13 @@ export function decodePlaceFile(file: PlaceFile): PlaceColumns {
 }
 
 export function decodeCoordinateFile(file: CoordinateFile, cities: number): CoordinateColumn {
-  const words = base64Words(file.latLng, cities * 2, 'coordinates');
-  return { scale: file.scale, latLng: new Int32Array(words.buffer) };
+  const words = base64Words(file.latLng, cities, 'coordinates');
+  const latLng = new Int16Array(cities * 2);
+  words.forEach((word, city) => {
+    latLng[city * 2] = word >> 16;
+    latLng[city * 2 + 1] = word & 0xffff;
+  });
+  return { scale: file.scale, latLng };
 }
 
 /** The buffers a worker hands over without copying. */
