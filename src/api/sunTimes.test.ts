@@ -108,6 +108,9 @@ describe('the sun times of a place and day', () => {
   it.each<[string, () => void, PlaceIds | undefined, boolean]>([
     ['nobody is signed in and no place is given', () => (member = false), undefined, false],
     ["the member's city is not in the tables", () => (member = { json: { _ci: 'gone', _st: id.rj, _co: id.in } }), undefined, false],
+    ["the member's city is an empty text", () => (member = { json: { _ci: '', _st: id.rj, _co: id.in } }), undefined, false],
+    ["the member's city is an empty text, and so are state and country", () => (member = { json: { _ci: '', _st: '', _co: '' } }), undefined, false],
+    ["the member's city is not an id", () => (member = { json: { _ci: true, _st: id.rj, _co: id.in } }), undefined, false],
     ['a chosen place lacks its state', () => undefined, { _co: id.in, _ci: id.udr }, false],
     ['the geocoder finds nothing', () => geocoder.place('Jodhpur,Rajasthan, State', []), undefined, true],
     ['the answer lacks a vow time', () => (panel = { ...PANEL, na: undefined }), undefined, true],

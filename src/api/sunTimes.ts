@@ -34,14 +34,16 @@ function titlesOf(tables: PlaceTables, ids: { ci?: string; st?: string; co?: str
   return { city: city.title, state: state.title, country: country.title };
 }
 
-/** The given place, else the member's own, else the default; a member whose record has no city gets the default. */
+/**
+ * The given place, else the member's own, else the default. Only a record without a city (no `_ci`,
+ * or null) gets the default; any other `_ci`, an empty text included, is looked up like a chosen one.
+ */
 async function placeTitles(member: SignedIn, place: PlaceIds | undefined, sources: SunTimesSources): Promise<Titles> {
   if (place) return titlesOf(await sources.places(), { ci: place._ci, st: place._st, co: place._co });
   if (member === false) throw new Error('No member is signed in');
   const doc = member.json;
-  const city = idText(doc._ci);
-  if (city === undefined || city === '') return { ...DEFAULT_PLACE };
-  return titlesOf(await sources.places(), { ci: city, st: idText(doc._st), co: idText(doc._co) });
+  if (doc._ci === undefined || doc._ci === null) return { ...DEFAULT_PLACE };
+  return titlesOf(await sources.places(), { ci: idText(doc._ci), st: idText(doc._st), co: idText(doc._co) });
 }
 
 function isEmptyAnswer(value: JsonValue): boolean {
