@@ -16,8 +16,19 @@ describe('sun time entries', () => {
 });
 
 describe('the calendar line', () => {
-  it('joins paksha, tithi and the festivals text as stored, a missing key as empty', () => {
-    const record = { row_id: 'ca_1', json: { _en_sh: 'Krishna', _en_tit: 'Chaturdashi', _en_ja_fe: 'A|B', _hi_sh: 'कृष्ण', _hi_tit: 'चतुर्दशी' } };
-    expect(calendarLineOf(record)).toEqual({ _da: record, _ti: 'Krishna, Chaturdashi, A|B', _ti_hi: 'कृष्ण, चतुर्दशी, ' });
+  it.each([
+    [
+      'paksha, tithi and the festivals text as stored',
+      { _en_sh: 'Krishna', _en_tit: 'Chaturdashi', _en_ja_fe: 'A|B', _hi_sh: 'कृष्ण', _hi_tit: 'चतुर्दशी', _hi_ja_fe: 'क|ख' },
+      'Krishna, Chaturdashi, A|B',
+      'कृष्ण, चतुर्दशी, क|ख',
+    ],
+    ['a day without festivals', { _en_sh: 'Krishna', _en_tit: 'Chaturthi', _en_ja_fe: '', _hi_sh: 'कृष्ण', _hi_tit: 'चतुर्थी', _hi_ja_fe: '' }, 'Krishna, Chaturthi', 'कृष्ण, चतुर्थी'],
+    ['a record lacking the Hindi festivals', { _en_sh: 'Shukla', _en_tit: 'Pratipada', _en_ja_fe: 'A', _hi_sh: 'शुक्ल', _hi_tit: 'प्रतिपदा' }, 'Shukla, Pratipada, A', 'शुक्ल, प्रतिपदा'],
+    ['a blank tithi between paksha and festivals', { _en_sh: 'Shukla', _en_tit: ' ', _en_ja_fe: 'A', _hi_sh: 'शुक्ल', _hi_tit: null, _hi_ja_fe: 'क' }, 'Shukla, A', 'शुक्ल, क'],
+    ['a record of none of them', { _da: '05-09-2024' }, '', ''],
+  ])('joins by ", " without an empty slot: %s', (_case, json, english, hindi) => {
+    const record = { row_id: 'ca_1', json };
+    expect(calendarLineOf(record)).toEqual({ _da: record, _ti: english, _ti_hi: hindi });
   });
 });

@@ -60,13 +60,20 @@ function periods(answer: JsonObject, key: string): TimeEntry[] {
 
 const textOf = (doc: JsonObject, key: string) => (typeof doc[key] === 'string' ? doc[key] : '');
 
-/** The calendar line of a day record: paksha, tithi and the festivals text as stored. */
+/** The texts of the keys that the record holds and that are not blank, joined by ", ". */
+const lineOf = (doc: JsonObject, keys: readonly string[]) =>
+  keys
+    .map((key) => textOf(doc, key))
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+
+/** The calendar line of a day record: paksha, tithi and the festivals text as stored, leaving out an empty one. */
 export function calendarLineOf(record: { row_id: string; json: JsonObject }): CalendarLine {
   const doc = record.json;
   return {
     _da: record,
-    _ti: `${textOf(doc, '_en_sh')}, ${textOf(doc, '_en_tit')}, ${textOf(doc, '_en_ja_fe')}`,
-    _ti_hi: `${textOf(doc, '_hi_sh')}, ${textOf(doc, '_hi_tit')}, ${textOf(doc, '_hi_ja_fe')}`,
+    _ti: lineOf(doc, ['_en_sh', '_en_tit', '_en_ja_fe']),
+    _ti_hi: lineOf(doc, ['_hi_sh', '_hi_tit', '_hi_ja_fe']),
   };
 }
 

@@ -68,7 +68,9 @@ describe('the sun-times card', () => {
 
   it('reads its tithi line in Hindi', async () => {
     await showCard(new Date(2024, 4, 7, 9, 0), 'Hindi');
-    await waitFor(() => expect(card().textContent).toContain('तिथि :  शुक्ल, तिथि 7,'), WAIT);
+    await waitFor(() => expect(card().textContent).toContain('तिथि :  शुक्ल, तिथि 7'), WAIT);
+    // The day holds no Hindi festivals: the line ends at the tithi, without an empty slot.
+    expect(Array.from(card().querySelectorAll('.sun-card-line'), (line) => line.textContent)).toContain('तिथि :  शुक्ल, तिथि 7');
     expect(card().textContent).toContain('सूर्यास्त  : 7:01 PM (Jodhpur)');
   });
 
