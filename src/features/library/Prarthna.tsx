@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { usePolledLoad } from '#/components/loading/usePolledLoad';
@@ -13,6 +13,9 @@ import { useStore } from '#/stores/RootStores';
 import { PrayerDialog } from './parts/PrayerDialog';
 import { PrayerTab } from './parts/PrayerTab';
 import { TagChips } from './parts/TagChips';
+import { byLowerCaseText } from './parts/tagOrder';
+import { TagView } from './parts/TagView';
+import { useTagPrayers } from './parts/useTagPrayers';
 import { libraryTexts } from './texts';
 import './library.css';
 
@@ -23,7 +26,6 @@ const TABS: ReadonlyArray<{ tab: Tab; label: Bilingual }> = [
   { tab: 'audio', label: { en: 'With Audio', hi: 'ऑडियो के साथ ' } },
   { tab: 'silent', label: { en: 'Without Audio', hi: 'बिना ऑडियो के' } },
 ];
-const back = { en: 'Back', hi: 'पीछे जाएं ' };
 
 /**
  * The prayers in three tabs: the tags as chips (a chip lists its prayers), the prayers with a
@@ -36,9 +38,21 @@ export function Prarthna() {
   const player = usePagePlayer();
   const [tab, setTab] = useState<Tab>('all');
   const [arrivals, setArrivals] = useState(0);
-  const [tag, setTag] = useState<string>();
   const [open, setOpen] = useState<PrayerRow>();
-  const tags = usePolledLoad(useCallback(() => ApiController.getAllPrarthnaTags(api), [api]));
+  const tags = usePolledLoad(useCallback(() => ApiController.getAllPrarthnaTags(api).then((found) => found && byLowerCaseText(found)), [api]));
+  // One search text for both views of the All tab; each view's list stays as it was last filtered.
+  const [allText, setAllText] = useState('');
+  const [chipQuery, setChipQuery] = useState('');
+  const [prayerQuery, setPrayerQuery] = useState('');
+  const [tagView, setTagView] = useState(false);
+  const tagPrayers = useTagPrayers(
+    useCallback((tag: string) => ApiController.getAllTagPrarthna(api, tag), [api]),
+    useCallback(() => setPrayerQuery(''), []),
+  );
+  const openTag = (tag: string) => {
+    setTagView(true);
+    tagPrayers.choose(tag);
+  };
   const choose = (next: Tab) => {
     setTab(next);
     setArrivals((n) => n + 1);
@@ -50,15 +64,18 @@ export function Prarthna() {
       const audio = tab === 'audio';
       return <PrayerTab key={arrivals} albums={audio} label={label(tab)} load={() => ApiController.getAllPrarthna(api, audio)} onOpen={setOpen} />;
     }
-    if (tag === undefined) return <TagChips tags={tags} label={label('all')} onTag={setTag} />;
-    return (
-      <div className="library-column">
-        <PrayerTab key={`${tag}-${arrivals}`} albums membersFromShown label={tag} load={() => ApiController.getAllTagPrarthna(api, tag)} onOpen={setOpen} />
-        <IonButton expand="block" className="library-back" onClick={() => setTag(undefined)}>
-          {text(back)}
-        </IonButton>
-      </div>
-    );
+    if (!tagView) {
+      const search = (typed: string) => {
+        setAllText(typed);
+        setChipQuery(typed);
+      };
+      return <TagChips tags={tags} label={label('all')} text={allText} query={chipQuery} onSearch={search} onTag={openTag} />;
+    }
+    const search = (typed: string) => {
+      setAllText(typed);
+      setPrayerQuery(typed);
+    };
+    return <TagView prayers={tagPrayers} text={allText} query={prayerQuery} onSearch={search} onOpen={setOpen} onBack={() => setTagView(false)} />;
   };
 
   return (

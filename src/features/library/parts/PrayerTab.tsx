@@ -11,8 +11,6 @@ interface PrayerTabProps {
   load: () => Promise<PrayerRow[] | false>;
   /** Albums open in place, their members from the whole list; without, every row is a plain entry. */
   albums: boolean;
-  /** Members of an open album are taken from the filtered rows rather than the whole list. */
-  membersFromShown?: boolean;
   label: string;
   onOpen: (prayer: PrayerRow) => void;
 }
@@ -21,7 +19,7 @@ const noPrayer = english('No Data Found');
 const titleOf = (row: PrayerRow) => [row.title];
 
 /** One list of prayers, loaded when the tab is reached, with its own search. */
-export function PrayerTab({ load, albums, membersFromShown = false, label, onOpen }: PrayerTabProps) {
+export function PrayerTab({ load, albums, label, onOpen }: PrayerTabProps) {
   const { load: loaded, retry } = useLoad(load, label);
   const [query, setQuery] = useState('');
   const shown = (rows: PrayerRow[]) => searchRows(rows, query, titleOf);
@@ -29,7 +27,7 @@ export function PrayerTab({ load, albums, membersFromShown = false, label, onOpe
     <div className="library-column">
       <SearchField value={query} onChange={setQuery} />
       {loaded.state === 'shown' ? (
-        <PrayerList shown={shown(loaded.value)} source={membersFromShown ? shown(loaded.value) : loaded.value} albums={albums} label={label} onOpen={onOpen} />
+        <PrayerList shown={shown(loaded.value)} source={loaded.value} albums={albums} label={label} onOpen={onOpen} />
       ) : (
         <LoadStatus load={loaded} onRetry={retry} empty={noPrayer} />
       )}

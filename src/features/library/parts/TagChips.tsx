@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { PolledLoad } from '#/components/loading/usePolledLoad';
 import { LoadingView } from '#/components/status/LoadingView';
 import { loadTexts } from '#/components/status/LoadStatus';
@@ -10,14 +9,18 @@ import { searchRows } from './search';
 interface TagChipsProps {
   tags: PolledLoad<string[] | false>;
   label: string;
+  /** The All tab's search text, shared with the tag view. */
+  text: string;
+  /** The text the chips were last filtered by. */
+  query: string;
+  onSearch: (text: string) => void;
   onTag: (tag: string) => void;
 }
 
 const asFields = (tag: string) => [tag];
 
 /** The prayer tags as chips; a chip opens the prayers of its tag. */
-export function TagChips({ tags, label, onTag }: TagChipsProps) {
-  const [query, setQuery] = useState('');
+export function TagChips({ tags, label, text, query, onSearch, onTag }: TagChipsProps) {
   const body = () => {
     if (tags.value === undefined) return tags.failed ? <MessageView role="alert" text={loadTexts.failed} /> : <LoadingView />;
     if (tags.value === false) return <MessageView text={libraryTexts.noData} />;
@@ -33,7 +36,7 @@ export function TagChips({ tags, label, onTag }: TagChipsProps) {
   };
   return (
     <div className="library-scroll" tabIndex={-1}>
-      <SearchField value={query} onChange={setQuery} />
+      <SearchField value={text} onChange={onSearch} />
       {body()}
     </div>
   );

@@ -12,7 +12,8 @@ describe('prayerEntries', () => {
   it.each<[string, PrayerRow[], Set<string>, string[]]>([
     ['a closed album alone', [album, row('single')], new Set(), ['album:album', 'prayer:single']],
     ['an open album with its members from the source', [album], new Set(['album']), ['album:album', 'member:m2', 'member:m1']],
-    ['a listed album\'s member only under it', [member('m1'), album], new Set(['album']), ['album:album', 'member:m2', 'member:m1']],
+    ['a listed album\'s member at the top level too', [member('m1'), album], new Set(['album']), ['prayer:m1', 'album:album', 'member:m2', 'member:m1']],
+    ['a listed album\'s member at the top level beside the closed album', [album, member('m2')], new Set(), ['album:album', 'prayer:m2']],
     ['a member whose album is not listed on its own', [member('m1'), row('single')], new Set(), ['prayer:m1', 'prayer:single']],
   ])('shows %s', (_what, shown, open, expected) => {
     expect(lines(prayerEntries(shown, full, open))).toEqual(expected);

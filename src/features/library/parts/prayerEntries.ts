@@ -12,15 +12,13 @@ export function albumMembers(source: readonly PrayerRow[], album: PrayerRow): Pr
 }
 
 /**
- * The lines of a list: an open album is followed by its members, taken from `source` (the full
- * list of its tab, or the shown list of a tag); a member whose album is listed appears only under
- * it, any other row on a line of its own.
+ * The lines of a list: every row of `shown` on a line of its own, an album's members included (the
+ * back end may list them among the rows); an open album is followed by its members, taken from
+ * `source` (the full list of its tab, or the shown list of a tag).
  */
 export function prayerEntries(shown: readonly PrayerRow[], source: readonly PrayerRow[], open: ReadonlySet<string>, albums = true): PrayerEntry[] {
   const entries: PrayerEntry[] = [];
-  const listedAlbums = new Set(albums ? shown.filter((row) => row.isAlbum).map((row) => row.rowId) : []);
   for (const row of shown) {
-    if (row.isAlbumMember && row.parentId !== undefined && listedAlbums.has(row.parentId)) continue;
     if (!albums || !row.isAlbum) {
       entries.push({ kind: 'prayer', row });
       continue;
