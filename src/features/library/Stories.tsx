@@ -37,6 +37,11 @@ export function Stories() {
   const full = stories.value;
   const shown = full ? searchRows(full, query, titleOf) : [];
   const chosen = TABS.find((entry) => entry.tab === tab) ?? TABS[0]!;
+  // A search without matches hides the tabs; they come back with "All" open.
+  const search = (typed: string) => {
+    setQuery(typed);
+    if (full && searchRows(full, typed, titleOf).length === 0) setTab('all');
+  };
 
   return (
     <IonPage id="stories-screen">
@@ -44,7 +49,7 @@ export function Stories() {
       <BusyBar busy={full === undefined && !stories.failed} />
       <IonContent scrollY={false}>
         <div className="library-column">
-          {full === false ? <MessageView text={noStory} /> : <SearchField value={query} onChange={setQuery} />}
+          {full === false ? <MessageView text={noStory} /> : <SearchField value={query} onChange={search} />}
           {full === undefined && stories.failed ? <MessageView role="alert" text={loadTexts.failed} /> : null}
           {shown.length > 0 ? (
             <>
