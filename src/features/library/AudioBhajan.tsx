@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { SwitchToggleButton } from '#/components/fields/SwitchToggleButton';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { AudioPlayers } from '#/components/media/AudioPlayers';
+import { BusyBar } from '#/components/status/BusyBar';
 import { LoadStatus } from '#/components/status/LoadStatus';
 import { MessageView } from '#/components/status/MessageView';
 import { useLoad } from '#/components/status/useLoad';
@@ -30,17 +31,22 @@ const texts = {
 };
 const searchFields = (track: AudioModel) => [track.audioTitle, track.audioTags];
 
+interface Answer {
+  readonly tracks: AudioModel[] | false;
+}
+
 /** The tracks of one kind, the current one in the player card, its lyrics in a sheet, and a search over titles and tags. */
 export function AudioBhajan({ title = '', type }: AudioBhajanProps) {
   const text = useText();
   const language = useLanguage();
   const api = useStore(ApiService, { listen: false });
   const audio = useStore(Audio);
-  const { load, retry } = useLoad(() => api.library.getAudioList(type), 'Audio tracks');
+  // Wrapped, so that an empty list (records, none of this type) stays apart from `false` (no records at all).
+  const { load, retry } = useLoad(async (): Promise<Answer> => ({ tracks: await api.library.getAudioList(type) }), 'Audio tracks');
   const [query, setQuery] = useState('');
   const [lyricsOn, setLyricsOn] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const answer = load.state === 'shown' ? load.value : load.state === 'empty' ? false : undefined;
+  const answer = load.state === 'shown' ? load.value.tracks : undefined;
 
   useEffect(() => {
     if (answer === undefined) return;
@@ -59,11 +65,12 @@ export function AudioBhajan({ title = '', type }: AudioBhajanProps) {
   return (
     <IonPage id="audio-screen">
       <BackHeader title={title} />
+      <BusyBar busy={load.state === 'loading'} />
       <IonContent scrollY={false}>
         <div className="library-column">
           {answer !== false ? <SearchField value={query} onChange={search} hint={texts.hint} /> : null}
-          {load.state === 'shown' ? null : <LoadStatus load={load} onRetry={retry} empty={texts.none} />}
-          {load.state === 'shown' && tracks.length === 0 ? <MessageView text={texts.none} /> : null}
+          {load.state === 'failed' ? <LoadStatus load={load} onRetry={retry} /> : null}
+          {load.state !== 'failed' && tracks.length === 0 ? <MessageView text={texts.none} /> : null}
           {answer !== false && tracks.length > 0 && current ? <AudioPlayers url={current.audioUrl} audioTitle={trackTitle(current)} /> : null}
           {current && current.lyrics !== '' ? (
             <SwitchToggleButton
