@@ -64,7 +64,11 @@ test('the index opens each topic page with its content', async ({ page }) => {
   await water.getByText('धोवन पानी का महत्व').click();
   await expect(water.getByText(/दूसरा धोवन पानी/)).toBeVisible();
   await expectAccessible(page, '#washed-water-screen');
+  // A thumbnail that cannot be had leaves its box empty, without the broken-image mark.
+  await page.route('**/vi/**', (route) => route.abort());
   await water.getByRole('button', { name: 'Video', exact: true }).click();
+  await expect(water.getByRole('button', { name: 'Open the video' })).toBeVisible();
+  await expect(water.locator('.knowledge-video img')).toHaveCount(0);
   await water.getByRole('button', { name: 'Open the video' }).click();
   const video = page.locator('#video-screen');
   await expect(video.locator('iframe')).toHaveAttribute('src', /\/embed\/dhovanPani1\?/);

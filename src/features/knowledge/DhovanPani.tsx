@@ -30,6 +30,13 @@ export function thumbnailOf(videoUrl: string, host: string): string | undefined 
   return id === undefined ? undefined : `${host}/vi/${id}/0.jpg`;
 }
 
+/** The video's picture; one that is missing or fails to load leaves its box empty, without the browser's broken-image mark. */
+export function Thumbnail({ src }: { src: string | undefined }) {
+  const [broken, setBroken] = useState<string>();
+  if (!src || broken === src) return null;
+  return <img src={src} alt="" onError={() => setBroken(src)} />;
+}
+
 /** The washed-water page: seven sections of text, and the video. */
 export function DhovanPani() {
   const text = useText();
@@ -59,7 +66,7 @@ export function DhovanPani() {
           </div>
         ) : (
           <button type="button" className="knowledge-video" aria-label={text(videoLabel)} onClick={() => navigation.openRoute('video-route', { url: settings.washedWaterVideoUrl })}>
-            {thumbnail ? <img src={thumbnail} alt="" /> : null}
+            <Thumbnail src={thumbnail} />
           </button>
         )}
       </div>
