@@ -26,8 +26,15 @@ export function ShrutSamdhanIndex() {
   const [tab, setTab] = useState<Tab>('all');
   const body = () => {
     if (member.state === 'loading') return <LoadingView />;
-    if (member.state !== 'shown') return <MessageView role="alert" text={notSignedIn} />;
-    return <QuestionTab key={tab} api={api} member={member.value} kind={tab} />;
+    const record = member.state === 'shown' ? member.value : undefined;
+    // Without a member record the questions still show, only nobody can answer them; there are no own questions.
+    if (!record && tab === 'mine') return <MessageView role="alert" text={notSignedIn} />;
+    return (
+      <>
+        {record ? null : <p className="ion-padding-horizontal" role="status">{text(notSignedIn)}</p>}
+        <QuestionTab key={tab} api={api} member={record} kind={tab} />
+      </>
+    );
   };
   return (
     <IonPage id="shrut-samadhan-screen">

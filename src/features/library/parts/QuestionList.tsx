@@ -16,7 +16,8 @@ interface QuestionListProps {
   failed: boolean;
   drafts: Readonly<Record<string, string>>;
   onDraft: (rowId: string, text: string) => void;
-  onAnswer: (question: ShrutSamadhanModel, text: string) => Promise<boolean>;
+  /** Without it (no member record) the cards have no answer field. */
+  onAnswer: ((question: ShrutSamadhanModel, text: string) => Promise<boolean>) | undefined;
   onMore: () => Promise<void>;
 }
 

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
 import { LoadingView } from '#/components/status/LoadingView';
 import { loadTexts } from '#/components/status/LoadStatus';
@@ -19,7 +19,8 @@ import { useQuestionPages } from './useQuestionPages';
 
 interface QuestionTabProps {
   api: ApiService;
-  member: MemberRecord;
+  /** The signed-in member's record; without it the cards have no answer field and asking sends nothing. */
+  member: MemberRecord | undefined;
   /** "all": every listed question, with asking and the terms; "mine": the member's own questions. */
   kind: 'all' | 'mine';
 }
@@ -40,8 +41,9 @@ function useDrafts(): [Readonly<Record<string, string>>, (rowId: string, text: s
 export function QuestionTab({ api, member, kind }: QuestionTabProps) {
   const text = useText();
   const load = useCallback(
-    (cursor: string | null) => (kind === 'all' ? api.questions.getAllQueries(cursor) : api.questions.getAllMyQueries(cursor, member.row_id)),
-    [api, kind, member.row_id],
+    (cursor: string | null) =>
+      kind === 'all' || !member ? api.questions.getAllQueries(cursor) : api.questions.getAllMyQueries(cursor, member.row_id),
+    [api, kind, member],
   );
   const pages = useQuestionPages(load);
   const [drafts, setDraft] = useDrafts();
@@ -49,8 +51,12 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
   const [asking, setAsking] = useState(false);
   const [askDraft, setAskDraft] = useState('');
   const [asked, setAsked] = useState(false);
-  const answer = useCallback((question: ShrutSamadhanModel, draft: string) => ApiController.addAnswer(api, draft, question, member), [api, member]);
+  const answer = useMemo(
+    () => (member ? (question: ShrutSamadhanModel, draft: string) => ApiController.addAnswer(api, draft, question, member) : undefined),
+    [api, member],
+  );
   const ask = async (draft: string) => {
+    if (!member) return false;
     const sent = await ApiController.addQuestion(api, draft, member);
     if (sent) {
       setAskDraft('');
