@@ -2,7 +2,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { armFault, expectAccessible, shownPage, signIn } from './helpers';
 
 /** This spec's own members (server/seed/questions.ts): one per test, signed in by nobody else. */
-const MEMBERS = { asks: '9016000001', pages: '9016000002', fails: '9016000003', listens: '9016000004', reads: '9016000005' } as const;
+const MEMBERS = { asks: '9016000001', pages: '9016000002', fails: '9016000003', listens: '9016000004', reads: '9016000005', prays: '9016000006' } as const;
 
 /** The pages wait 2 seconds before they first ask, and a busy machine is slow. */
 const SLOW = { timeout: 20_000 };
@@ -44,8 +44,10 @@ test("a prayer's recording plays and stops when the page closes; the vow texts p
   await expectAccessible(page, '#prarthna-screen');
 
   await prayers.getByRole('button', { name: 'Stotra', exact: true }).click();
+  // The back end lists the album's verses among the tag's prayers: on lines of their own, and again under the open album.
+  await expect(prayers.getByRole('button', { name: 'Bhaktamar Verse 1' })).toHaveCount(1);
   await prayers.getByRole('button', { name: 'Bhaktamar Stotra' }).click();
-  await expect(prayers.getByRole('button', { name: 'Bhaktamar Verse 1' })).toBeVisible();
+  await expect(prayers.getByRole('button', { name: 'Bhaktamar Verse 1' })).toHaveCount(2);
   await prayers.locator('ion-segment-button', { hasText: 'With Audio' }).click();
   await prayers.getByRole('button', { name: 'Navkar Mantra' }).click(SLOW);
   const dialog = page.getByRole('dialog', { name: 'Navkar Mantra' });
@@ -72,6 +74,69 @@ test("a prayer's recording plays and stops when the page closes; the vow texts p
   await expect.poll(async () => (await audio()).some((player) => !player.paused && player.src.endsWith('Paursi+Ka+Path.mp3')), SLOW).toBe(true);
   await back(vows);
   await expect.poll(async () => (await audio()).every((player) => player.paused)).toBe(true);
+});
+
+test("the prayers' one search text holds through the tag view, Back and tab taps; the tab labels read whole at 360 px", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page, MEMBERS.prays);
+  const prayers = await openTile(page, 'Prathna', 'prarthna-screen');
+  const chips = prayers.locator('.tag-chips .chip');
+  const search = prayers.getByRole('searchbox', { name: 'Search' });
+  await expect(chips).toHaveText(['Aarti', 'Mantra', 'Stotra', 'Stuti', 'क्षमापना'], SLOW);
+  await expectTabsWhole(prayers, ['All', 'With Audio', 'Without Audio']);
+
+  await search.fill('ST');
+  await expect(chips).toHaveText(['Stotra', 'Stuti']);
+  await prayers.getByRole('button', { name: 'Stotra', exact: true }).click();
+  await expect(prayers.getByRole('button', { name: 'uvasaggaharam Stotra' })).toBeVisible();
+  await expect(search).toHaveValue('ST');
+  await search.fill('bhakta');
+  await expect(prayers.getByRole('button', { name: 'uvasaggaharam Stotra' })).toHaveCount(0);
+  await expect(prayers.getByRole('button', { name: 'Bhaktamar Stotra' })).toBeVisible();
+  await expectAccessible(page, '#prarthna-screen');
+
+  await prayers.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(search).toHaveValue('bhakta');
+  await expect(chips).toHaveText(['Stotra', 'Stuti']);
+  await prayers.locator('ion-segment-button', { hasText: 'Without Audio' }).click();
+  await expect(prayers.getByRole('button', { name: 'Khamemi Savve Jiva' })).toBeVisible(SLOW);
+  await prayers.locator('ion-segment-button', { hasText: 'All' }).click();
+  await expect(search).toHaveValue('bhakta');
+  await expect(chips).toHaveText(['Stotra', 'Stuti']);
+  // Back kept the tag's prayers, which show at once.
+  await prayers.getByRole('button', { name: 'Stotra', exact: true }).click();
+  await expect(prayers.getByRole('button', { name: 'Bhaktamar Stotra' })).toBeVisible();
+  await expect(search).toHaveValue('bhakta');
+});
+
+/** Each tab's label reads as written (mixed case) and fits its tab without being cut. */
+async function expectTabsWhole(screen: Locator, labels: readonly string[]): Promise<void> {
+  const tabs = screen.locator('ion-segment-button ion-label');
+  await expect(tabs).toHaveText(labels, { useInnerText: true });
+  const cut = await tabs.evaluateAll((elements) =>
+    elements.filter((label) => {
+      const tab = label.closest('ion-segment-button')!.getBoundingClientRect();
+      const box = label.getBoundingClientRect();
+      return label.scrollWidth > label.clientWidth + 1 || box.left < tab.left || box.right > tab.right;
+    }).map((label) => label.textContent),
+  );
+  expect(cut).toEqual([]);
+}
+
+test('clearing a search without stories brings back the tabs with "All" open; the tab labels read whole at 360 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page, MEMBERS.prays);
+  const stories = await openTile(page, 'Stories', 'stories-screen');
+  await expect(stories.locator('.library-row')).toHaveCount(5, SLOW);
+  await expectTabsWhole(stories, ['All', 'With Images', 'Without Images']);
+  await stories.locator('ion-segment-button', { hasText: 'Without Images' }).click();
+  await expect(stories.locator('.library-row')).toHaveCount(2);
+  const search = stories.getByRole('searchbox', { name: 'Search' });
+  await search.fill('no such story');
+  await expect(stories.locator('ion-segment')).toHaveCount(0);
+  await search.fill('');
+  await expect(stories.locator('ion-segment-button.segment-button-checked')).toHaveText('All');
+  await expect(stories.locator('.library-row')).toHaveCount(5);
 });
 
 test('the devotional tracks play in the card and show their lyrics', async ({ page }) => {
