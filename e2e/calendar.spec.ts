@@ -55,7 +55,9 @@ test.describe('sun and vow times', () => {
     const two = (n: number) => String(n).padStart(2, '0');
     await expect(dialog.getByText(`Date : ${two(picked.getDate())}-${two(picked.getMonth() + 1)}-${picked.getFullYear()}`)).toBeVisible(SLOW);
     const day = await calendarDay(page, picked);
-    await expect(dialog.getByText(`${String(day._en_sh)}, ${String(day._en_tit)}, ${String(day._en_ja_fe)}`, { exact: true })).toBeVisible();
+    // Paksha, tithi and festivals, without an empty slot on a day without festivals.
+    const line = [day._en_sh, day._en_tit, day._en_ja_fe].map(String).filter((part) => part !== '').join(', ');
+    await expect(dialog.getByText(line, { exact: true })).toBeVisible();
     await expect(dialog.getByText(/^Navkarsi : \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
     await expect(dialog.getByRole('list', { name: 'Day' }).getByRole('listitem')).toHaveCount(8);
     // The segment button's own host takes the tap, not its inner button.
