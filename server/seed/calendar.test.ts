@@ -42,3 +42,19 @@ describe('the sample calendar, read as the calendar screens read it', () => {
     expect(documents(body)).toEqual([expect.objectContaining({ _da: '05-07-2024', _mo: 5, _ye: 2024 })]);
   });
 });
+
+describe('the festivals kept in the evening, read by a signed-in member', () => {
+  beforeAll(async () => {
+    await server.signIn('9014000003');
+  }, 30_000);
+
+  it.each([
+    ['Deepawali', 2024, ['10-31-2024']],
+    ['Deepawali', 2025, ['10-20-2025']],
+    ['दीपावली', 2025, ['10-20-2025']],
+    ['Holika Dahan', 2025, ['03-13-2025']],
+  ])('find %s %s on the day whose sunset holds its tithi', async (text, year, dates) => {
+    const { body } = await calendar({ "JSON_EXTRACT(json, '$._ye')": year, 'json[~]': text });
+    expect(body === false ? [] : documents(body).map((day) => day._da)).toEqual(dates);
+  });
+});
