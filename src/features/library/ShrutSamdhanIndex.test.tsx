@@ -43,6 +43,8 @@ describe('the question-and-answer service', () => {
     expect(screen.getByText('Why is the Navkar Mantra recited first?')).toBeInTheDocument();
     expect(screen.queryAllByLabelText('Type your Answer here')).toHaveLength(fields);
     expect(screen.queryByText('Sign in to ask and answer questions.') === null).toBe(member);
+    // Without a member record there is nobody to ask as: the row stays, its button off.
+    expect(screen.getByText('Ask', { exact: true }).closest('ion-button')).toHaveProperty('disabled', !member);
   });
 
   it("asks nothing for a member's own questions without a member record", async () => {

@@ -81,7 +81,7 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
       <div className="question-column">
         {kind === 'all' ? (
           <div className="ask-row">
-            <IonButton expand="block" onClick={() => setAsking(true)}>
+            <IonButton expand="block" disabled={!member} onClick={() => setAsking(true)}>
               {text(texts.ask)}
             </IonButton>
             <IconButton fill="clear" label={texts.terms.en} icon={informationCircleOutline} onClick={() => setTerms(true)} />
