@@ -3,7 +3,6 @@
 // prints "PORT n".
 import type { AddressInfo } from 'node:net';
 import { createApp } from '../server/app';
-import { setTimeouts } from '../server/http/timeouts';
 import { openDatabase } from '../server/storage/openDatabase';
 import { createMinimalServer } from './minimalServer';
 
@@ -17,9 +16,6 @@ const server =
         payment: { key: 'bench', merchantId: 'bench', accessCode: 'bench' },
         log: () => undefined,
       }).server;
-// The back end runs with the time-outs that main.ts gives it.
-if (kind !== 'minimal') setTimeouts(server);
-
 server.listen(0, '127.0.0.1', () => {
   console.log(`PORT ${(server.address() as AddressInfo).port}`);
 });

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { FaultBox } from './dev/FaultBox';
 import { Outbox } from './dev/Outbox';
 import { commandRoute } from './http/commandRoute';
+import { checkingInterval, CONNECTION_LIMITS, limitConnections, type ConnectionLimits } from './http/connections';
 import { WorkQueue } from './http/WorkQueue';
 import { corsHeaders } from './http/cors';
 import { devRoute } from './http/devRoutes';
@@ -41,6 +42,11 @@ export interface AppOptions {
   readonly drawCode?: CodeDrawer;
   /** Commands waiting beyond which new ones are answered 503; 64 unless given. */
   readonly maxInFlight?: number;
+  /** Commands of one client (its session's number, or its address) waiting beyond which its new ones are answered 503; 4 unless given. */
+  readonly clientShare?: number;
+  /** The rows a read that no index serves may look at. */
+  readonly maxScanRows?: number;
+  readonly connections?: ConnectionLimits;
   /** The sign-in caps; `false` lifts them (tests and development only). */
   readonly otpLimits?: SignInLimits | false;
   readonly log?: (line: string) => void;
@@ -51,6 +57,7 @@ export interface App {
   readonly store: TableStore;
   readonly outbox: Outbox;
   readonly files: FileStore;
+  readonly queue: WorkQueue;
   /** Stops accepting connections, ends open ones and resolves when the server has closed. */
   close(): Promise<void>;
 }
@@ -59,7 +66,7 @@ export interface App {
 export function createApp(options: AppOptions): App {
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;
-  const store = new TableStore(options.db, clock);
+  const store = new TableStore(options.db, clock, options.maxScanRows);
   const outbox = new Outbox();
   const files = (options.openFiles ?? ((dir, quota) => new FileStore(dir, quota)))(options.uploadDir, options.uploadQuota);
   const services: Services = {
@@ -72,10 +79,13 @@ export function createApp(options: AppOptions): App {
     log,
   };
   const faults = options.faults ? new FaultBox() : undefined;
-  const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64), faults };
+  const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64, options.clientShare), faults };
   const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false);
 
+  const connections = options.connections ?? CONNECTION_LIMITS;
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (beyondCap(req)) return sendError(res, 503, 'The back end has too many open connections: try again in a moment', { 'Retry-After': '1', Connection: 'close' });
     const path = routePath(req);
     for (const [name, value] of Object.entries(corsHeaders(req, options.corsOrigins ?? []))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
@@ -93,15 +103,17 @@ export function createApp(options: AppOptions): App {
     sendError(res, 404, 'Not found');
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(checkingInterval(connections), (req, res) => {
     handle(req, res).catch((error: unknown) => handleError(res, error, `${req.method ?? ''} ${(req.url ?? '').slice(0, 100)}`, log));
   });
+  const beyondCap = limitConnections(server, connections);
 
   return {
     server,
     store,
     outbox,
     files,
+    queue: commands.queue,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

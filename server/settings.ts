@@ -1,4 +1,6 @@
 import { resolve } from 'node:path';
+import { CONNECTION_LIMITS, type ConnectionLimits } from './http/connections';
+import { MAX_SCAN_ROWS } from './storage/TableStore';
 
 /** Everything the back end reads from its environment, with the development defaults. */
 export interface ServerSettings {
@@ -17,6 +19,11 @@ export interface ServerSettings {
   readonly uploadQuota: number;
   /** Commands waiting or running beyond which new ones are answered 503. */
   readonly maxInFlight: number;
+  /** Commands of one client waiting beyond which its new ones are answered 503. */
+  readonly clientShare: number;
+  /** The rows a read that no index serves may look at. */
+  readonly maxScanRows: number;
+  readonly connections: ConnectionLimits;
   /** Key material for the payment requests' encryption; hashed into an AES-256 key. */
   readonly paymentKey: string;
   readonly merchantId: string;
@@ -62,6 +69,14 @@ export function readSettings(env: Env): ServerSettings {
     uploadDir: resolve(env.UPLOAD_DIR || 'data/files'),
     uploadQuota: wholeNumber('UPLOAD_QUOTA', env.UPLOAD_QUOTA, GIB),
     maxInFlight: wholeNumber('MAX_IN_FLIGHT', env.MAX_IN_FLIGHT, 64),
+    clientShare: wholeNumber('CLIENT_SHARE', env.CLIENT_SHARE, 4),
+    maxScanRows: wholeNumber('MAX_SCAN_ROWS', env.MAX_SCAN_ROWS, MAX_SCAN_ROWS),
+    connections: {
+      maxConnections: wholeNumber('MAX_CONNECTIONS', env.MAX_CONNECTIONS, CONNECTION_LIMITS.maxConnections),
+      headersTimeoutMs: wholeNumber('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, CONNECTION_LIMITS.headersTimeoutMs),
+      idleTimeoutMs: wholeNumber('IDLE_TIMEOUT_MS', env.IDLE_TIMEOUT_MS, CONNECTION_LIMITS.idleTimeoutMs),
+      requestTimeoutMs: wholeNumber('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, CONNECTION_LIMITS.requestTimeoutMs),
+    },
     // Development defaults only; a deployment sets its own values.
     paymentKey: env.PAYMENT_KEY || DEFAULT_PAYMENT_KEY,
     merchantId: env.MERCHANT_ID || 'dev-merchant-placeholder',

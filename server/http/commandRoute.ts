@@ -82,6 +82,15 @@ class RequestContext implements OperationContext {
     return originOf(this.req);
   }
 
+  /**
+   * Whose command this is, for the work queue's turns: the session's number when it carries a
+   * valid session, else the client's address.
+   */
+  queueKey(): string {
+    this.session ??= this.token === null ? undefined : this.sessions.find(this.token);
+    return this.session ? `number:${this.session.mobile}` : `address:${this.client}`;
+  }
+
   signedIn(): Session {
     this.session ??= this.sessions.find(this.token);
     if (!this.session) throw new ClientError(401, 'Sign in again: a change needs a signed-in session');
@@ -100,6 +109,11 @@ function answer(res: ServerResponse, outcome: { value: unknown } | { error: unkn
     handleError(res, error, se, log);
   }
 }
+
+const BUSY = {
+  full: 'The back end is busy: try again in a moment',
+  share: 'This client already has its share of commands waiting: try again in a moment',
+} as const;
 
 export interface CommandRoute {
   readonly services: Services;
@@ -127,11 +141,12 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
     const run = command;
     se = `command ${JSON.stringify(run.se)}`;
     const context = new RequestContext(services, req, form.get('session'));
-    const queued = queue.run(
+    const refused = queue.run(
+      context.queueKey(),
       () => runCommand(run, context),
       (outcome) => answer(res, outcome, se, services.log),
     );
-    if (!queued) sendError(res, 503, 'The back end is busy: try again in a moment', { 'Retry-After': '1' });
+    if (refused) sendError(res, 503, BUSY[refused], { 'Retry-After': '1' });
   } catch (error) {
     handleError(res, error, se, services.log);
   }
