@@ -71,8 +71,8 @@ export function createApp(options: AppOptions): App {
   const files = (options.openFiles ?? ((dir, quota) => new FileStore(dir, quota)))(options.uploadDir, options.uploadQuota);
   const services: Services = {
     store,
-    otp: new OtpBook(clock, options.drawCode),
-    signIn: new SignInGuard(clock, options.otpLimits === false ? undefined : (options.otpLimits ?? SIGN_IN_LIMITS)),
+    otp: new OtpBook(options.db, clock, options.drawCode),
+    signIn: new SignInGuard(options.db, clock, options.otpLimits === false ? undefined : (options.otpLimits ?? SIGN_IN_LIMITS)),
     sessions: new SessionBook(options.db, clock),
     outbox,
     files,
