@@ -18,7 +18,8 @@ import { PaymentOrders } from './payment/PaymentOrders';
 import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
 import { SessionBook } from './session/SessionBook';
 import { systemClock, type Clock } from './storage/clock';
-import { TableStore } from './storage/TableStore';
+import { ReadPool } from './storage/ReadPool';
+import { MAX_SCAN_ROWS, TableStore } from './storage/TableStore';
 import { FileStore } from './uploads/FileStore';
 import { serveUpload } from './uploads/serveUpload';
 import { uploadRoute } from './uploads/uploadRoute';
@@ -47,6 +48,8 @@ export interface AppOptions {
   /** The rows a read that no index serves may look at. */
   readonly maxScanRows?: number;
   readonly connections?: ConnectionLimits;
+  /** Reader threads for reads that look at every row of a table (none unless given; a database in memory has none). */
+  readonly readThreads?: number;
   /** The sign-in caps; `false` lifts them (tests and development only). */
   readonly otpLimits?: SignInLimits | false;
   readonly log?: (line: string) => void;
@@ -69,6 +72,8 @@ export function createApp(options: AppOptions): App {
   const store = new TableStore(options.db, clock, options.maxScanRows);
   const outbox = new Outbox();
   const files = (options.openFiles ?? ((dir, quota) => new FileStore(dir, quota)))(options.uploadDir, options.uploadQuota);
+  const readThreads = options.db.memory ? 0 : (options.readThreads ?? 0);
+  const reads = readThreads > 0 ? new ReadPool({ path: options.db.name, maxScanRows: options.maxScanRows ?? MAX_SCAN_ROWS }, readThreads) : undefined;
   const services: Services = {
     store,
     otp: new OtpBook(options.db, clock, options.drawCode),
@@ -77,6 +82,7 @@ export function createApp(options: AppOptions): App {
     outbox,
     files,
     log,
+    reads,
   };
   const faults = options.faults ? new FaultBox() : undefined;
   const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64, options.clientShare), faults };
@@ -114,10 +120,12 @@ export function createApp(options: AppOptions): App {
     outbox,
     files,
     queue: commands.queue,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+      await reads?.close();
+    },
   };
 }

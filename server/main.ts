@@ -20,6 +20,7 @@ const app = createApp({
   clientShare: settings.clientShare,
   maxScanRows: settings.maxScanRows,
   connections: settings.connections,
+  readThreads: settings.readThreads,
   staticDir: settings.staticDir,
   faults: settings.faults,
   dev: settings.dev,

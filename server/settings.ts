@@ -24,6 +24,8 @@ export interface ServerSettings {
   /** The rows a read that no index serves may look at. */
   readonly maxScanRows: number;
   readonly connections: ConnectionLimits;
+  /** Reader threads for the reads that look at every row of a table; 0 runs them on the main thread. */
+  readonly readThreads: number;
   /** Key material for the payment requests' encryption; hashed into an AES-256 key. */
   readonly paymentKey: string;
   readonly merchantId: string;
@@ -51,6 +53,10 @@ function wholeNumber(name: string, text: string | undefined, fallback: number): 
   return value;
 }
 
+function count(name: string, text: string | undefined, fallback: number): number {
+  return text === '0' ? 0 : wholeNumber(name, text, fallback);
+}
+
 function flag(text: string | undefined): boolean {
   return text === '1' || text === 'true';
 }
@@ -71,6 +77,7 @@ export function readSettings(env: Env): ServerSettings {
     maxInFlight: wholeNumber('MAX_IN_FLIGHT', env.MAX_IN_FLIGHT, 64),
     clientShare: wholeNumber('CLIENT_SHARE', env.CLIENT_SHARE, 4),
     maxScanRows: wholeNumber('MAX_SCAN_ROWS', env.MAX_SCAN_ROWS, MAX_SCAN_ROWS),
+    readThreads: count('READ_THREADS', env.READ_THREADS, 2),
     connections: {
       maxConnections: wholeNumber('MAX_CONNECTIONS', env.MAX_CONNECTIONS, CONNECTION_LIMITS.maxConnections),
       headersTimeoutMs: wholeNumber('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, CONNECTION_LIMITS.headersTimeoutMs),

@@ -13,6 +13,11 @@ import { sendError, sendJson, sendJsonText } from './respond';
 import type { WorkQueue } from './WorkQueue';
 
 export const COMMAND_BODY_LIMIT = 1024 * 1024;
+/**
+ * How long a client beyond its share waits for its 503: a client that asks again at once, whatever
+ * Retry-After says, would otherwise keep the server busy answering it.
+ */
+const SHARE_REFUSAL_DELAY_MS = 250;
 /** How long a held answer waits for the client to give up before the server drops it. */
 const HOLD_LIMIT_MS = 120_000;
 
@@ -60,6 +65,7 @@ class RequestContext implements OperationContext {
   readonly outbox: Services['outbox'];
   readonly files: Services['files'];
   readonly log: Services['log'];
+  readonly reads: Services['reads'];
   readonly client: string;
   private session: Session | undefined;
 
@@ -75,6 +81,7 @@ class RequestContext implements OperationContext {
     this.outbox = services.outbox;
     this.files = services.files;
     this.log = services.log;
+    this.reads = services.reads;
     this.client = clientAddressOf(req);
   }
 
@@ -146,7 +153,8 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
       () => runCommand(run, context),
       (outcome) => answer(res, outcome, se, services.log),
     );
-    if (refused) sendError(res, 503, BUSY[refused], { 'Retry-After': '1' });
+    if (refused === 'full') sendError(res, 503, BUSY.full, { 'Retry-After': '1' });
+    else if (refused) setTimeout(() => sendError(res, 503, BUSY.share, { 'Retry-After': '1' }), SHARE_REFUSAL_DELAY_MS);
   } catch (error) {
     handleError(res, error, se, services.log);
   }

@@ -39,7 +39,7 @@ function dataMap(data: unknown, what: string): Record<string, unknown> {
 export class TableStore {
   private readonly statements = new Map<string, Database.Statement>();
   /** Per read's SQL text: whether its plan reads the whole table (a scan, or a sort of every row). */
-  private readonly scans = new Map<string, boolean>();
+  private readonly wholeReads = new Map<string, boolean>();
   /** The substring indexes this database holds, by table (a database without one scans). */
   private readonly searches = new Map<string, SubstringSearch>();
   private readonly transaction: (work: () => unknown) => unknown;
@@ -78,7 +78,7 @@ export class TableStore {
     if (!statement) {
       if (this.statements.size >= STATEMENT_CACHE_SIZE) {
         this.statements.clear();
-        this.scans.clear();
+        this.wholeReads.clear();
       }
       statement = this.db.prepare(sql);
       this.statements.set(sql, statement);
@@ -88,11 +88,22 @@ export class TableStore {
 
   /** The rows a condition selects, shaped as answers. */
   select(table: TableDef, cond: unknown): Row[] {
+    const { plan, sql } = this.read(table, cond);
+    return this.shape(table, this.prepare(sql).all(plan.params) as Row[]);
+  }
+
+  /** Whether the read looks at every row of its table, once it is known to be within the bound (refused otherwise). */
+  scans(table: TableDef, cond: unknown): boolean {
+    const { plan, sql } = this.read(table, cond);
+    return this.readsWhole(table, sql, plan.params, false);
+  }
+
+  private read(table: TableDef, cond: unknown): { plan: ConditionPlan; sql: string } {
     const plan = this.plan(table, cond);
     const limit = plan.limit === undefined ? '' : ` LIMIT ${plan.limit}`;
     const sql = `SELECT * FROM ${table.name} WHERE ${plan.where} ORDER BY ${plan.orderBy}${limit}`;
     this.checkScan(table, plan, sql);
-    return this.shape(table, this.prepare(sql).all(plan.params) as Row[]);
+    return { plan, sql };
   }
 
   /**
@@ -113,12 +124,12 @@ export class TableStore {
   /** Whether the plan scans the table (or, with `sorts`, sorts its rows for ORDER BY). */
   private readsWhole(table: TableDef, sql: string, params: ConditionPlan['params'], sorts: boolean): boolean {
     const key = `${sorts ? 'sort' : 'scan'}:${sql}`;
-    let whole = this.scans.get(key);
+    let whole = this.wholeReads.get(key);
     if (whole === undefined) {
       const steps = this.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as Array<{ detail: string }>;
       const scan = new RegExp(`^SCAN ${table.name}(?: |$)`);
       whole = steps.some(({ detail }) => (sorts ? detail.startsWith('USE TEMP B-TREE FOR') : scan.test(detail)));
-      this.scans.set(key, whole);
+      this.wholeReads.set(key, whole);
     }
     return whole;
   }

@@ -73,6 +73,8 @@ export interface TestServerOptions {
   readonly clientShare?: number;
   readonly maxScanRows?: number;
   readonly connections?: AppOptions['connections'];
+  /** Reader threads, for a test over a database file (`dbPath`). */
+  readonly readThreads?: number;
   readonly openFiles?: AppOptions['openFiles'];
 }
 
@@ -96,6 +98,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     ...(options.clientShare === undefined ? {} : { clientShare: options.clientShare }),
     ...(options.maxScanRows === undefined ? {} : { maxScanRows: options.maxScanRows }),
     ...(options.connections ? { connections: options.connections } : {}),
+    ...(options.readThreads === undefined ? {} : { readThreads: options.readThreads }),
     ...(options.openFiles ? { openFiles: options.openFiles } : {}),
     log: (line) => logs.push(line),
   });
