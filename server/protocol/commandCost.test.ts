@@ -37,6 +37,15 @@ describe('the cost of a condition, bounded before it runs', () => {
     expect((refused.body as { error: string }).error).toContain(message);
   });
 
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a document path', { 'JSON_EXTRACT(json, "$._kn_se_ty")': '1' }, 400, `An update of t_kn_se that no index serves may look at ${SCAN_BOUND} rows at most`],
+    ['a row id', { row_id: 'k1' }, 200, ''],
+  ])('bounds the rows an update by %s looks at', async (_case, cond, status, message) => {
+    const answer = await server.command({ fn: 'common_fn', se: 'up', data: { json: { _kn_se_ty: '1', _ti: 'item 1' } }, cond, sch: 't_kn_se' });
+    expect(answer.status).toBe(status);
+    if (message) expect((answer.body as { error: string }).error).toContain(message);
+  });
+
   it.each<[string, string, Record<string, unknown>]>([
     ['members by a hundred row ids', 't_fo_us', { '(row_id)': ids(100) }],
     ['food items of three kinds, on a table within the scan bound', 't_kn_se', { '(row_id)': ['k1', 'k2'], '(JSON_EXTRACT(json, "$._kn_se_ty"))': ['1', '2', '4'] }],

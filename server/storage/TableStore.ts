@@ -12,6 +12,11 @@ export type Row = Record<string, unknown>;
 const STATEMENT_CACHE_SIZE = 500;
 /** The rows a read may look at when no index serves it, unless the back end is given another bound. */
 export const MAX_SCAN_ROWS = 25_000;
+/**
+ * The rows an update that no index serves may look at: updates run on the main thread, and the
+ * app's own select their rows by row id.
+ */
+const MAX_UPDATE_SCAN_ROWS = 1_000;
 const MAX_ROW_ID = 128;
 /** Kept by the server; an update's data may carry them (a record sent back whole) but cannot change them. */
 const SERVER_KEPT = new Set(['row_id', 'cr_on', 'up_on', 'id']);
@@ -113,11 +118,15 @@ export class TableStore {
    */
   private checkScan(table: TableDef, plan: ConditionPlan, sql: string): void {
     if (!plan.filters && plan.limit !== undefined && plan.limit <= this.maxScanRows && !this.readsWhole(table, sql, plan.params, true)) return;
-    if (!this.readsWhole(table, sql, plan.params, false)) return;
+    this.checkRowsLookedAt(table, sql, plan.params, 'read', this.maxScanRows);
+  }
+
+  private checkRowsLookedAt(table: TableDef, sql: string, params: ConditionPlan['params'], what: 'read' | 'update', bound: number): void {
+    if (!this.readsWhole(table, sql, params, false)) return;
     const held = (this.prepare(`SELECT ifnull(max(rowid), 0) AS n FROM ${table.name}`).get() as { n: number }).n;
-    if (held <= this.maxScanRows) return;
+    if (held <= bound) return;
     throw badRequest(
-      `A read of ${table.name} that no index serves may look at ${this.maxScanRows} rows at most, and the table holds more: add a condition on row_id or another indexed key`,
+      `A${what === 'update' ? 'n update' : ' read'} of ${table.name} that no index serves may look at ${bound} rows at most, and the table holds more: add a condition on row_id or another indexed key`,
     );
   }
 
@@ -186,6 +195,8 @@ export class TableStore {
   update(table: TableDef, data: unknown, cond: unknown): number {
     const map = dataMap(data, 'An update');
     const plan = this.plan(table, cond);
+    const bound = Math.min(this.maxScanRows, MAX_UPDATE_SCAN_ROWS);
+    this.checkRowsLookedAt(table, `SELECT rowid FROM ${table.name} WHERE ${plan.where}`, plan.params, 'update', bound);
     if (!this.selectsSome(table, plan)) throw badRequest('An update needs a condition that selects some rows, not every row');
     if (plan.limit !== undefined || (typeof cond === 'object' && cond !== null && 'ORDER' in cond)) {
       throw badRequest('An update takes neither LIMIT nor ORDER');
