@@ -1,5 +1,6 @@
-// Honest point reads beside 16 signed-in clients that send the costliest commands the bounds let
-// through, each on 4 kept-alive connections: the honest read's p50 against its p50 on an idle back
+// Honest point reads beside 16 signed-in clients that send the costliest reads the bounds let
+// through (four paths of 64 values each over every member, and a search that reads every member),
+// each on 4 kept-alive connections: the honest read's p50 against its p50 on an idle back
 // end. Then how soon idle sockets are closed, and what the cap on open connections does. Every
 // request goes to 127.0.0.1, bounded in count and time. Run: npm run bench -- fairness
 import { mkdtempSync, rmSync } from 'node:fs';

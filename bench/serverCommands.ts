@@ -39,9 +39,12 @@ export function commandBody(plan: CommandPlan, i: number): string {
       return read({ 'json[~]': `Member${member(i)}"` });
     case 'practiceInsert':
       return insert('t_sa_ar', { _da: '2024-05-07', _sa: 1 }, `w${plan.tag}-${i}`, plan.session);
-    case 'costly':
-      // The costliest read the bounds let through: every member's document read for four paths.
-      return read(COSTLY_CONDITION, plan.sessions?.[i % plan.sessions.length] ?? plan.session);
+    case 'costly': {
+      // The costliest reads the bounds let through, in turn: every member's document read for four
+      // paths, and searched for a text that most of them hold (the birthday list's search).
+      const session = plan.sessions?.[i % plan.sessions.length] ?? plan.session;
+      return read(i % 2 === 0 ? COSTLY_CONDITION : { 'json[~]': '-05-0' }, session);
+    }
     case 'memberInsert':
       return insert('t_fo_us', { _fi_na: `New${plan.tag}-${i}`, _la_na: 'Jain', _ph_nu: '9000000000' }, `m${plan.tag}-${i}`, plan.session);
   }
