@@ -3,7 +3,7 @@ import { FAULT_SCOPE_COOKIE, type FaultBox, type FaultKind } from '../dev/FaultB
 import type { Command, OperationContext, Services } from '../operations/OperationContext';
 import { ClientError } from '../protocol/ClientError';
 import { parseCommand } from '../protocol/parseCommand';
-import { Reply } from '../protocol/Reply';
+import { JsonText, Reply } from '../protocol/Reply';
 import { runCommand } from '../protocol/runCommand';
 import type { Session } from '../session/SessionBook';
 import { handleError } from './handleError';
@@ -111,6 +111,7 @@ function answer(res: ServerResponse, outcome: { value: unknown } | { error: unkn
     if ('error' in outcome) throw outcome.error;
     const value = outcome.value;
     if (value instanceof Reply) sendJson(res, value.status, value.value, value.headers);
+    else if (value instanceof JsonText) sendJsonText(res, 200, value.text);
     else sendJson(res, 200, value);
   } catch (error) {
     handleError(res, error, se, log);

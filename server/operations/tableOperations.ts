@@ -1,4 +1,5 @@
 import { badRequest } from '../protocol/ClientError';
+import { JsonText } from '../protocol/Reply';
 import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/memberAccess';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
@@ -21,7 +22,7 @@ export function rowsAnswer(rows: readonly Row[]): readonly Row[] | false {
 /** A read that looks at every row of its table runs on a reader thread when there are any, and answers later. */
 export const fetchRows: Operation = readsOnly((command, { store, reads }) => {
   const table = tableOf(command);
-  if (reads && store.scans(table, command.cond)) return reads.select(table.name, command.cond).then(rowsAnswer);
+  if (reads && store.scans(table, command.cond)) return reads.answer(table.name, command.cond).then((text) => new JsonText(text));
   return rowsAnswer(store.select(table, command.cond));
 });
 

@@ -1,6 +1,5 @@
 import { Worker } from 'node:worker_threads';
 import { ClientError } from '../protocol/ClientError';
-import type { Row } from './TableStore';
 
 export interface ReaderData {
   readonly path: string;
@@ -14,13 +13,13 @@ export interface ReadRequest {
 }
 
 export type ReadReply =
-  | { readonly id: number; readonly rows: Row[] }
+  | { readonly id: number; readonly json: string }
   | { readonly id: number; readonly refused: { readonly status: number; readonly message: string } }
   | { readonly id: number; readonly failed: string };
 
 interface Reader {
   readonly worker: Worker;
-  readonly pending: Map<number, { resolve: (rows: Row[]) => void; reject: (error: Error) => void }>;
+  readonly pending: Map<number, { resolve: (json: string) => void; reject: (error: Error) => void }>;
 }
 
 /**
@@ -44,8 +43,8 @@ export class ReadPool {
     for (let slot = 0; slot < size; slot += 1) this.start(slot);
   }
 
-  /** The rows of the read, selected on the least busy reader thread. */
-  select(table: string, cond: unknown): Promise<Row[]> {
+  /** The read's answer as "fe" gives it (the rows, or `false` for none) in JSON text, from the least busy reader thread. */
+  answer(table: string, cond: unknown): Promise<string> {
     const reader = this.readers.reduce((least, candidate) => (candidate.pending.size < least.pending.size ? candidate : least));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -67,7 +66,7 @@ export class ReadPool {
       const waiting = reader.pending.get(reply.id);
       reader.pending.delete(reply.id);
       if (!waiting) return;
-      if ('rows' in reply) waiting.resolve(reply.rows);
+      if ('json' in reply) waiting.resolve(reply.json);
       else if ('refused' in reply) waiting.reject(new ClientError(reply.refused.status, reply.refused.message));
       else waiting.reject(new Error(reply.failed));
     });

@@ -12,11 +12,13 @@ const db = new Database(path, { readonly: true, fileMustExist: true });
 db.pragma('busy_timeout = 5000');
 const store = new TableStore(db, systemClock, maxScanRows);
 
+/** The answer as JSON text: written here, so that a large one costs the main thread only its sending. */
 function replyTo({ id, table, cond }: ReadRequest): ReadReply {
   try {
     const def = findTable(table);
     if (!def) throw new ClientError(400, `Unknown table ${JSON.stringify(table)}`);
-    return { id, rows: store.select(def, cond) };
+    const rows = store.select(def, cond);
+    return { id, json: rows.length === 0 ? 'false' : JSON.stringify(rows) };
   } catch (error) {
     if (error instanceof ClientError) return { id, refused: { status: error.status, message: error.message } };
     return { id, failed: error instanceof Error ? error.message : String(error) };
