@@ -41,9 +41,9 @@ export interface AppOptions {
   readonly clock?: Clock;
   /** Draws the one-time codes; tests pass a predictable one. */
   readonly drawCode?: CodeDrawer;
-  /** Commands waiting beyond which new ones are answered 503; 64 unless given. */
+  /** Commands holding a place in the work queue beyond which new ones are answered 503; 64 unless given. */
   readonly maxInFlight?: number;
-  /** Commands of one client (its session's number, or its address) waiting beyond which its new ones are answered 503; 4 unless given. */
+  /** Places one client (its session's number, or its address) may hold in the work queue; 4 unless given. */
   readonly clientShare?: number;
   /** The rows a read that no index serves may look at. */
   readonly maxScanRows?: number;
@@ -64,6 +64,8 @@ export interface App {
   /** Stops accepting connections, ends open ones and resolves when the server has closed. */
   close(): Promise<void>;
 }
+
+const TOO_MANY_CONNECTIONS = 'The back end has too many open connections: try again in a moment';
 
 /** The back end as a request handler on a server that is not yet listening (tests listen on port 0). */
 export function createApp(options: AppOptions): App {
@@ -87,11 +89,11 @@ export function createApp(options: AppOptions): App {
   const faults = options.faults ? new FaultBox() : undefined;
   const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64, options.clientShare), faults };
   const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false);
-
   const connections = options.connections ?? CONNECTION_LIMITS;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (beyondCap(req)) return sendError(res, 503, 'The back end has too many open connections: try again in a moment', { 'Retry-After': '1', Connection: 'close' });
+    // A connection beyond the cap is answered and closed, and costs nothing more.
+    if (beyondCap(req)) return sendError(res, 503, TOO_MANY_CONNECTIONS, { 'Retry-After': '1', Connection: 'close' });
     const path = routePath(req);
     for (const [name, value] of Object.entries(corsHeaders(req, options.corsOrigins ?? []))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {

@@ -12,6 +12,7 @@ const DAY = 24 * 60 * 60 * 1000;
 export const SESSION_LIFETIME_MS = 60 * DAY;
 const RENEW_AFTER_MS = DAY;
 export const SESSIONS_PER_NUMBER = 10;
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 /** Sessions of numbers without a member record (someone about to fill in the new-member form) kept per number and per address. */
 export const GUEST_SESSIONS_PER_NUMBER = 2;
 export const GUEST_SESSIONS_PER_ADDRESS = 20;
@@ -21,7 +22,6 @@ export interface Opener {
   readonly address: string;
   readonly member: boolean;
 }
-const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 function hashOf(token: string): string {
   return createHash('sha256').update(token).digest('hex');
