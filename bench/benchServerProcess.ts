@@ -3,11 +3,14 @@
 // prints "PORT n".
 import type { AddressInfo } from 'node:net';
 import { createApp } from '../server/app';
-import { setTimeouts } from '../server/http/timeouts';
+import { readSettings } from '../server/settings';
 import { openDatabase } from '../server/storage/openDatabase';
 import { createMinimalServer } from './minimalServer';
 
 const [kind, dbPath = '', uploadDir = '', synchronous = 'FULL'] = process.argv.slice(2);
+// The bounds a bench sets, as main.ts reads them; the load of one address stands for many clients
+// unless the bench sets CLIENT_SHARE.
+const settings = readSettings({ CLIENT_SHARE: '1000', ...process.env });
 const server =
   kind === 'minimal'
     ? createMinimalServer(dbPath)
@@ -15,11 +18,13 @@ const server =
         db: openDatabase(dbPath, { synchronous: synchronous === 'NORMAL' ? 'NORMAL' : 'FULL' }),
         uploadDir,
         payment: { key: 'bench', merchantId: 'bench', accessCode: 'bench' },
+        maxInFlight: settings.maxInFlight,
+        clientShare: settings.clientShare,
+        maxScanRows: settings.maxScanRows,
+        connections: settings.connections,
+        readThreads: settings.readThreads,
         log: () => undefined,
       }).server;
-// The back end runs with the time-outs that main.ts gives it.
-if (kind !== 'minimal') setTimeouts(server);
-
 server.listen(0, '127.0.0.1', () => {
   console.log(`PORT ${(server.address() as AddressInfo).port}`);
 });

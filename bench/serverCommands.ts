@@ -1,7 +1,7 @@
 // The commands the server benchmark posts, by kind, as form bodies built the way the app builds them.
 import { memberId, MEMBERS } from './memberDatabase';
 
-export type CommandKind = 'read' | 'signedInRead' | 'search' | 'practiceInsert' | 'memberInsert';
+export type CommandKind = 'read' | 'signedInRead' | 'search' | 'practiceInsert' | 'memberInsert' | 'costly';
 
 export interface CommandPlan {
   readonly kind: CommandKind;
@@ -9,7 +9,14 @@ export interface CommandPlan {
   readonly session?: string;
   /** Makes the row ids of inserts unique across runs and load processes. */
   readonly tag: string;
+  /** Sessions of several clients, taken in turn command by command (instead of `session`). */
+  readonly sessions?: readonly string[];
 }
+
+/** The four document paths the bounds allow, each with a list of 64 values: 256 in all. */
+const COSTLY_CONDITION = Object.fromEntries(
+  ['_fi_na', '_la_na', '_ci', '_dob'].map((key) => [`(JSON_EXTRACT(json, "$.${key}"))`, Array.from({ length: 64 }, (_, i) => `no-such-${key}-${i}`)]),
+);
 
 const form = (command: Record<string, unknown>, session?: string) =>
   new URLSearchParams({ payload: JSON.stringify(command), ...(session ? { session } : {}) }).toString();
@@ -32,6 +39,12 @@ export function commandBody(plan: CommandPlan, i: number): string {
       return read({ 'json[~]': `Member${member(i)}"` });
     case 'practiceInsert':
       return insert('t_sa_ar', { _da: '2024-05-07', _sa: 1 }, `w${plan.tag}-${i}`, plan.session);
+    case 'costly': {
+      // The costliest reads the bounds let through, in turn: every member's document read for four
+      // paths, and searched for a text that most of them hold (the birthday list's search).
+      const session = plan.sessions?.[i % plan.sessions.length] ?? plan.session;
+      return read(i % 2 === 0 ? COSTLY_CONDITION : { 'json[~]': '-05-0' }, session);
+    }
     case 'memberInsert':
       return insert('t_fo_us', { _fi_na: `New${plan.tag}-${i}`, _la_na: 'Jain', _ph_nu: '9000000000' }, `m${plan.tag}-${i}`, plan.session);
   }

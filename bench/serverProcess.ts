@@ -24,9 +24,17 @@ function cpuSecondsOf(pid: number | undefined): number {
   }
 }
 
-export function startBenchServer(kind: BenchServerKind, dbPath: string, uploadDir: string, synchronous: 'FULL' | 'NORMAL' = 'FULL'): Promise<BenchServer> {
+/** `env`: settings for the back end (CLIENT_SHARE, MAX_CONNECTIONS, …) beside the inherited environment. */
+export function startBenchServer(
+  kind: BenchServerKind,
+  dbPath: string,
+  uploadDir: string,
+  synchronous: 'FULL' | 'NORMAL' = 'FULL',
+  env: Readonly<Record<string, string>> = {},
+): Promise<BenchServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/benchServerProcess.ts', kind, dbPath, uploadDir, synchronous], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
   });
   return new Promise((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {

@@ -20,9 +20,10 @@ if (build.status !== 0) {
 
 // Node itself runs the server (tsx as its loader), so a stop signal reaches the server and no
 // wrapper process is left between them to swallow it.
+// Every spec's browser reaches it from 127.0.0.1: the address's share of the work queue is theirs together.
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, STATIC_DIR: site, DB_PATH: join(dir, 'e2e.db'), SEED: '1', FAULTS: '1', DEV_MODE: '1', OTP_LIMITS: 'off', UPLOAD_DIR: join(dir, 'files') },
+  env: { ...process.env, STATIC_DIR: site, DB_PATH: join(dir, 'e2e.db'), SEED: '1', FAULTS: '1', DEV_MODE: '1', OTP_LIMITS: 'off', CLIENT_SHARE: '64', UPLOAD_DIR: join(dir, 'files') },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { FaultBox } from './dev/FaultBox';
 import { Outbox } from './dev/Outbox';
 import { commandRoute } from './http/commandRoute';
+import { checkingInterval, CONNECTION_LIMITS, limitConnections, type ConnectionLimits } from './http/connections';
 import { WorkQueue } from './http/WorkQueue';
 import { corsHeaders } from './http/cors';
 import { devRoute } from './http/devRoutes';
@@ -17,7 +18,8 @@ import { PaymentOrders } from './payment/PaymentOrders';
 import { createPaymentRoute, type PaymentSettings } from './payment/paymentRoute';
 import { SessionBook } from './session/SessionBook';
 import { systemClock, type Clock } from './storage/clock';
-import { TableStore } from './storage/TableStore';
+import { ReadPool } from './storage/ReadPool';
+import { MAX_SCAN_ROWS, TableStore } from './storage/TableStore';
 import { FileStore } from './uploads/FileStore';
 import { serveUpload } from './uploads/serveUpload';
 import { uploadRoute } from './uploads/uploadRoute';
@@ -39,8 +41,15 @@ export interface AppOptions {
   readonly clock?: Clock;
   /** Draws the one-time codes; tests pass a predictable one. */
   readonly drawCode?: CodeDrawer;
-  /** Commands waiting beyond which new ones are answered 503; 64 unless given. */
+  /** Commands holding a place in the work queue beyond which new ones are answered 503; 64 unless given. */
   readonly maxInFlight?: number;
+  /** Places one client (its session's number, or its address) may hold in the work queue; 4 unless given. */
+  readonly clientShare?: number;
+  /** The rows a read that no index serves may look at. */
+  readonly maxScanRows?: number;
+  readonly connections?: ConnectionLimits;
+  /** Reader threads for reads that look at every row of a table (none unless given; a database in memory has none). */
+  readonly readThreads?: number;
   /** The sign-in caps; `false` lifts them (tests and development only). */
   readonly otpLimits?: SignInLimits | false;
   readonly log?: (line: string) => void;
@@ -51,31 +60,40 @@ export interface App {
   readonly store: TableStore;
   readonly outbox: Outbox;
   readonly files: FileStore;
+  readonly queue: WorkQueue;
   /** Stops accepting connections, ends open ones and resolves when the server has closed. */
   close(): Promise<void>;
 }
+
+const TOO_MANY_CONNECTIONS = 'The back end has too many open connections: try again in a moment';
 
 /** The back end as a request handler on a server that is not yet listening (tests listen on port 0). */
 export function createApp(options: AppOptions): App {
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;
-  const store = new TableStore(options.db, clock);
+  const store = new TableStore(options.db, clock, options.maxScanRows);
   const outbox = new Outbox();
   const files = (options.openFiles ?? ((dir, quota) => new FileStore(dir, quota)))(options.uploadDir, options.uploadQuota);
+  const readThreads = options.db.memory ? 0 : (options.readThreads ?? 0);
+  const reads = readThreads > 0 ? new ReadPool({ path: options.db.name, maxScanRows: options.maxScanRows ?? MAX_SCAN_ROWS }, readThreads) : undefined;
   const services: Services = {
     store,
-    otp: new OtpBook(clock, options.drawCode),
-    signIn: new SignInGuard(clock, options.otpLimits === false ? undefined : (options.otpLimits ?? SIGN_IN_LIMITS)),
+    otp: new OtpBook(options.db, clock, options.drawCode),
+    signIn: new SignInGuard(options.db, clock, options.otpLimits === false ? undefined : (options.otpLimits ?? SIGN_IN_LIMITS)),
     sessions: new SessionBook(options.db, clock),
     outbox,
     files,
     log,
+    reads,
   };
   const faults = options.faults ? new FaultBox() : undefined;
-  const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64), faults };
+  const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64, options.clientShare), faults };
   const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false);
+  const connections = options.connections ?? CONNECTION_LIMITS;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // A connection beyond the cap is answered and closed, and costs nothing more.
+    if (beyondCap(req)) return sendError(res, 503, TOO_MANY_CONNECTIONS, { 'Retry-After': '1', Connection: 'close' });
     const path = routePath(req);
     for (const [name, value] of Object.entries(corsHeaders(req, options.corsOrigins ?? []))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
@@ -93,19 +111,23 @@ export function createApp(options: AppOptions): App {
     sendError(res, 404, 'Not found');
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(checkingInterval(connections), (req, res) => {
     handle(req, res).catch((error: unknown) => handleError(res, error, `${req.method ?? ''} ${(req.url ?? '').slice(0, 100)}`, log));
   });
+  const beyondCap = limitConnections(server, connections);
 
   return {
     server,
     store,
     outbox,
     files,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    queue: commands.queue,
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+      await reads?.close();
+    },
   };
 }

@@ -1,5 +1,4 @@
 import { createApp } from './app';
-import { setTimeouts } from './http/timeouts';
 import { SIGN_IN_LIMITS } from './otp/SignInGuard';
 import { seedDatabase } from './seed/seedDatabase';
 import { readSettings, unsafeSetting } from './settings';
@@ -18,6 +17,10 @@ const app = createApp({
   uploadDir: settings.uploadDir,
   uploadQuota: settings.uploadQuota,
   maxInFlight: settings.maxInFlight,
+  clientShare: settings.clientShare,
+  maxScanRows: settings.maxScanRows,
+  connections: settings.connections,
+  readThreads: settings.readThreads,
   staticDir: settings.staticDir,
   faults: settings.faults,
   dev: settings.dev,
@@ -25,8 +28,6 @@ const app = createApp({
   corsOrigins: settings.corsOrigins,
   otpLimits: settings.otpLimits ? SIGN_IN_LIMITS : false,
 });
-
-setTimeouts(app.server);
 
 app.server.listen(settings.port, settings.host, () => {
   const address = app.server.address();

@@ -2,6 +2,26 @@ import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { readSettings, unsafeSetting } from './settings';
 
+describe('the bounds on clients', () => {
+  it('default to the documented values', () => {
+    const settings = readSettings({});
+    expect([settings.clientShare, settings.maxScanRows, settings.readThreads, settings.connections]).toEqual([
+      4,
+      25_000,
+      2,
+      { maxConnections: 512, headersTimeoutMs: 10_000, idleTimeoutMs: 10_000, requestTimeoutMs: 120_000 },
+    ]);
+  });
+
+  it('take READ_THREADS=0 as none, the reads then running on the main thread', () => {
+    expect(readSettings({ READ_THREADS: '0' }).readThreads).toBe(0);
+  });
+
+  it.each([['CLIENT_SHARE'], ['MAX_CONNECTIONS'], ['HEADERS_TIMEOUT_MS'], ['MAX_SCAN_ROWS']])('refuse %s of 0', (name) => {
+    expect(() => readSettings({ [name]: '0' })).toThrow(`${name} must be a whole number above 0, got 0`);
+  });
+});
+
 describe('settings that must not leave this machine', () => {
   it.each<[string, Record<string, string>, string | undefined]>([
     ['the development payment key on loopback', {}, undefined],

@@ -1,4 +1,6 @@
 import { resolve } from 'node:path';
+import { CONNECTION_LIMITS, type ConnectionLimits } from './http/connections';
+import { MAX_SCAN_ROWS } from './storage/TableStore';
 
 /** Everything the back end reads from its environment, with the development defaults. */
 export interface ServerSettings {
@@ -17,6 +19,13 @@ export interface ServerSettings {
   readonly uploadQuota: number;
   /** Commands waiting or running beyond which new ones are answered 503. */
   readonly maxInFlight: number;
+  /** Commands of one client waiting beyond which its new ones are answered 503. */
+  readonly clientShare: number;
+  /** The rows a read that no index serves may look at. */
+  readonly maxScanRows: number;
+  readonly connections: ConnectionLimits;
+  /** Reader threads for the reads that look at every row of a table; 0 runs them on the main thread. */
+  readonly readThreads: number;
   /** Key material for the payment requests' encryption; hashed into an AES-256 key. */
   readonly paymentKey: string;
   readonly merchantId: string;
@@ -44,6 +53,10 @@ function wholeNumber(name: string, text: string | undefined, fallback: number): 
   return value;
 }
 
+function count(name: string, text: string | undefined, fallback: number): number {
+  return text === '0' ? 0 : wholeNumber(name, text, fallback);
+}
+
 function flag(text: string | undefined): boolean {
   return text === '1' || text === 'true';
 }
@@ -62,6 +75,15 @@ export function readSettings(env: Env): ServerSettings {
     uploadDir: resolve(env.UPLOAD_DIR || 'data/files'),
     uploadQuota: wholeNumber('UPLOAD_QUOTA', env.UPLOAD_QUOTA, GIB),
     maxInFlight: wholeNumber('MAX_IN_FLIGHT', env.MAX_IN_FLIGHT, 64),
+    clientShare: wholeNumber('CLIENT_SHARE', env.CLIENT_SHARE, 4),
+    maxScanRows: wholeNumber('MAX_SCAN_ROWS', env.MAX_SCAN_ROWS, MAX_SCAN_ROWS),
+    readThreads: count('READ_THREADS', env.READ_THREADS, 2),
+    connections: {
+      maxConnections: wholeNumber('MAX_CONNECTIONS', env.MAX_CONNECTIONS, CONNECTION_LIMITS.maxConnections),
+      headersTimeoutMs: wholeNumber('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, CONNECTION_LIMITS.headersTimeoutMs),
+      idleTimeoutMs: wholeNumber('IDLE_TIMEOUT_MS', env.IDLE_TIMEOUT_MS, CONNECTION_LIMITS.idleTimeoutMs),
+      requestTimeoutMs: wholeNumber('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, CONNECTION_LIMITS.requestTimeoutMs),
+    },
     // Development defaults only; a deployment sets its own values.
     paymentKey: env.PAYMENT_KEY || DEFAULT_PAYMENT_KEY,
     merchantId: env.MERCHANT_ID || 'dev-merchant-placeholder',

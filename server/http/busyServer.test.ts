@@ -7,7 +7,8 @@ const LIMIT = 64;
 const CONNECTIONS = 256;
 
 beforeAll(async () => {
-  server = await startTestServer({ seed: true, maxInFlight: LIMIT });
+  // All the connections come from one address without a session: one client, given every place.
+  server = await startTestServer({ seed: true, maxInFlight: LIMIT, clientShare: LIMIT });
 });
 
 afterAll(() => server.close());

@@ -3,7 +3,7 @@ import { FAULT_SCOPE_COOKIE, type FaultBox, type FaultKind } from '../dev/FaultB
 import type { Command, OperationContext, Services } from '../operations/OperationContext';
 import { ClientError } from '../protocol/ClientError';
 import { parseCommand } from '../protocol/parseCommand';
-import { Reply } from '../protocol/Reply';
+import { JsonText, Reply } from '../protocol/Reply';
 import { runCommand } from '../protocol/runCommand';
 import type { Session } from '../session/SessionBook';
 import { handleError } from './handleError';
@@ -13,6 +13,11 @@ import { sendError, sendJson, sendJsonText } from './respond';
 import type { WorkQueue } from './WorkQueue';
 
 export const COMMAND_BODY_LIMIT = 1024 * 1024;
+/**
+ * How long a client beyond its share waits for its 503: a client that asks again at once, whatever
+ * Retry-After says, would otherwise keep the server busy answering it.
+ */
+const SHARE_REFUSAL_DELAY_MS = 250;
 /** How long a held answer waits for the client to give up before the server drops it. */
 const HOLD_LIMIT_MS = 120_000;
 
@@ -60,6 +65,7 @@ class RequestContext implements OperationContext {
   readonly outbox: Services['outbox'];
   readonly files: Services['files'];
   readonly log: Services['log'];
+  readonly reads: Services['reads'];
   readonly client: string;
   private session: Session | undefined;
 
@@ -75,11 +81,21 @@ class RequestContext implements OperationContext {
     this.outbox = services.outbox;
     this.files = services.files;
     this.log = services.log;
+    this.reads = services.reads;
     this.client = clientAddressOf(req);
   }
 
   get origin(): string {
     return originOf(this.req);
+  }
+
+  /**
+   * Whose command this is, for the work queue's turns: the session's number when it carries a
+   * valid session, else the client's address.
+   */
+  queueKey(): string {
+    this.session ??= this.token === null ? undefined : this.sessions.find(this.token);
+    return this.session ? `number:${this.session.mobile}` : `address:${this.client}`;
   }
 
   signedIn(): Session {
@@ -95,11 +111,17 @@ function answer(res: ServerResponse, outcome: { value: unknown } | { error: unkn
     if ('error' in outcome) throw outcome.error;
     const value = outcome.value;
     if (value instanceof Reply) sendJson(res, value.status, value.value, value.headers);
+    else if (value instanceof JsonText) sendJsonText(res, 200, value.text);
     else sendJson(res, 200, value);
   } catch (error) {
     handleError(res, error, se, log);
   }
 }
+
+const BUSY = {
+  full: 'The back end is busy: try again in a moment',
+  share: 'This client already has its share of commands waiting: try again in a moment',
+} as const;
 
 export interface CommandRoute {
   readonly services: Services;
@@ -127,11 +149,13 @@ export async function commandRoute(req: IncomingMessage, res: ServerResponse, { 
     const run = command;
     se = `command ${JSON.stringify(run.se)}`;
     const context = new RequestContext(services, req, form.get('session'));
-    const queued = queue.run(
+    const refused = queue.run(
+      context.queueKey(),
       () => runCommand(run, context),
       (outcome) => answer(res, outcome, se, services.log),
     );
-    if (!queued) sendError(res, 503, 'The back end is busy: try again in a moment', { 'Retry-After': '1' });
+    if (refused === 'full') sendError(res, 503, BUSY.full, { 'Retry-After': '1' });
+    else if (refused) setTimeout(() => sendError(res, 503, BUSY.share, { 'Retry-After': '1' }), SHARE_REFUSAL_DELAY_MS);
   } catch (error) {
     handleError(res, error, se, services.log);
   }

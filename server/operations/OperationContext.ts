@@ -2,6 +2,7 @@ import type { Outbox } from '../dev/Outbox';
 import type { OtpBook } from '../otp/OtpBook';
 import type { SignInGuard } from '../otp/SignInGuard';
 import type { Session, SessionBook } from '../session/SessionBook';
+import type { ReadPool } from '../storage/ReadPool';
 import type { TableStore } from '../storage/TableStore';
 import type { FileStore } from '../uploads/FileStore';
 
@@ -21,6 +22,8 @@ export interface Services {
   readonly outbox: Outbox;
   readonly files: FileStore;
   readonly log: (line: string) => void;
+  /** Reader threads for the reads that look at every row of a table; such reads run inline without them. */
+  readonly reads?: ReadPool | undefined;
 }
 
 /** The services as one command sees them: with its client and the session it carries. */

@@ -45,7 +45,11 @@ function verify(mobile: string, typed: unknown, context: OperationContext): unkn
   const refusal = context.signIn.refuseCheck(mobile, context.client);
   if (refusal) return limited({ _ot_ve: 'limited', _us: false }, refusal.waitMs);
   const verdict = context.otp.check(mobile, typeof typed === 'string' ? typed : '');
-  if (verdict === 'success') return { _ot_ve: verdict, _us: membersOf(mobile, context), _se_to: context.sessions.open(mobile) };
+  if (verdict === 'success') {
+    context.signIn.checkPassed(mobile);
+    const members = membersOf(mobile, context);
+    return { _ot_ve: verdict, _us: members, _se_to: context.sessions.open(mobile, { address: context.client, member: members !== false }) };
+  }
   if (verdict !== 'expired') context.signIn.checkFailed(mobile, context.client);
   return { _ot_ve: verdict, _us: false };
 }

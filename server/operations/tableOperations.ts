@@ -1,4 +1,5 @@
 import { badRequest } from '../protocol/ClientError';
+import { JsonText } from '../protocol/Reply';
 import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/memberAccess';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
@@ -18,7 +19,12 @@ export function rowsAnswer(rows: readonly Row[]): readonly Row[] | false {
   return rows.length === 0 ? false : rows;
 }
 
-export const fetchRows: Operation = readsOnly((command, { store }) => rowsAnswer(store.select(tableOf(command), command.cond)));
+/** A read that looks at every row of its table runs on a reader thread when there are any, and answers later. */
+export const fetchRows: Operation = readsOnly((command, { store, reads }) => {
+  const table = tableOf(command);
+  if (reads && store.scans(table, command.cond)) return reads.answer(table.name, command.cond).then((text) => new JsonText(text));
+  return rowsAnswer(store.select(table, command.cond));
+});
 
 export const insertRow: Operation = (command, context) => {
   const table = tableOf(command);

@@ -50,27 +50,42 @@ describe('asking for codes', () => {
 });
 
 describe('checking codes', () => {
-  it('answers limited after ten wrong codes for a number in an hour, across new codes, and reveals nothing', async () => {
-    for (let round = 0; round < 2; round += 1) {
+  it('locks a number out after five wrong codes, for twice as long at each lock-out, until a right code, and reveals nothing', async () => {
+    const lockedOut = async (minutes: number) => {
       expect((await send(SAMPLE_MOBILES.family)).status).toBe(200);
       for (let i = 0; i < 5; i += 1) expect((await check(SAMPLE_MOBILES.family, '0000')).status).toBe(200);
-    }
-    expect((await send(SAMPLE_MOBILES.family)).status).toBe(200);
-    const limited = await check(SAMPLE_MOBILES.family, CODE);
-    expect(limited.status).toBe(429);
-    expect(limited.body).toEqual({ _ot_ve: 'limited', _us: false, _re_af: 60 * 60 });
+      const limited = await check(SAMPLE_MOBILES.family, CODE);
+      expect(limited.status).toBe(429);
+      expect(limited.body).toEqual({ _ot_ve: 'limited', _us: false, _re_af: minutes * 60 });
+      expect(limited.headers.get('retry-after')).toBe(String(minutes * 60));
+      expect((await send(SAMPLE_MOBILES.family)).body).toMatchObject({ statusCode: 429, body: 'Too many wrong codes for this number', _re_af: minutes * 60 });
+      moveClock(minutes * 60_000);
+    };
+    await lockedOut(15);
+    await lockedOut(30);
+    await lockedOut(60);
 
-    moveClock(60 * 60_000);
-    expect((await check(SAMPLE_MOBILES.family, CODE)).body).toMatchObject({ _ot_ve: 'expired' });
+    expect((await send(SAMPLE_MOBILES.family)).status).toBe(200);
+    expect((await check(SAMPLE_MOBILES.family, CODE)).body).toMatchObject({ _ot_ve: 'success' });
+    await lockedOut(15);
   });
 
   it('answers limited after thirty wrong codes from one address, spread over numbers', async () => {
-    for (const [i, wrong] of [8, 8, 8, 6].entries()) {
+    for (let i = 0; i < 6; i += 1) {
       await send(number(20 + i));
-      for (let j = 0; j < wrong; j += 1) expect((await check(number(20 + i), '0000')).status).toBe(200);
+      for (let j = 0; j < 5; j += 1) expect((await check(number(20 + i), '0000')).status).toBe(200);
     }
     await send(number(30));
     expect((await check(number(30), CODE)).body).toMatchObject({ _ot_ve: 'limited', _re_af: expect.any(Number) as number });
+  });
+
+  it('leaves a member who holds a session signed in while the number is locked out', async () => {
+    const session = await server.signIn(SAMPLE_MOBILES.anniversary);
+    await send(SAMPLE_MOBILES.anniversary);
+    for (let i = 0; i < 5; i += 1) await check(SAMPLE_MOBILES.anniversary, '0000');
+    expect((await check(SAMPLE_MOBILES.anniversary, CODE)).body).toMatchObject({ _ot_ve: 'limited' });
+    const written = await server.command({ fn: 'common_fn', se: 'in', data: { row_id: 'locked-out-1', json: { _ti: 'Still signed in' } }, sch: 't_au' }, session);
+    expect(written.status).toBe(200);
   });
 
   it('counts neither a right code nor a check with no code pending', async () => {

@@ -7,6 +7,11 @@ export class Reply {
   ) {}
 }
 
+/** An answer already written as JSON text (a reader thread's), sent with status 200 as it stands. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 /** Whole seconds until a refused request may be made again (at least 1). */
 export function secondsOf(waitMs: number): number {
   return Math.max(1, Math.ceil(waitMs / 1000));

@@ -1,6 +1,6 @@
 import { conditionColumns, isIntegerColumn, type TableDef } from '../storage/tables';
 import { badRequest } from './ClientError';
-import { checkConditionText, MAX_CONDITION_KEYS } from './inputLimits';
+import { checkConditionText, MAX_CONDITION_KEYS, MAX_CONDITION_PATHS, MAX_CONDITION_VALUES } from './inputLimits';
 
 /**
  * The condition map of "fe" and "up", read by a strict grammar. Keys are matched against fixed
@@ -36,7 +36,6 @@ type Scalar = string | number | boolean | null;
 
 type Operand = { kind: 'column'; column: string } | { kind: 'path'; path: string };
 
-const MAX_LIST = 1000;
 const MAX_LIMIT = 100_000;
 const EXTRACT = /^JSON_EXTRACT\(\s*json\s*,\s*(?:"([^"]*)"|'([^']*)')\s*\)$/i;
 const PATH = /^\$(?:\.[A-Za-z0-9_]+|\[[0-9]{1,4}\])+$/;
@@ -84,6 +83,8 @@ class Planner {
   private readonly terms: string[] = [];
   readonly params: Record<string, SqlValue> = {};
   private count = 0;
+  private values = 0;
+  private paths = 0;
 
   constructor(
     private readonly table: TableDef,
@@ -102,6 +103,15 @@ class Planner {
     const name = `p${this.count++}`;
     this.params[name] = value;
     return `@${name}`;
+  }
+
+  /** Counts an operand and a list's values against the condition's limits, before any SQL is built. */
+  charge(operand: Operand, values: number): void {
+    if (operand.kind === 'path' && ++this.paths > MAX_CONDITION_PATHS) {
+      throw badRequest(`A condition may compare at most ${MAX_CONDITION_PATHS} document paths`);
+    }
+    this.values += values;
+    if (this.values > MAX_CONDITION_VALUES) throw badRequest(`The lists of a condition may hold at most ${MAX_CONDITION_VALUES} values together`);
   }
 
   private get doc(): string {
@@ -153,15 +163,21 @@ class Planner {
       this.terms.push(`"${operand.column}" IN (SELECT value FROM json_each(${this.param(JSON.stringify(list))}))`);
       return;
     }
+    // Each list is looked up once per statement (SQLite keeps an uncorrelated IN list as a b-tree),
+    // not walked per row: a row costs the same whether the list holds two values or two hundred.
     const path = pathLiteral(operand.path);
     const type = `json_type(${this.doc}, ${path})`;
     const value = `json_extract(${this.doc}, ${path})`;
-    this.terms.push(
-      `EXISTS (SELECT 1 FROM json_each(${this.param(JSON.stringify(values))}) AS c WHERE ` +
-        `(c.type = 'text' AND ${type} = 'text' AND c.value = ${value}) OR ` +
-        `(c.type IN ('integer', 'real') AND ${type} IN ('integer', 'real') AND c.value = ${value}) OR ` +
-        `(c.type IN ('true', 'false', 'null') AND c.type = ${type}))`,
-    );
+    const texts = values.filter((v) => typeof v === 'string');
+    const numbers = values.filter((v) => typeof v === 'number');
+    const flags = values.filter((v) => typeof v === 'boolean' || v === null).map((v) => (v === null ? 'null' : String(v)));
+    const among = (list: readonly SqlValue[]) => `(SELECT value FROM json_each(${this.param(JSON.stringify(list))}))`;
+    const cases = [
+      texts.length > 0 ? `WHEN ${type} = 'text' THEN ${value} IN ${among(texts)}` : '',
+      numbers.length > 0 ? `WHEN ${type} IN ('integer', 'real') THEN ${value} IN ${among(numbers)}` : '',
+      flags.length > 0 ? `WHEN ${type} IN ('true', 'false', 'null') THEN ${type} IN ${among(flags)}` : '',
+    ].filter((term) => term !== '');
+    this.terms.push(`(CASE ${cases.join(' ')} END = 1)`);
   }
 }
 
@@ -194,11 +210,12 @@ function applyKey(planner: Planner, table: TableDef, key: string, value: unknown
   if (!operand) throw badRequest(`Unknown condition key ${JSON.stringify(key)} for table ${table.name}`);
   if (Array.isArray(value)) {
     if (!inParens) throw badRequest(`A list needs the key in parentheses: (${key})`);
-    if (value.length > MAX_LIST) throw badRequest(`A condition list holds at most ${MAX_LIST} values`);
     if (!value.every(isScalar)) throw badRequest('A condition list holds only texts, numbers, flags or null');
+    planner.charge(operand, value.length);
     return planner.oneOf(operand, value.map(checkedScalar));
   }
   if (!isScalar(value)) throw badRequest(`Condition ${JSON.stringify(key)} needs a text, a number or a list`);
+  planner.charge(operand, 0);
   planner.equals(operand, checkedScalar(value));
 }
 

@@ -6,6 +6,10 @@ export const MAX_DEPTH = 32;
 export const MAX_DOCUMENT_BYTES = 256 * 1024;
 /** The most keys a condition may have. */
 export const MAX_CONDITION_KEYS = 32;
+/** The most values all the lists of one condition may hold together (the app's longest list is 100 row ids). */
+export const MAX_CONDITION_VALUES = 256;
+/** The most document paths one condition may compare (the app's conditions use two). */
+export const MAX_CONDITION_PATHS = 4;
 /** The longest text a condition may compare or search for. */
 export const MAX_CONDITION_TEXT = 1000;
 

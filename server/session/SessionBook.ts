@@ -13,6 +13,15 @@ export const SESSION_LIFETIME_MS = 60 * DAY;
 const RENEW_AFTER_MS = DAY;
 export const SESSIONS_PER_NUMBER = 10;
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+/** Sessions of numbers without a member record (someone about to fill in the new-member form) kept per number and per address. */
+export const GUEST_SESSIONS_PER_NUMBER = 2;
+export const GUEST_SESSIONS_PER_ADDRESS = 20;
+
+/** Who opened a session: the client's address, and whether the number had a member record then. */
+export interface Opener {
+  readonly address: string;
+  readonly member: boolean;
+}
 
 function hashOf(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -30,7 +39,9 @@ export class SessionBook {
     private readonly clock: Clock,
   ) {
     this.statements = {
-      insert: db.prepare('INSERT INTO sessions (token_hash, mobile, created_on, expires_on) VALUES (@hash, @mobile, @now, @expires)'),
+      insert: db.prepare(
+        'INSERT INTO sessions (token_hash, mobile, created_on, expires_on, opened_from, member) VALUES (@hash, @mobile, @now, @expires, @address, @member)',
+      ),
       find: db.prepare('SELECT mobile, expires_on FROM sessions WHERE token_hash = @hash'),
       renew: db.prepare('UPDATE sessions SET expires_on = @expires WHERE token_hash = @hash'),
       dropExpired: db.prepare('DELETE FROM sessions WHERE expires_on <= @now'),
@@ -41,17 +52,35 @@ export class SessionBook {
            (SELECT token_hash FROM sessions WHERE mobile = @mobile AND token_hash <> @hash
               ORDER BY created_on DESC LIMIT ${SESSIONS_PER_NUMBER - 1})`,
       ),
+      keepGuestsOfNumber: db.prepare(
+        `DELETE FROM sessions WHERE member = 0 AND mobile = @mobile AND token_hash <> @hash AND token_hash NOT IN
+           (SELECT token_hash FROM sessions WHERE member = 0 AND mobile = @mobile AND token_hash <> @hash
+              ORDER BY created_on DESC LIMIT ${GUEST_SESSIONS_PER_NUMBER - 1})`,
+      ),
+      keepGuestsOfAddress: db.prepare(
+        `DELETE FROM sessions WHERE member = 0 AND opened_from = @address AND token_hash <> @hash AND token_hash NOT IN
+           (SELECT token_hash FROM sessions WHERE member = 0 AND opened_from = @address AND token_hash <> @hash
+              ORDER BY created_on DESC LIMIT ${GUEST_SESSIONS_PER_ADDRESS - 1})`,
+      ),
     };
   }
 
-  /** Opens a session for the number and answers its token, which only the caller ever sees. */
-  open(mobile: string): string {
+  /**
+   * Opens a session for the number and answers its token, which only the caller ever sees. A
+   * number without a member record keeps only its newest few sessions, and so does an address
+   * that opened such sessions, so nobody fills the table with sessions of made-up numbers.
+   */
+  open(mobile: string, opener: Opener = { address: '', member: true }): string {
     const token = randomBytes(32).toString('base64url');
     const now = this.now();
     this.statements.dropExpired.run({ now });
     const hash = hashOf(token);
-    this.statements.insert.run({ hash, mobile, now, expires: now + SESSION_LIFETIME_MS });
+    this.statements.insert.run({ hash, mobile, now, expires: now + SESSION_LIFETIME_MS, address: opener.address, member: opener.member ? 1 : 0 });
     this.statements.keepNewest.run({ mobile, hash });
+    if (!opener.member) {
+      this.statements.keepGuestsOfNumber.run({ mobile, hash });
+      this.statements.keepGuestsOfAddress.run({ address: opener.address, hash });
+    }
     return token;
   }
 

@@ -10,6 +10,13 @@ import { isIntegerColumn, type TableDef } from './tables';
 export type Row = Record<string, unknown>;
 
 const STATEMENT_CACHE_SIZE = 500;
+/** The rows a read may look at when no index serves it, unless the back end is given another bound. */
+export const MAX_SCAN_ROWS = 25_000;
+/**
+ * The rows an update that no index serves may look at: updates run on the main thread, and the
+ * app's own select their rows by row id.
+ */
+const MAX_UPDATE_SCAN_ROWS = 1_000;
 const MAX_ROW_ID = 128;
 /** Kept by the server; an update's data may carry them (a record sent back whole) but cannot change them. */
 const SERVER_KEPT = new Set(['row_id', 'cr_on', 'up_on', 'id']);
@@ -36,6 +43,8 @@ function dataMap(data: unknown, what: string): Record<string, unknown> {
  */
 export class TableStore {
   private readonly statements = new Map<string, Database.Statement>();
+  /** Per read's SQL text: whether its plan reads the whole table (a scan, or a sort of every row). */
+  private readonly wholeReads = new Map<string, boolean>();
   /** The substring indexes this database holds, by table (a database without one scans). */
   private readonly searches = new Map<string, SubstringSearch>();
   private readonly transaction: (work: () => unknown) => unknown;
@@ -43,6 +52,7 @@ export class TableStore {
   constructor(
     readonly db: Database.Database,
     private readonly clock: Clock,
+    private readonly maxScanRows = MAX_SCAN_ROWS,
   ) {
     for (const table of indexedTables(db)) this.searches.set(table, new SubstringSearch(db, table));
     // Made once: better-sqlite3 builds a transaction function's wrappers at every db.transaction().
@@ -71,7 +81,10 @@ export class TableStore {
   prepare(sql: string): Database.Statement {
     let statement = this.statements.get(sql);
     if (!statement) {
-      if (this.statements.size >= STATEMENT_CACHE_SIZE) this.statements.clear();
+      if (this.statements.size >= STATEMENT_CACHE_SIZE) {
+        this.statements.clear();
+        this.wholeReads.clear();
+      }
       statement = this.db.prepare(sql);
       this.statements.set(sql, statement);
     }
@@ -80,10 +93,54 @@ export class TableStore {
 
   /** The rows a condition selects, shaped as answers. */
   select(table: TableDef, cond: unknown): Row[] {
+    const { plan, sql } = this.read(table, cond);
+    return this.shape(table, this.prepare(sql).all(plan.params) as Row[]);
+  }
+
+  /** Whether the read looks at every row of its table, once it is known to be within the bound (refused otherwise). */
+  scans(table: TableDef, cond: unknown): boolean {
+    const { plan, sql } = this.read(table, cond);
+    return this.readsWhole(table, sql, plan.params, false);
+  }
+
+  private read(table: TableDef, cond: unknown): { plan: ConditionPlan; sql: string } {
     const plan = this.plan(table, cond);
     const limit = plan.limit === undefined ? '' : ` LIMIT ${plan.limit}`;
     const sql = `SELECT * FROM ${table.name} WHERE ${plan.where} ORDER BY ${plan.orderBy}${limit}`;
-    return this.shape(table, this.prepare(sql).all(plan.params) as Row[]);
+    this.checkScan(table, plan, sql);
+    return { plan, sql };
+  }
+
+  /**
+   * Refuses, before it runs, a read that no index serves over a table of more rows than the bound:
+   * its cost grows with the table rather than with its answer. A read without a filter that stops
+   * at its LIMIT in the table's order looks at no more rows than it answers.
+   */
+  private checkScan(table: TableDef, plan: ConditionPlan, sql: string): void {
+    if (!plan.filters && plan.limit !== undefined && plan.limit <= this.maxScanRows && !this.readsWhole(table, sql, plan.params, true)) return;
+    this.checkRowsLookedAt(table, sql, plan.params, 'read', this.maxScanRows);
+  }
+
+  private checkRowsLookedAt(table: TableDef, sql: string, params: ConditionPlan['params'], what: 'read' | 'update', bound: number): void {
+    if (!this.readsWhole(table, sql, params, false)) return;
+    const held = (this.prepare(`SELECT ifnull(max(rowid), 0) AS n FROM ${table.name}`).get() as { n: number }).n;
+    if (held <= bound) return;
+    throw badRequest(
+      `A${what === 'update' ? 'n update' : ' read'} of ${table.name} that no index serves may look at ${bound} rows at most, and the table holds more: add a condition on row_id or another indexed key`,
+    );
+  }
+
+  /** Whether the plan scans the table (or, with `sorts`, sorts its rows for ORDER BY). */
+  private readsWhole(table: TableDef, sql: string, params: ConditionPlan['params'], sorts: boolean): boolean {
+    const key = `${sorts ? 'sort' : 'scan'}:${sql}`;
+    let whole = this.wholeReads.get(key);
+    if (whole === undefined) {
+      const steps = this.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as Array<{ detail: string }>;
+      const scan = new RegExp(`^SCAN ${table.name}(?: |$)`);
+      whole = steps.some(({ detail }) => (sorts ? detail.startsWith('USE TEMP B-TREE FOR') : scan.test(detail)));
+      this.wholeReads.set(key, whole);
+    }
+    return whole;
   }
 
   shape(table: TableDef, rows: Row[]): Row[] {
@@ -138,6 +195,8 @@ export class TableStore {
   update(table: TableDef, data: unknown, cond: unknown): number {
     const map = dataMap(data, 'An update');
     const plan = this.plan(table, cond);
+    const bound = Math.min(this.maxScanRows, MAX_UPDATE_SCAN_ROWS);
+    this.checkRowsLookedAt(table, `SELECT rowid FROM ${table.name} WHERE ${plan.where}`, plan.params, 'update', bound);
     if (!this.selectsSome(table, plan)) throw badRequest('An update needs a condition that selects some rows, not every row');
     if (plan.limit !== undefined || (typeof cond === 'object' && cond !== null && 'ORDER' in cond)) {
       throw badRequest('An update takes neither LIMIT nor ORDER');

@@ -84,7 +84,31 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 161, name: 'question pages and prayer lookups', up: libraryIndexes },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
   { version: 171, name: 'leader-board member names', up: leaderBoardNameIndex },
+  { version: 180, name: 'sign-in codes and caps', up: signInTables },
 ];
+
+/**
+ * The pending codes (keyed hashes only, with the key beside them), the caps' events and the
+ * numbers' lock-outs, and who opened each session; no command can name these tables.
+ */
+function signInTables(db: Database.Database): void {
+  db.exec('CREATE TABLE sign_in_key (id INTEGER PRIMARY KEY CHECK (id = 1), key BLOB NOT NULL)');
+  db.exec(
+    'CREATE TABLE sign_in_codes (id INTEGER PRIMARY KEY, mobile TEXT NOT NULL, digest BLOB NOT NULL, expires_on INTEGER NOT NULL, tries INTEGER NOT NULL)',
+  );
+  db.exec('CREATE INDEX sign_in_codes_mobile ON sign_in_codes (mobile, expires_on)');
+  db.exec('CREATE INDEX sign_in_codes_expiry ON sign_in_codes (expires_on)');
+  db.exec('CREATE TABLE sign_in_events (kind TEXT NOT NULL, subject TEXT NOT NULL, at INTEGER NOT NULL)');
+  db.exec('CREATE INDEX sign_in_events_subject ON sign_in_events (kind, subject, at)');
+  db.exec('CREATE INDEX sign_in_events_age ON sign_in_events (at)');
+  db.exec(
+    'CREATE TABLE sign_in_lockouts (mobile TEXT PRIMARY KEY NOT NULL, failures INTEGER NOT NULL, failed_on INTEGER NOT NULL, level INTEGER NOT NULL, locked_until INTEGER NOT NULL) WITHOUT ROWID',
+  );
+  db.exec('CREATE INDEX sign_in_lockouts_stale ON sign_in_lockouts (level, failed_on)');
+  db.exec('ALTER TABLE sessions ADD COLUMN opened_from TEXT');
+  db.exec('ALTER TABLE sessions ADD COLUMN member INTEGER NOT NULL DEFAULT 1');
+  db.exec('CREATE INDEX sessions_guests ON sessions (member, opened_from, created_on)');
+}
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_on TEXT NOT NULL)');

@@ -70,6 +70,11 @@ export interface TestServerOptions {
   readonly uploadDir?: string;
   readonly uploadQuota?: number;
   readonly maxInFlight?: number;
+  readonly clientShare?: number;
+  readonly maxScanRows?: number;
+  readonly connections?: AppOptions['connections'];
+  /** Reader threads, for a test over a database file (`dbPath`). */
+  readonly readThreads?: number;
   readonly openFiles?: AppOptions['openFiles'];
 }
 
@@ -90,6 +95,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     otpLimits: options.otpLimits ?? false,
     ...(options.uploadQuota === undefined ? {} : { uploadQuota: options.uploadQuota }),
     ...(options.maxInFlight === undefined ? {} : { maxInFlight: options.maxInFlight }),
+    ...(options.clientShare === undefined ? {} : { clientShare: options.clientShare }),
+    ...(options.maxScanRows === undefined ? {} : { maxScanRows: options.maxScanRows }),
+    ...(options.connections ? { connections: options.connections } : {}),
+    ...(options.readThreads === undefined ? {} : { readThreads: options.readThreads }),
     ...(options.openFiles ? { openFiles: options.openFiles } : {}),
     log: (line) => logs.push(line),
   });

@@ -94,17 +94,21 @@ export class FileStore {
     return this.quota - this.used - this.reserved;
   }
 
-  /** Sets bytes aside for an upload in progress; false when the quota has no room for them. */
+  /**
+   * Sets bytes aside for an upload before its body is read (at most as many as the file can take);
+   * false when the quota has no room for them. Uploads in parallel each hold their own room, so
+   * those that fit are stored and together they never pass the quota.
+   */
   reserve(bytes: number): boolean {
     if (bytes > this.free()) return false;
     this.reserved += bytes;
     return true;
   }
 
-  /** Ends a reservation: the bytes become a stored file's, or are freed again. */
-  settle(bytes: number, stored: boolean): void {
-    this.reserved -= bytes;
-    if (stored) this.used += bytes;
+  /** Ends a reservation: `stored` bytes of it (none when the upload failed) become a stored file's, the rest is freed. */
+  settle(reserved: number, stored: number): void {
+    this.reserved -= reserved;
+    this.used += stored;
   }
 
   /** The stream an upload in progress is written to; a seam for tests of a full disk. */

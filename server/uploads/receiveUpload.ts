@@ -73,10 +73,17 @@ class PartialFile {
   }
 }
 
-function refuseDeclared(req: IncomingMessage, files: FileStore): void {
-  const declared = Number(req.headers['content-length'] ?? 0);
+/**
+ * Reserves the room the upload may take under the quota, before its body is read: its declared
+ * length, which holds the file and its framing (the largest upload when it declares none).
+ */
+function reserveDeclared(req: IncomingMessage, files: FileStore): number {
+  const header = req.headers['content-length'];
+  const declared = header === undefined ? UPLOAD_LIMIT + FRAMING : Number(header);
+  if (!Number.isSafeInteger(declared) || declared < 0) throw badRequest('The upload declares no usable length');
   if (declared > UPLOAD_LIMIT + FRAMING) throw tooLarge();
-  if (declared > files.free() + FRAMING) throw noSpace();
+  if (!files.reserve(declared)) throw noSpace();
+  return declared;
 }
 
 /**
@@ -88,8 +95,9 @@ function refuseDeclared(req: IncomingMessage, files: FileStore): void {
 export function receiveUpload(req: IncomingMessage, files: FileStore, kind: FileKind, rules: UploadRules): Promise<ReceivedFile> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
+    let reserved = 0;
     try {
-      refuseDeclared(req, files);
+      reserved = reserveDeclared(req, files);
       parser = busboy({
         headers: req.headers,
         preservePath: true,
@@ -97,6 +105,7 @@ export function receiveUpload(req: IncomingMessage, files: FileStore, kind: File
         limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 4, fieldSize: 1024, parts: 6 },
       });
     } catch (error) {
+      files.settle(reserved, 0);
       reject(error instanceof ClientError ? error : new ClientError(415, 'Uploads are posted as multipart/form-data'));
       return;
     }
@@ -109,7 +118,7 @@ export function receiveUpload(req: IncomingMessage, files: FileStore, kind: File
     const finish = (outcome: ReceivedFile | Error): void => {
       if (finished) return;
       finished = true;
-      if (file) files.settle(file.size, !(outcome instanceof Error));
+      files.settle(reserved, outcome instanceof Error ? 0 : (file?.size ?? 0));
       if (outcome instanceof Error) {
         if (file) rmSync(file.path, { force: true });
         reject(outcome);
@@ -134,8 +143,8 @@ export function receiveUpload(req: IncomingMessage, files: FileStore, kind: File
       file = partial;
       stream.on('data', (chunk: Buffer) => {
         if (partial.failure) return;
-        if (!files.reserve(chunk.length)) return partial.stop(noSpace());
         partial.size += chunk.length;
+        if (partial.size > reserved) return partial.stop(noSpace());
         if (partial.head.length < IMAGE_HEAD_BYTES) partial.head = Buffer.concat([partial.head, chunk]);
         if (rules.photo && partial.head.length >= IMAGE_HEAD_BYTES && !imageTypeOf(partial.head)) partial.stop(notAPhoto());
       });

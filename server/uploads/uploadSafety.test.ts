@@ -77,12 +77,24 @@ function statusForDeclaredLength(origin: string, length: number): Promise<string
 
 describe('the quota and the size limit', () => {
   it('refuse an upload beyond the quota, leaving nothing behind', async () => {
-    const s = await signedInServer({ uploadQuota: 1000 });
-    const part = new Uint8Array(600);
+    // Room for one file and its framing, which the upload reserves before its body is read.
+    const s = await signedInServer({ uploadQuota: 2000 });
+    const part = new Uint8Array(1200);
     expect((await attachment(s, 'first.bin', part)).status).toBe(200);
     const refused = await attachment(s, 'second.bin', part);
     expect([refused.status, refused.body]).toEqual([507, { error: 'The upload space is full' }]);
     expect(everyFile(s.uploadDir)).toHaveLength(1);
+  });
+
+  it('stores every one of parallel uploads that fit the quota together, and refuses the rest whole', async () => {
+    const s = await signedInServer({ uploadQuota: 1024 * 1024 });
+    const part = new Uint8Array(300 * 1024);
+    const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => attachment(s, `part-${i}.bin`, part)));
+    const stored = answers.filter((answer) => answer.status === 200);
+    expect(stored).toHaveLength(3);
+    expect(answers.filter((answer) => answer.status === 507)).toHaveLength(7);
+    expect(everyFile(s.uploadDir)).toHaveLength(3);
+    expect(s.app.files.free()).toBe(1024 * 1024 - 3 * 300 * 1024);
   });
 
   it.each([
