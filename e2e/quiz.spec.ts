@@ -148,8 +148,10 @@ test('a monthly test within its window is taken once; the leader board ranks it 
   await expect(result.getByText('The correct answers are shown once the test has ended.')).toBeVisible();
   await result.locator('ion-back-button').click();
 
-  // Taken: no longer offered, also after a reload.
-  await expect(card('Monthly Test 2').getByText('Open Answer Sheet', { exact: true })).toBeVisible();
+  // The list is not read again on the way back: the card stays as it was until the list is made anew.
+  await expect(shownPage(page)).toHaveAttribute('id', 'monthly-test-screen');
+  await expect(card('Monthly Test 2').getByText('Start Exam', { exact: true })).toBeVisible();
+  // Taken: no longer offered once the list is read again.
   await page.reload();
   await expect(card('Monthly Test 2').getByText('Open Answer Sheet', { exact: true })).toBeVisible();
   await expect(card('Monthly Test 2').getByText('Start Exam')).toHaveCount(0);

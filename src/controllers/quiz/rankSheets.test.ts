@@ -37,7 +37,7 @@ describe('rankSheets', () => {
   ])('leaves out %s and ranks the rest', (_case, bad) => {
     const ranking = rankSheets([sheet({ co_an: 8 }), sheet(bad), sheet({ co_an: 6 })], undefined);
     expect(ranking.all.map((row) => [row.sc, row.ra])).toEqual([[8, 1], [6, 2]]);
-    expect(ranking.participants).toBe(2);
+    expect(ranking.count).toBe(2);
   });
 
   it.each([
@@ -49,11 +49,11 @@ describe('rankSheets', () => {
     expect(rankSheets([sheet({ du, ti_re: remaining })], undefined).all[0]?.ti_ta).toBe(taken);
   });
 
-  it('finds the member\'s own row, the later of two, and counts the member once', () => {
+  it('finds the member\'s own row, the later of two, and counts each of the member\'s sheets', () => {
     const mine = [sheet({ us_id: 'me', co_an: 9 }), sheet({ us_id: 'me', co_an: 3 })];
     const ranking = rankSheets([mine[0] as SheetScore, sheet({ co_an: 5 }), mine[1] as SheetScore], 'me');
     expect(ranking.my).toMatchObject({ sc: 3, ra: 3, us: { row_id: 'me' } });
-    expect([ranking.all.length, ranking.participants]).toEqual([3, 2]);
+    expect([ranking.all.length, ranking.count]).toEqual([3, 3]);
   });
 
   it('gives no own row to a member without a sheet, and names the photo only when there is one', () => {

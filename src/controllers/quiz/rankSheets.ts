@@ -53,9 +53,9 @@ function secondsUsed(sheet: SheetScore, score: number | undefined, minutesOf: (d
 
 /**
  * The sheets that can be ranked, as their scores and seconds used, with where each stands among
- * `sheets` and which are the given member's; and the members they come from.
+ * `sheets` and which are the given member's.
  */
-function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): { scores: Scores; members: Set<unknown> } {
+function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): Scores {
   const minutesOf = memo(durationMinutes);
   const total = sheets.length;
   const scores: Scores = {
@@ -66,7 +66,6 @@ function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): 
     mine: new Uint8Array(total),
     keys: new Float64Array(total),
   };
-  const members = new Set<unknown>();
   // One pass, with no call per sheet that can be spared: this runs once per board, before the
   // engine has compiled it, over tens of thousands of sheets.
   for (let at = 0; at < total; at += 1) {
@@ -84,10 +83,9 @@ function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): 
       else scores.keys[kept] = key;
     }
     if (sheet.us_id === memberId) scores.mine[kept] = 1;
-    members.add(sheet.us_id);
     scores.count += 1;
   }
-  return { scores, members };
+  return scores;
 }
 
 /** The time-taken text of each number of seconds, written once: a board's sheets share a few thousand. */
@@ -111,12 +109,11 @@ function rowOf(sheet: SheetScore, score: number, timeTaken: string, rank: number
 /**
  * Ranks a board's sheets: the higher score first, and of equal scores the shorter time; a score
  * and time that are both equal share a rank (1, 2, 2, 4). Rows of the same rank keep the order in
- * which they arrived. The member's own row is the last of theirs in rank order; every member is
- * counted once however many of the board's tests they took. A row is made when it is first asked
- * for: a screen shows a few of a board's tens of thousands.
+ * which they arrived. The member's own row is the last of theirs in rank order. A row is made when
+ * it is first asked for: a screen shows a few of a board's tens of thousands.
  */
 export function rankSheets(sheets: readonly SheetScore[], memberId: string | undefined): Ranking {
-  const { scores, members } = scoresOf(sheets, memberId);
+  const scores = scoresOf(sheets, memberId);
   const { kept, rank, myPlace } = rankOrder(scores);
   const timeTaken = timeTexts();
   const made: RankedRow[] = [];
@@ -133,6 +130,5 @@ export function rankSheets(sheets: readonly SheetScore[], memberId: string | und
       return (all ??= Array.from(kept, (_at, place) => row(place)));
     },
     my: myPlace === -1 ? undefined : row(myPlace),
-    participants: members.size,
   };
 }
