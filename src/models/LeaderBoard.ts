@@ -25,6 +25,8 @@ export const LeaderBoardRow = {
 export interface SheetScore {
   readonly co_an?: unknown;
   readonly ti_re?: unknown;
+  /** The countdown's text when it began; none on a sheet that does not tell it. */
+  readonly ti_al?: unknown;
   readonly us_id?: unknown;
   /** The test's own duration `_du`. */
   readonly du?: unknown;

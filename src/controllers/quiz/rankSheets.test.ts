@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { timeUsedText } from '#/lib/quizClock';
 import type { SheetScore } from '#/models/LeaderBoard';
 import { rankSheets } from './rankSheets';
 
@@ -47,6 +48,32 @@ describe('rankSheets', () => {
     ['an hour-long test', '90', '01:10:00', '00:20:00'],
   ])('counts the time taken from %s', (_case, du, remaining, taken) => {
     expect(rankSheets([sheet({ du, ti_re: remaining })], undefined).all[0]?.ti_ta).toBe(taken);
+  });
+
+  // A test of 30 minutes begun 10 minutes before its window closes counts down from 10:00.
+  it.each([
+    ['begun early', '30:00', '25:00', '00:05:00'],
+    ['begun early, on a sheet that does not tell its start', undefined, '25:00', '00:05:00'],
+    ['begun late', '10:00', '08:00', '00:02:00'],
+    ['timed out after a late start', '10:00', '00:00', '00:10:00'],
+    ['submitted at once', '10:00', '10:00', '00:00:00'],
+  ])('counts the time taken of a sheet %s as its result does', (_case, allowed, remaining, taken) => {
+    const [row] = rankSheets([sheet({ ti_al: allowed, ti_re: remaining })], undefined).all;
+    expect(row?.ti_ta).toBe(taken);
+    expect(timeUsedText('30', remaining, allowed)).toBe(taken);
+  });
+
+  it('ranks a test begun late by the time actually spent on it', () => {
+    const late = sheet({ fi_na: 'Late', ti_al: '10:00', ti_re: '08:00' });
+    const early = sheet({ fi_na: 'Early', ti_al: '30:00', ti_re: '25:00' });
+    expect(rankSheets([early, late], undefined).all.map((row) => [row.na, row.ti_ta, row.ra])).toEqual([
+      ['Late Jain', '00:02:00', 1],
+      ['Early Jain', '00:05:00', 2],
+    ]);
+  });
+
+  it('leaves out a sheet whose countdown start cannot be read', () => {
+    expect(rankSheets([sheet({ ti_al: 'soon' }), sheet()], undefined).count).toBe(1);
   });
 
   it('finds the member\'s own row, the later of two, and counts each of the member\'s sheets', () => {

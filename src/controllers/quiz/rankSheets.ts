@@ -36,19 +36,26 @@ function memo<K, V>(read: (key: K) => V): (key: K) => V {
   };
 }
 
+/** The seconds the countdown began with, as `secondsAllowed` tells them, its usual "MM:SS" read the quick way. */
+function startOf(minutes: number, allowed: unknown): number | undefined {
+  if (allowed === null || allowed === undefined) return minutes * 60;
+  const given = secondsLeft(allowed);
+  return given === undefined ? undefined : Math.min(minutes * 60, given);
+}
+
 /**
  * The seconds used of a sheet that can be ranked: submitted (it has its time left), with a whole
  * score, a readable duration of its test and a member who is still there; nothing for any other,
- * which is left out rather than failing the board. The time used is the test's own duration less
- * the time left, kept between none and the whole.
+ * which is left out rather than failing the board. The time used is the same as the result's:
+ * from the countdown's start to the time left, kept between none and that start.
  */
 function secondsUsed(sheet: SheetScore, score: number | undefined, minutesOf: (du: unknown) => number | undefined): number | undefined {
   const minutes = minutesOf(sheet.du);
   const left = secondsLeft(sheet.ti_re);
   if (score === undefined || minutes === undefined || left === undefined) return undefined;
   if (typeof sheet.fi_na !== 'string' || typeof sheet.la_na !== 'string' || typeof sheet.us_id !== 'string') return undefined;
-  const whole = minutes * 60;
-  return Math.min(whole, Math.max(0, whole - left));
+  const whole = startOf(minutes, sheet.ti_al);
+  return whole === undefined ? undefined : Math.min(whole, Math.max(0, whole - left));
 }
 
 /**
