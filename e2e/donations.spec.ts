@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { armFault, expectAccessible, signIn, stayLocal } from './helpers';
-import { readReceiptPdf, readText } from './receiptPdf';
+import { readReceiptPdf, readText, ruledLines } from './receiptPdf';
 
 /** Sample members of the donation screens (server/README.md); no other spec signs them in. */
 const DONOR = '9013000004';
@@ -128,6 +128,11 @@ test.describe.serial('donations', () => {
     expect(pdf.placed.x).toBeGreaterThanOrEqual(56.6);
     expect(pdf.placed.x * 2 + pdf.placed.width).toBeCloseTo(595.28, 1);
     expect(pdf.placed.width / pdf.placed.height).toBeCloseTo(pdf.picture.width / pdf.picture.height, 2);
+    // The divider between the amount in words and the closing row is drawn, and is the page's only rule.
+    const rules = await ruledLines(page.context(), pdf.picture.bytes);
+    expect(rules).toHaveLength(1);
+    expect(rules[0]?.rows).toBeLessThanOrEqual(6);
+    expect(rules[0]?.top).toBeGreaterThan(pdf.picture.height / 2);
     const text = await readText(pdf.picture.bytes);
     expect(text).toContain('Temporary Receipt');
     expect(text).toContain(orderId);
@@ -157,7 +162,9 @@ test.describe.serial('donations', () => {
     await expect(page.getByText(NOT_RECORDED_TEXT)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(/failed|cancelled/)).toHaveCount(0);
 
+    // It was recorded all along: the history shows it once read again.
     await page.reload();
-    await expect(tab.locator('.donation-card').first().locator('.donation-amount')).toHaveText(amount, { timeout: 20_000 });
+    await tab.getByText('My Donation History', { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'My Donation History' }).getByText(`Amount : ${amount}`)).toBeVisible({ timeout: 20_000 });
   });
 });
