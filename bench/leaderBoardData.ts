@@ -26,7 +26,7 @@ export function fillBoard(dbPath: string): void {
       insert('t_fo_us').run(row_id, JSON.stringify(json));
       const score = scoreOf(i);
       const quRes = QUESTIONS.map((qId, q) => ({ qId, ans: q < score ? 'b' : 'a' }));
-      const sheet = { da: '2024-05-01 2:10 PM', ex_id: TEST_ID, us_id: row_id, to: 30, quRes, co_an: score, in_an: 30 - score, un: 0, ti_re: timeLeftOf(i), du: '30', qu: QUESTIONS, ca: '1' };
+      const sheet = { da: '2024-05-01 2:10 PM', ex_id: TEST_ID, us_id: row_id, to: 30, quRes, co_an: score, in_an: 30 - score, un: 0, ti_re: timeLeftOf(i), du: '30', qu: QUESTIONS, ca: '1', ti_al: '30:00' };
       insert('t_qu_re').run(`bench_sheet_${i}`, JSON.stringify(sheet));
     }
   })();
@@ -38,7 +38,7 @@ export function boardAnswer(): string {
   return JSON.stringify(
     Array.from({ length: SHEETS }, (_, i) => {
       const { row_id, json } = benchMember(i);
-      return { co_an: scoreOf(i), ti_re: timeLeftOf(i), us_id: row_id, du: '30', fi_na: json._fi_na, la_na: json._la_na, im: null };
+      return { co_an: scoreOf(i), ti_re: timeLeftOf(i), ti_al: '30:00', us_id: row_id, du: '30', fi_na: json._fi_na, la_na: json._la_na, im: null };
     }),
   );
 }

@@ -39,7 +39,7 @@ function fill(dbPath: string): void {
     for (let i = 0; i < SHEETS; i += 1) {
       const quRes = asked.map((qId, q) => ({ qId, ans: q % 4 === 0 ? null : 'b' }));
       const common = { to: 30, quRes, co_an: i % 31, in_an: 30 - (i % 31) - 0, un: 0, ti_re: `${String(i % 30).padStart(2, '0')}:15`, du: '30', qu: asked };
-      sheets.run(`s_${i}`, JSON.stringify({ da: '2024-05-07 10:00 AM', ex_id: TEST_ID, us_id: memberId(i), ...common, ca: '1' }));
+      sheets.run(`s_${i}`, JSON.stringify({ da: '2024-05-07 10:00 AM', ex_id: TEST_ID, us_id: memberId(i), ...common, ca: '1', ti_al: '30:00' }));
       sheets.run(`q_${i}`, JSON.stringify({ da: '2024-05-07 10:00 AM', ...common, ca: '0', qCa: 0, qTy: 1, us_id: memberId(i % 500) }));
     }
   })();

@@ -1,11 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
 import { armFault, expectAccessible, signIn, stayLocal } from './helpers';
-import { readReceiptPdf, readText } from './receiptPdf';
+import { readReceiptPdf, readText, ruledLines } from './receiptPdf';
 
 /** Sample members of the donation screens (server/README.md); no other spec signs them in. */
 const DONOR = '9013000004';
 const CANCELLER = '9013000005';
 const NO_HISTORY = '9013000008';
+const NOT_YET_RECORDED = '9013000009';
+const NOT_RECORDED_TEXT = 'Your donation shows here once the association has recorded it.';
 
 test.beforeEach(async ({ page }) => {
   await stayLocal(page);
@@ -126,20 +128,43 @@ test.describe.serial('donations', () => {
     expect(pdf.placed.x).toBeGreaterThanOrEqual(56.6);
     expect(pdf.placed.x * 2 + pdf.placed.width).toBeCloseTo(595.28, 1);
     expect(pdf.placed.width / pdf.placed.height).toBeCloseTo(pdf.picture.width / pdf.picture.height, 2);
+    // The divider between the amount in words and the closing row is drawn, and is the page's only rule.
+    const rules = await ruledLines(page.context(), pdf.picture.bytes);
+    expect(rules).toHaveLength(1);
+    expect(rules[0]?.rows).toBeLessThanOrEqual(6);
+    expect(rules[0]?.top).toBeGreaterThan(pdf.picture.height / 2);
     const text = await readText(pdf.picture.bytes);
     expect(text).toContain('Temporary Receipt');
     expect(text).toContain(orderId);
     expect(text.replace(/\s/g, '')).toContain(`Rs.${amount}/-`);
   });
 
-  test('a cancelled payment comes back to the tab, says so, and records nothing', async ({ page }) => {
+  test('a cancelled payment comes back to the tab, which claims nothing of it, and records nothing', async ({ page }) => {
     const tab = await openDonationTab(page, CANCELLER);
     const form = await donate(page, '1100');
     await form.getByText('Donate', { exact: true }).click();
     await gateway(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(gateway(page).getByText('Payment cancelled · भुगतान रद्द')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText('The payment was cancelled or failed. Nothing was recorded.')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(NOT_RECORDED_TEXT)).toBeVisible({ timeout: 30_000 });
     await tab.getByText('My Donation History', { exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'My Donation History' }).getByText('No Donation Found')).toBeVisible();
+  });
+
+  test('a payment handed back before the association has recorded it is never called failed', async ({ page }) => {
+    const amount = String(1_000 + Math.floor(Math.random() * 9_000));
+    const tab = await openDonationTab(page, NOT_YET_RECORDED);
+    const form = await donate(page, amount);
+    await form.getByText('Donate', { exact: true }).click();
+    await gateway(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(gateway(page).getByText('Thank you · धन्यवाद')).toBeVisible({ timeout: 20_000 });
+    // The tab that comes back reads the donations before the association's record shows: both reads answer none.
+    await armFault(page, 'false', 2, { se: 'fe', sch: 't_do' });
+    await expect(page.getByText(NOT_RECORDED_TEXT)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(/failed|cancelled/)).toHaveCount(0);
+
+    // It was recorded all along: the history shows it once read again.
+    await page.reload();
+    await tab.getByText('My Donation History', { exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'My Donation History' }).getByText(`Amount : ${amount}`)).toBeVisible({ timeout: 20_000 });
   });
 });

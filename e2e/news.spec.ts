@@ -141,7 +141,7 @@ test('an Admin posts with a picture and a PDF uploaded to the local back end, an
   await expectNoSeriousFinding(page);
   await dialog.locator('#news-post-title input').fill(title);
   await dialog.locator('#news-post-description textarea').fill('Classes for children every Sunday morning.');
-  await dialog.locator('#news-post-department select').selectOption({ label: 'ओरवन्ता शिक्षा समिति' });
+  await dialog.locator('#news-post-department select').selectOption({ label: 'ओरवन्ता शिक्षा बोर्ड' });
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: 'Choose Multiple File' }).click();
   await (await chooser).setFiles([
@@ -154,7 +154,7 @@ test('an Admin posts with a picture and a PDF uploaded to the local back end, an
 
   const first = news.locator('.news-card').first();
   await expect(first.locator('.news-card-title')).toHaveText(title);
-  await expect(first.locator('.news-card-name')).toHaveText('ओरवन्ता शिक्षा समिति');
+  await expect(first.locator('.news-card-name')).toHaveText('ओरवन्ता शिक्षा बोर्ड');
   const picture = first.locator('img.news-picture');
   await expect(picture).toHaveAttribute('src', /\/files\/\d+_pathshala\.png$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

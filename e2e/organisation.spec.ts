@@ -96,7 +96,9 @@ test.describe('the central executive', () => {
     await expect(cards.nth(0)).toContainText('President (अध्यक्ष) , 2022-2024');
     await expect(cards.nth(0)).toContainText('अखिल भारतवर्षीय ओरवन्ता जैन संघ');
     await expect(cards.nth(4).getByRole('img', { name: 'Suresh Lodha' })).toHaveText('S');
-    await expect(cards.nth(5)).toContainText(' , 2016-2018');
+    // Vimla Dugar holds no known designation: her post line is the term alone.
+    await expect(cards.nth(5).locator('.executive-text span').first()).toHaveText('2016-2018');
+    await expect(cards.nth(5)).toContainText('ओरवन्ता महिला मंडल');
     await expectAccessible(page, '#executive-screen');
 
     await screen.getByText('Back', { exact: true }).click();

@@ -148,8 +148,10 @@ test('a monthly test within its window is taken once; the leader board ranks it 
   await expect(result.getByText('The correct answers are shown once the test has ended.')).toBeVisible();
   await result.locator('ion-back-button').click();
 
-  // Taken: no longer offered, also after a reload.
-  await expect(card('Monthly Test 2').getByText('Open Answer Sheet', { exact: true })).toBeVisible();
+  // The list is not read again on the way back: the card stays as it was until the list is made anew.
+  await expect(shownPage(page)).toHaveAttribute('id', 'monthly-test-screen');
+  await expect(card('Monthly Test 2').getByText('Start Exam', { exact: true })).toBeVisible();
+  // Taken: no longer offered once the list is read again.
   await page.reload();
   await expect(card('Monthly Test 2').getByText('Open Answer Sheet', { exact: true })).toBeVisible();
   await expect(card('Monthly Test 2').getByText('Start Exam')).toHaveCount(0);
@@ -211,4 +213,34 @@ test('a monthly test whose time runs out is submitted by itself; the hub speaks 
   await expect(figure(result, 'सही')).toHaveText('1');
   await expect(figure(result, 'छोड़े गए')).toHaveText('8');
   await expect(shownPage(page)).toHaveAttribute('id', 'result-screen');
+});
+
+test('a monthly test begun late counts its time from when the member began, on the result and the leader board', async ({ page }) => {
+  await page.clock.install();
+  await signInFresh(page, 'Kamla');
+  const monthly = await openMonthlyHub(page);
+  const card = monthly.locator('.test-card', { hasText: 'Monthly Test 2' });
+  // Ten minutes before the window closes, on the phone's clock: the 30-minute test has only those ten.
+  const ending = (await card.getByText(/^Ending Time/).innerText()).replace(/^Ending Time\s+:\s+/, '');
+  const closesAt = await page.evaluate((stamp) => new Date(stamp).getTime(), ending);
+  await page.clock.setSystemTime(closesAt - 10 * 60_000);
+  await card.getByText('Start Exam', { exact: true }).click();
+
+  const runner = page.locator('#start-monthly-exam-screen');
+  await expect(runner.getByRole('timer')).toHaveText(/^(10:00|09:5\d)$/);
+  const { answer } = await shownQuestion(runner);
+  await answerWithRadio(runner, answer, '2/9');
+  await page.clock.fastForward('02:00');
+  await runner.getByText('Submit', { exact: true }).click();
+
+  const result = page.locator('#result-screen');
+  await expect(figure(result, 'Duration')).toHaveText('30');
+  await expect(figure(result, 'Completed In')).toHaveText(/^00:02:\d\d$/);
+  const completedIn = await figure(result, 'Completed In').innerText();
+  await result.locator('ion-back-button').click();
+
+  await monthly.getByRole('button', { name: 'LeaderBoard' }).click();
+  await monthly.getByRole('button', { name: 'Select One...' }).click();
+  await page.getByRole('dialog', { name: 'Select One...' }).getByText('Monthly Tests 1 and 2', { exact: true }).click();
+  await expect(monthly.locator('.rank-row.own')).toContainText(`Scored 1 in ${completedIn}`);
 });

@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import type { BrowserContext } from '@playwright/test';
 import { PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { createWorker } from 'tesseract.js';
 
@@ -55,5 +56,48 @@ export async function readText(picture: Uint8Array): Promise<string> {
     return (await worker.recognize(Buffer.from(picture))).data.text;
   } finally {
     await worker.terminate();
+  }
+}
+
+/** A run of picture rows that are dark across nearly the whole width: a drawn rule. */
+export interface RuledLine {
+  readonly top: number;
+  readonly rows: number;
+}
+
+/**
+ * The rules drawn across the picture, top to bottom, found by Chromium's own JPEG decoder in a
+ * blank page of the test's browser: rows whose pixels are dark across nine tenths of the width.
+ */
+export async function ruledLines(context: BrowserContext, jpeg: Uint8Array): Promise<RuledLine[]> {
+  const blank = await context.newPage();
+  try {
+    return await blank.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const drawing = canvas.getContext('2d');
+      if (!drawing) throw new Error('No 2D canvas');
+      drawing.drawImage(image, 0, 0);
+      const { data, width, height } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+      const lines: Array<{ top: number; rows: number }> = [];
+      let run: { top: number; rows: number } | undefined;
+      for (let y = 0; y < height; y += 1) {
+        let dark = 0;
+        for (let x = 0; x < width; x += 1) {
+          const at = (y * width + x) * 4;
+          if ((data[at] ?? 255) * 0.299 + (data[at + 1] ?? 255) * 0.587 + (data[at + 2] ?? 255) * 0.114 < 128) dark += 1;
+        }
+        if (dark / width < 0.9) run = undefined;
+        else if (run) run.rows += 1;
+        else lines.push((run = { top: y, rows: 1 }));
+      }
+      return lines;
+    }, Buffer.from(jpeg).toString('base64'));
+  } finally {
+    await blank.close();
   }
 }

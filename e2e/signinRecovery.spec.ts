@@ -53,6 +53,8 @@ test.describe('the code entry recovers', () => {
     await button(page, 'Send a new code').click();
     await expect(snackBar(page, `A new code was sent to ${mobile}.`)).toBeVisible();
     await expect(login(page).getByText(mobile, { exact: true })).toBeVisible();
+    // The emptied code field says nothing until a new code is typed into it.
+    await expect(login(page).getByText('Please enter valid OTP')).toHaveCount(0);
     await expect.poll(() => readOtp(page, mobile)).not.toBe(right);
     await verify(page, await readOtp(page, mobile));
     await expect(page.locator('#new-member-form')).toBeVisible();

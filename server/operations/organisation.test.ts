@@ -91,7 +91,7 @@ describe('the organisation and donation reads on the sample data', () => {
 
   it.each<[string, Record<string, unknown>, string[] | false]>([
     ['all', { deleted: 0 }, ['Devendra Chordia', 'Kusum Chordia', 'Naresh Bafna', 'Pushpa Kothari', 'Rakesh Golechha', 'Suresh Lodha', 'Vimla Dugar']],
-    ['bodies 0 and 2', { '(sangh)': [0, 2], deleted: 0 }, ['Devendra Chordia', 'Kusum Chordia', 'Rakesh Golechha', 'Suresh Lodha']],
+    ['bodies 0 and 2', { '(sangh)': [0, 2], deleted: 0 }, ['Devendra Chordia', 'Kusum Chordia', 'Naresh Bafna', 'Rakesh Golechha']],
     ['a term and a designation', { '(tennure)': ['2'], '(designation)': [3, 18], deleted: 0 }, ['Kusum Chordia', 'Suresh Lodha']],
     ['all three', { '(designation)': [0], '(tennure)': [2], '(sangh)': [0], deleted: 0 }, ['Devendra Chordia']],
     ['an empty list', { '(sangh)': [], deleted: 0 }, false],

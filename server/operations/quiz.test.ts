@@ -108,6 +108,28 @@ describe('a monthly answer sheet', () => {
     expect((await submit('s1', sheet({ ti_re: '00:00' }))).status).toBe(status);
   });
 
+  // The test runs 30 minutes in a window of 14:00 to 15:00.
+  it.each([
+    ['begun early, with its whole time', 5, '30:00', 20, '15:00', 200],
+    ['begun late, with the rest of the window', 50, '10:00', 52, '08:00', 200],
+    ['begun late, its time run out', 50, '10:00', 60, '00:00', 200],
+    ['begun late, submitted at once', 50, '10:00', 50, '10:00', 200],
+    ['claiming more time left than it began with', 50, '10:00', 52, '12:00', 400],
+    ['beginning with more than the test\'s duration', 5, '45:00', 20, '15:00', 400],
+  ])('keeps the time its countdown began with: %s', async (_case, begunAt, allowed, submittedAt, remaining, status) => {
+    server.setNow(minutes(begunAt));
+    const begun = await begin(sheet({ ti_al: allowed }), 's1');
+    server.setNow(minutes(submittedAt));
+    const submitted = begun.status === 200 ? await submit('s1', sheet({ ti_al: allowed, ti_re: remaining })) : begun;
+    expect(submitted.status).toBe(status);
+  });
+
+  it('cannot change the time its countdown began with when it is submitted', async () => {
+    await begin(sheet({ ti_al: '10:00' }), 's1');
+    expect((await submit('s1', sheet({ ti_al: '30:00', ti_re: '29:00' }))).status).toBe(400);
+    expect((await submit('s1', sheet({ ti_al: '10:00', ti_re: '09:00' }))).status).toBe(200);
+  });
+
   it.each([
     ['a question of another test', sheet({ quRes: [{ qId: 'q9', ans: 'a' }], qu: ['q9'], to: 1, co_an: 1, in_an: 0, un: 0 })],
     ['a test that does not exist', sheet({ ex_id: 'mt_missing' })],
@@ -143,6 +165,7 @@ describe('malformed answer sheets', () => {
     ['an answer that is a map', sheet({ quRes: QUESTIONS.map((qId) => ({ qId, ans: { $gt: '' } })) })],
     ['a question id with SQL', sheet({ quRes: QUESTIONS.map((qId) => ({ qId: `${qId}' OR '1'='1`, ans: 'a' })) })],
     ['a time left of another form', sheet({ ti_re: '5 minutes' })],
+    ['a countdown start of another form', sheet({ ti_al: 'ten minutes' })],
     ['no member', sheet({ us_id: undefined })],
     ['a duration that is not minutes', sheet({ du: 'thirty' })],
     ['a quiz sheet without its kind', quizSheet({ qCa: undefined })],
@@ -166,9 +189,29 @@ describe('the leader-board statement', () => {
     const { body } = await query([TEST, 'mt_none']);
     expect(body).toHaveLength(2);
     expect(body).toEqual(expect.arrayContaining([
-      { co_an: 2, ti_re: '12:00', us_id: MEMBER, du: '30:00', fi_na: 'Asha', la_na: 'Jain', im: 'asha.png' },
-      { co_an: 1, ti_re: '01:00', us_id: 'm_gone', du: '30:00', fi_na: null, la_na: null, im: null },
+      { co_an: 2, ti_re: '12:00', ti_al: null, us_id: MEMBER, du: '30:00', fi_na: 'Asha', la_na: 'Jain', im: 'asha.png' },
+      { co_an: 1, ti_re: '01:00', ti_al: null, us_id: 'm_gone', du: '30:00', fi_na: null, la_na: null, im: null },
     ]));
+  });
+
+  it('answers the time a sheet\'s countdown began with, where the sheet tells it', async () => {
+    await begin(sheet({ ti_al: '10:00' }), 's1');
+    await submit('s1', sheet({ ti_al: '10:00', ti_re: '08:00' }));
+    const { body } = await query([TEST]);
+    expect(body).toEqual([expect.objectContaining({ ti_re: '08:00', ti_al: '10:00', du: '30:00' })]);
+  });
+
+  it('reads a board\'s fields of a sheet from their index, never from the sheet itself', () => {
+    const db = server.app.store.db;
+    const program = db
+      .prepare(
+        `EXPLAIN SELECT json_extract(json, '$.co_an'), json_extract(json, '$.ti_re'), json_extract(json, '$.ti_al'), json_extract(json, '$.us_id')
+           FROM t_qu_re WHERE json_extract(json, '$.ca') = '1' AND json_extract(json, '$.ex_id') = 'x'`,
+      )
+      .all() as Array<{ opcode: string; p1: number; p2: number }>;
+    const root = db.prepare("SELECT rootpage FROM sqlite_schema WHERE name = 't_qu_re'").pluck().get();
+    const table = program.find((step) => step.opcode === 'OpenRead' && step.p2 === root)?.p1;
+    expect(program.filter((step) => step.opcode === 'Column' && step.p1 === table)).toEqual([]);
   });
 
   it('answers "false" for tests without sheets', async () => {

@@ -1,5 +1,5 @@
 import { badRequest, ClientError } from '../protocol/ClientError';
-import { readSheet, type Sheet } from '../quiz/sheetShape';
+import { clockSeconds, readSheet, type Sheet } from '../quiz/sheetShape';
 import { isOpen, localTime, submissionDeadline, testTimes, type TestTimes } from '../quiz/testWindow';
 import { isMemberOfSession } from '../session/memberAccess';
 import type { Session } from '../session/SessionBook';
@@ -43,8 +43,11 @@ function monthlyTest(store: TableStore, testId: string): MonthlyTest {
   return { times, questions: new Set(Array.isArray(doc._qu) ? doc._qu : []) };
 }
 
-function checkQuestions(sheet: Sheet, test: MonthlyTest): void {
+function checkAgainstTest(sheet: Sheet, test: MonthlyTest): void {
   if (!sheet.qu.every((id) => test.questions.has(id))) throw badRequest('An answer sheet names a question that is not in its test');
+  if (sheet.ti_al !== null && clockSeconds(sheet.ti_al) > test.times.minutes * 60) {
+    throw badRequest('An answer sheet\'s countdown `ti_al` cannot begin with more than its test\'s duration');
+  }
 }
 
 function sheetOf(store: TableStore, testId: string, memberId: string): unknown {
@@ -64,7 +67,7 @@ function checkOwnMember(session: Session, memberId: unknown, store: TableStore):
 /** A monthly sheet is begun inside the test's window, once per member; its answers name the test's questions. */
 function checkMonthlyInsert(sheet: Sheet, store: TableStore): void {
   const test = monthlyTest(store, sheet.ex_id ?? '');
-  checkQuestions(sheet, test);
+  checkAgainstTest(sheet, test);
   if (!isOpen(test.times, store.time())) throw new ClientError(409, 'This monthly test is not open now');
   if (sheetOf(store, sheet.ex_id ?? '', sheet.us_id)) throw new ClientError(409, 'This member already has an answer sheet for this test');
 }
@@ -92,8 +95,11 @@ function checkCompletion(data: unknown, cond: unknown, store: TableStore, sessio
     throw badRequest('A submission keeps the sheet\'s kind, test and member');
   }
   if (sheet.ti_re === null) throw badRequest('A submission carries the time left, `ti_re`');
+  if (typeof stored.ti_al === 'string' && sheet.ti_al !== stored.ti_al) {
+    throw badRequest('A submission keeps the time its countdown began with, `ti_al`');
+  }
   const test = monthlyTest(store, sheet.ex_id ?? '');
-  checkQuestions(sheet, test);
+  checkAgainstTest(sheet, test);
   const begun = localTime(row.cr_on) ?? test.times.start;
   if (store.time().getTime() > submissionDeadline(test.times, begun, SUBMISSION_GRACE_MS).getTime()) {
     throw new ClientError(409, 'The time for this answer sheet is over');

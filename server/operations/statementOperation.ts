@@ -63,7 +63,7 @@ function quizDraw(path: '$._cl' | '$._su'): Runner {
 // The member's names come from their index (named, as the planner would take the primary key and
 // parse every member's document): a board may rank tens of thousands of sheets.
 const LEADER_BOARD_SQL = `SELECT json_extract(r.json, '$.co_an') AS co_an, json_extract(r.json, '$.ti_re') AS ti_re,
-    json_extract(r.json, '$.us_id') AS us_id, json_extract(t.json, '$._du') AS du,
+    json_extract(r.json, '$.ti_al') AS ti_al, json_extract(r.json, '$.us_id') AS us_id, json_extract(t.json, '$._du') AS du,
     json_extract(u.json, '$._fi_na') AS fi_na, json_extract(u.json, '$._la_na') AS la_na, json_extract(u.json, '$._im') AS im
   FROM t_qu_re r
   JOIN t_mo_te t ON t.row_id = json_extract(r.json, '$.ex_id')

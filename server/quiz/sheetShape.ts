@@ -7,6 +7,8 @@ export interface Sheet {
   readonly ex_id?: string;
   readonly qu: readonly string[];
   readonly ti_re: string | null;
+  /** A monthly sheet's countdown text when it began; none on a quiz sheet, or one that does not tell it. */
+  readonly ti_al: string | null;
 }
 
 /** More questions than any quiz draw or monthly test holds. */
@@ -16,6 +18,11 @@ const REMAINING = /^[0-9]{2}:[0-9]{2}(?::[0-9]{2})?$/;
 const MAX_TEXT = 64;
 
 type Doc = Readonly<Record<string, unknown>>;
+
+/** The seconds of a countdown text ("MM:SS" or "HH:MM:SS") that `readSheet` has accepted. */
+export function clockSeconds(text: string): number {
+  return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
 
 function isMap(value: unknown): value is Doc {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -86,9 +93,13 @@ export function readSheet(value: unknown): Sheet {
   if (ca === '0') {
     count(doc, 'qCa', 1);
     count(doc, 'qTy', 1000);
-    return { ca, us_id, qu, ti_re: tiRe };
+    return { ca, us_id, qu, ti_re: tiRe, ti_al: null };
   }
-  return { ca, us_id, ex_id: id(doc, 'ex_id'), qu, ti_re: tiRe };
+  const tiAl = doc.ti_al === null || doc.ti_al === undefined ? null : shortText(doc, 'ti_al', REMAINING);
+  if (tiRe !== null && tiAl !== null && clockSeconds(tiRe) > clockSeconds(tiAl)) {
+    throw badRequest('An answer sheet\'s time left `ti_re` cannot be more than its countdown began with, `ti_al`');
+  }
+  return { ca, us_id, ex_id: id(doc, 'ex_id'), qu, ti_re: tiRe, ti_al: tiAl };
 }
 
 function parseJson(text: string): unknown {

@@ -41,7 +41,7 @@ const ALL_INDIA: readonly SamplePost[] = [
   { ti: 'Blood donation camp', de: 'Give blood at any of our twelve camps across India this Sunday.', by: 'admin', at: ['lamp', 'circular'], comments: [['cityAdmin', 'We will be there.'], ['commenter', 'बहुत अच्छा']] },
   { ti: 'A department that names no body', de: 'Shown without a department: its value is not one of the seven bodies.', by: 'admin', dept: '9' },
   { ti: 'आचार्य श्री का चातुर्मास', de: 'आचार्य श्री का चातुर्मास इस वर्ष जोधपुर में होगा।', by: 'admin', dept: '0', at: ['evening'], likes: ['cityAdmin', 'sanghAdmin', 'commenter'] },
-  { ti: 'Helpline numbers', de: 'The association\'s helpline is open from 9 AM to 6 PM.', by: 'sanghAdmin', dept: '2' },
+  { ti: 'Helpline numbers', de: 'The association\'s helpline is open from 9 AM to 6 PM.', by: 'sanghAdmin', dept: '0' },
   { ti: 'A picture that is missing', de: 'Its picture cannot be loaded, so the card shows a placeholder.', by: 'admin', at: ['missing'] },
   { ti: 'Paryushan timetable', de: 'The daily programme for the eight days of Paryushan.', by: 'admin', dept: '0', at: ['timetable'], likes: ['commenter'] },
   { ti: 'क्षमापना दिवस', de: 'सभी सदस्यों से मिच्छामि दुक्कडम्।', by: 'admin', dept: '0', at: ['lamp'], comments: [['admin', 'मिच्छामि दुक्कडम्']] },

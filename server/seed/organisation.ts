@@ -81,9 +81,9 @@ export function sampleOfficeBearers(): ColumnSeedRow[] {
   return [
     exe('1704067205000_Ex01', 'Devendra Chordia', '0', '0', '2', MEMBER.president),
     exe('1704067205001_Ex02', 'Kusum Chordia', '3', '0', '2', MEMBER.treasurer),
-    exe('1704067205002_Ex03', 'Naresh Bafna', '5', '1', '1', MEMBER.secretary),
-    exe('1704067205003_Ex04', 'Suresh Lodha', '18', '2', '2', ''),
-    exe('1704067205004_Ex05', 'Vimla Dugar', null, '3', '0', MEMBER.treasurer),
+    exe('1704067205002_Ex03', 'Naresh Bafna', '5', '2', '1', MEMBER.secretary),
+    exe('1704067205003_Ex04', 'Suresh Lodha', '18', '4', '2', ''),
+    exe('1704067205004_Ex05', 'Vimla Dugar', null, '1', '0', MEMBER.treasurer),
     exe('1704067205005_Ex06', 'Rakesh Golechha', '99', '0', '2', MEMBER.secretary),
     exe('1704067205006_Ex07', 'Pushpa Kothari', '1', '6', '1', MEMBER.viewer),
     exe('1704067205007_Ex08', 'Former Treasurer', '3', '0', '1', MEMBER.president, 1),

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { calendarIndexes } from './calendarIndexes';
 import { libraryIndexes } from './libraryIndexes';
 import { NEWS_FEED_INDEX, NEWS_TYPE_INDEX } from './newsFeedIndex';
-import { leaderBoardNameIndex, quizIndexes } from './quizIndexes';
+import { leaderBoardNameIndex, leaderBoardStartIndex, quizIndexes } from './quizIndexes';
 import { createSearchIndexes } from './searchIndex';
 import { DIRECTORY_INDEXES } from './memberExpressions';
 import { createTableSql, TABLES } from './tables';
@@ -84,6 +84,7 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 161, name: 'question pages and prayer lookups', up: libraryIndexes },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
   { version: 171, name: 'leader-board member names', up: leaderBoardNameIndex },
+  { version: 172, name: 'leader-board countdown starts', up: leaderBoardStartIndex },
   { version: 180, name: 'sign-in codes and caps', up: signInTables },
 ];
 

@@ -22,6 +22,18 @@ export function quizIndexes(db: Database.Database): void {
 }
 
 /**
+ * The board's fields again with the time a sheet's countdown began with, which the board reads
+ * beside the time left: without it in the index, ranking a board would parse every sheet.
+ */
+export function leaderBoardStartIndex(db: Database.Database): void {
+  db.exec('DROP INDEX IF EXISTS t_qu_re_board');
+  db.exec(
+    `CREATE INDEX t_qu_re_board ON t_qu_re (json_extract(json, '$.ex_id'), json_extract(json, '$.co_an'),
+       json_extract(json, '$.ti_re'), json_extract(json, '$.ti_al'), json_extract(json, '$.us_id')) WHERE json_extract(json, '$.ca') = '1'`,
+  );
+}
+
+/**
  * The names and photo that a leader board shows of each member, by member id: ranking a board of
  * tens of thousands of sheets reads them from this index instead of parsing each member's document.
  */

@@ -1,4 +1,8 @@
-/** One body of the association: row 0 is the association itself, rows 1 to 6 its affiliated bodies. */
+/**
+ * One body of the association: row 0 is the association itself, rows 1 to 6 its affiliated bodies
+ * (the women's wing, the youth council, the publishing body, the education board, the study
+ * association and the culture centre, in that order).
+ */
 export interface OrganisationBody {
   /** The body's name, in Hindi only. */
   readonly title: string;
@@ -11,10 +15,10 @@ export interface OrganisationBody {
 
 export const organisationBodyList: readonly OrganisationBody[] = [
   { title: 'अखिल भारतवर्षीय ओरवन्ता जैन संघ', id: 'ABOJS', value: 0, image: '/images/emblems/association.svg' },
-  { title: 'ओरवन्ता श्रावक संघ', id: 'OSS', value: 1, image: '/images/emblems/shravak-sangh.svg' },
-  { title: 'ओरवन्ता श्राविका मंडल', id: 'OSM', value: 2, image: '/images/emblems/shravika-mandal.svg' },
-  { title: 'ओरवन्ता युवक परिषद', id: 'OYP', value: 3, image: '/images/emblems/yuvak-parishad.svg' },
-  { title: 'ओरवन्ता बालिका मंडल', id: 'OBM', value: 4, image: '/images/emblems/balika-mandal.svg' },
-  { title: 'ओरवन्ता शिक्षा समिति', id: 'OSKS', value: 5, image: '/images/emblems/shiksha-samiti.svg' },
-  { title: 'ओरवन्ता सेवा ट्रस्ट', id: 'OST', value: 6, image: '/images/emblems/seva-trust.svg' },
+  { title: 'ओरवन्ता महिला मंडल', id: 'OMM', value: 1, image: '/images/emblems/mahila-mandal.svg' },
+  { title: 'ओरवन्ता युवक परिषद', id: 'OYP', value: 2, image: '/images/emblems/yuvak-parishad.svg' },
+  { title: 'ओरवन्ता साहित्य प्रकाशन', id: 'OSP', value: 3, image: '/images/emblems/sahitya-prakashan.svg' },
+  { title: 'ओरवन्ता शिक्षा बोर्ड', id: 'OSB', value: 4, image: '/images/emblems/shiksha-board.svg' },
+  { title: 'ओरवन्ता स्वाध्याय संघ', id: 'OSS', value: 5, image: '/images/emblems/swadhyay-sangh.svg' },
+  { title: 'ओरवन्ता संस्कृति केंद्र', id: 'OSK', value: 6, image: '/images/emblems/sanskriti-kendra.svg' },
 ];

@@ -13,19 +13,37 @@ export function durationMinutes(text: unknown): number | undefined {
   return minutes === undefined ? undefined : Number(minutes);
 }
 
+/** The countdown's text of a number of seconds: 29:58, 01:05:00. */
+export function countdownText(seconds: number): string {
+  return formatDuration(seconds * 1000, 'countdown');
+}
+
 /**
- * Seconds used of a duration when `remaining` was left, kept between none and the whole duration
- * (a countdown never shows more than it started with); nothing when either text is unreadable.
+ * The seconds a sheet's countdown began with: the text it recorded (`allowed`, less than the
+ * duration for a test begun late), never more than the duration; the whole duration for a sheet
+ * that does not tell it; nothing when either is unreadable.
  */
-export function secondsUsed(duration: unknown, remaining: unknown): number | undefined {
+export function secondsAllowed(duration: unknown, allowed: unknown): number | undefined {
   const minutes = durationMinutes(duration);
+  if (minutes === undefined) return undefined;
+  if (allowed === null || allowed === undefined) return minutes * 60;
+  const given = clockSeconds(allowed);
+  return given === undefined ? undefined : Math.min(minutes * 60, given);
+}
+
+/**
+ * The seconds a member spent: from the countdown's start to the `remaining` it showed last, kept
+ * between none and that start; nothing when a text is unreadable.
+ */
+export function secondsUsed(duration: unknown, remaining: unknown, allowed?: unknown): number | undefined {
+  const whole = secondsAllowed(duration, allowed);
   const left = clockSeconds(remaining);
-  if (minutes === undefined || left === undefined) return undefined;
-  return Math.min(minutes * 60, Math.max(0, minutes * 60 - left));
+  if (whole === undefined || left === undefined) return undefined;
+  return Math.min(whole, Math.max(0, whole - left));
 }
 
 /** The time used as 00:12:05, or nothing when it cannot be told. */
-export function timeUsedText(duration: unknown, remaining: unknown): string | undefined {
-  const used = secondsUsed(duration, remaining);
+export function timeUsedText(duration: unknown, remaining: unknown, allowed?: unknown): string | undefined {
+  const used = secondsUsed(duration, remaining, allowed);
   return used === undefined ? undefined : formatDuration(used * 1000, 'clock');
 }

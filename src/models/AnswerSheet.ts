@@ -36,6 +36,11 @@ export interface MonthlySheet extends SheetCounts {
   readonly ex_id: string;
   readonly us_id: string;
   readonly ca: '1';
+  /**
+   * The countdown's text when it began: the test's duration, or less for a test begun late. A
+   * sheet written before it was kept has none and counts from the whole duration.
+   */
+  readonly ti_al?: string | null;
 }
 
 export type AnswerSheet = QuizSheet | MonthlySheet;
@@ -79,7 +84,10 @@ export const AnswerSheet = {
       du: valueText(doc.du),
       qu: texts(doc.qu),
     };
-    if (doc.ca === '1') return { ...counts, ex_id: valueText(doc.ex_id), us_id: valueText(doc.us_id), ca: '1' };
+    if (doc.ca === '1') {
+      const allowed = typeof doc.ti_al === 'string' ? { ti_al: doc.ti_al } : {};
+      return { ...counts, ex_id: valueText(doc.ex_id), us_id: valueText(doc.us_id), ca: '1', ...allowed };
+    }
     const us_id = valueText(doc.us_id);
     return { ...counts, ca: '0', qCa: whole(doc.qCa), qTy: whole(doc.qTy), ...(us_id === '' ? {} : { us_id }) };
   },

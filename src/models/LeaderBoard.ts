@@ -25,6 +25,8 @@ export const LeaderBoardRow = {
 export interface SheetScore {
   readonly co_an?: unknown;
   readonly ti_re?: unknown;
+  /** The countdown's text when it began; none on a sheet that does not tell it. */
+  readonly ti_al?: unknown;
   readonly us_id?: unknown;
   /** The test's own duration `_du`. */
   readonly du?: unknown;
@@ -54,16 +56,14 @@ export interface RankedRow {
 
 /**
  * A board's ranking: its rows in rank order, each made when first asked for (a board may rank
- * tens of thousands of sheets, of which a screen shows a few), the member's own row, and how many
- * members took part.
+ * tens of thousands of sheets, of which a screen shows a few) and the member's own row.
  */
 export interface Ranking {
-  /** How many rows the board ranks. */
+  /** How many rows the board ranks: its participants, a member with sheets of two of its tests counted twice. */
   readonly count: number;
   /** The row at a place in rank order, from 0. */
   row(place: number): RankedRow;
   /** Every row in rank order. */
   readonly all: readonly RankedRow[];
   readonly my: RankedRow | undefined;
-  readonly participants: number;
 }

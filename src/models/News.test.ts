@@ -20,8 +20,8 @@ describe('News.fromJson', () => {
   });
 
   it.each([
-    { dept: '2', id: 'OSM' },
-    { dept: 2, id: 'OSM' },
+    { dept: '2', id: 'OYP' },
+    { dept: 2, id: 'OYP' },
     { dept: '0', id: 'ABOJS' },
     { dept: '9', id: undefined },
     { dept: null, id: undefined },

@@ -49,6 +49,9 @@ import { shareSheet } from './share';
 import { createCapacitorShare } from './share/capacitor';
 import { createWebShare } from './share/web';
 import type { Slot } from './slot';
+import { storagePermissions } from './storagePermissions';
+import { createCapacitorStoragePermissions } from './storagePermissions/capacitor';
+import { createWebStoragePermissions } from './storagePermissions/web';
 import { splash } from './splash';
 import { capacitorSplash } from './splash/capacitor';
 import { webSplash } from './splash/web';
@@ -86,6 +89,7 @@ export const platformServices = {
   inAppBrowser: service(inAppBrowser, createCapacitorInAppBrowser, createWebInAppBrowser),
   pdfCapture: service(pdfCapture, createCapacitorPdfCapture, createWebPdfCapture),
   downloads: service(downloads, createCapacitorDownloads, createWebDownloads),
+  storagePermissions: service(storagePermissions, createCapacitorStoragePermissions, createWebStoragePermissions),
   geocoder: service(geocoder, createCapacitorGeocoder, createWebGeocoder),
   backKey: service(backKey, createCapacitorBackKey, createWebBackKey),
 };

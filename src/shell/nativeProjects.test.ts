@@ -28,4 +28,13 @@ describe('the native projects', () => {
     expect(existsSync(inRepository(`android/app/src/main/res/drawable/${icon}.xml`))).toBe(true);
     expect(toSchema({ id: 1, title: 'News', body: 'A new post' })).toMatchObject({ channelId: 'qwnd', foreground: true });
   });
+
+  it.each(['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'ACCESS_MEDIA_LOCATION', 'MANAGE_EXTERNAL_STORAGE'])(
+    'lets the Android app ask for %s, which a saved receipt asks for through its own plugin',
+    (permission) => {
+      expect(read('android/app/src/main/AndroidManifest.xml')).toContain(`<uses-permission android:name="android.permission.${permission}" />`);
+      expect(read('android/app/src/main/java/org/orvanta/member/MainActivity.java')).toContain('registerPlugin(StoragePermissionsPlugin.class)');
+      expect(read('android/app/src/main/java/org/orvanta/member/StoragePermissionsPlugin.java')).toContain('name = "StoragePermissions"');
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { createFakeCamera } from '#/platform/camera/fake';
 import { createFakeDevice } from '#/platform/device/fake';
 import { createFakeDialer } from '#/platform/dialer/fake';
 import { createFakeDownloads } from '#/platform/downloads/fake';
+import { createFakeStoragePermissions } from '#/platform/storagePermissions/fake';
 import { createFakeFilePicker } from '#/platform/filePicker/fake';
 import { createFakeInAppBrowser } from '#/platform/inAppBrowser/fake';
 import { createFakeGeocoder } from '#/platform/geocoder/fake';
@@ -36,6 +37,7 @@ const fakeMakers = {
   inAppBrowser: createFakeInAppBrowser,
   pdfCapture: createFakePdfCapture,
   downloads: createFakeDownloads,
+  storagePermissions: createFakeStoragePermissions,
   geocoder: createFakeGeocoder,
   backKey: createFakeBackKey,
 } satisfies { readonly [K in ServiceName]: () => ServiceOf<K> };

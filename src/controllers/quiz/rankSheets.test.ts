@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { timeUsedText } from '#/lib/quizClock';
 import type { SheetScore } from '#/models/LeaderBoard';
 import { rankSheets } from './rankSheets';
 
@@ -37,7 +38,7 @@ describe('rankSheets', () => {
   ])('leaves out %s and ranks the rest', (_case, bad) => {
     const ranking = rankSheets([sheet({ co_an: 8 }), sheet(bad), sheet({ co_an: 6 })], undefined);
     expect(ranking.all.map((row) => [row.sc, row.ra])).toEqual([[8, 1], [6, 2]]);
-    expect(ranking.participants).toBe(2);
+    expect(ranking.count).toBe(2);
   });
 
   it.each([
@@ -49,11 +50,37 @@ describe('rankSheets', () => {
     expect(rankSheets([sheet({ du, ti_re: remaining })], undefined).all[0]?.ti_ta).toBe(taken);
   });
 
-  it('finds the member\'s own row, the later of two, and counts the member once', () => {
+  // A test of 30 minutes begun 10 minutes before its window closes counts down from 10:00.
+  it.each([
+    ['begun early', '30:00', '25:00', '00:05:00'],
+    ['begun early, on a sheet that does not tell its start', undefined, '25:00', '00:05:00'],
+    ['begun late', '10:00', '08:00', '00:02:00'],
+    ['timed out after a late start', '10:00', '00:00', '00:10:00'],
+    ['submitted at once', '10:00', '10:00', '00:00:00'],
+  ])('counts the time taken of a sheet %s as its result does', (_case, allowed, remaining, taken) => {
+    const [row] = rankSheets([sheet({ ti_al: allowed, ti_re: remaining })], undefined).all;
+    expect(row?.ti_ta).toBe(taken);
+    expect(timeUsedText('30', remaining, allowed)).toBe(taken);
+  });
+
+  it('ranks a test begun late by the time actually spent on it', () => {
+    const late = sheet({ fi_na: 'Late', ti_al: '10:00', ti_re: '08:00' });
+    const early = sheet({ fi_na: 'Early', ti_al: '30:00', ti_re: '25:00' });
+    expect(rankSheets([early, late], undefined).all.map((row) => [row.na, row.ti_ta, row.ra])).toEqual([
+      ['Late Jain', '00:02:00', 1],
+      ['Early Jain', '00:05:00', 2],
+    ]);
+  });
+
+  it('leaves out a sheet whose countdown start cannot be read', () => {
+    expect(rankSheets([sheet({ ti_al: 'soon' }), sheet()], undefined).count).toBe(1);
+  });
+
+  it('finds the member\'s own row, the later of two, and counts each of the member\'s sheets', () => {
     const mine = [sheet({ us_id: 'me', co_an: 9 }), sheet({ us_id: 'me', co_an: 3 })];
     const ranking = rankSheets([mine[0] as SheetScore, sheet({ co_an: 5 }), mine[1] as SheetScore], 'me');
     expect(ranking.my).toMatchObject({ sc: 3, ra: 3, us: { row_id: 'me' } });
-    expect([ranking.all.length, ranking.participants]).toEqual([3, 2]);
+    expect([ranking.all.length, ranking.count]).toEqual([3, 3]);
   });
 
   it('gives no own row to a member without a sheet, and names the photo only when there is one', () => {

@@ -36,26 +36,33 @@ function memo<K, V>(read: (key: K) => V): (key: K) => V {
   };
 }
 
+/** The seconds the countdown began with, as `secondsAllowed` tells them, its usual "MM:SS" read the quick way. */
+function startOf(minutes: number, allowed: unknown): number | undefined {
+  if (allowed === null || allowed === undefined) return minutes * 60;
+  const given = secondsLeft(allowed);
+  return given === undefined ? undefined : Math.min(minutes * 60, given);
+}
+
 /**
  * The seconds used of a sheet that can be ranked: submitted (it has its time left), with a whole
  * score, a readable duration of its test and a member who is still there; nothing for any other,
- * which is left out rather than failing the board. The time used is the test's own duration less
- * the time left, kept between none and the whole.
+ * which is left out rather than failing the board. The time used is the same as the result's:
+ * from the countdown's start to the time left, kept between none and that start.
  */
 function secondsUsed(sheet: SheetScore, score: number | undefined, minutesOf: (du: unknown) => number | undefined): number | undefined {
   const minutes = minutesOf(sheet.du);
   const left = secondsLeft(sheet.ti_re);
   if (score === undefined || minutes === undefined || left === undefined) return undefined;
   if (typeof sheet.fi_na !== 'string' || typeof sheet.la_na !== 'string' || typeof sheet.us_id !== 'string') return undefined;
-  const whole = minutes * 60;
-  return Math.min(whole, Math.max(0, whole - left));
+  const whole = startOf(minutes, sheet.ti_al);
+  return whole === undefined ? undefined : Math.min(whole, Math.max(0, whole - left));
 }
 
 /**
  * The sheets that can be ranked, as their scores and seconds used, with where each stands among
- * `sheets` and which are the given member's; and the members they come from.
+ * `sheets` and which are the given member's.
  */
-function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): { scores: Scores; members: Set<unknown> } {
+function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): Scores {
   const minutesOf = memo(durationMinutes);
   const total = sheets.length;
   const scores: Scores = {
@@ -66,7 +73,6 @@ function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): 
     mine: new Uint8Array(total),
     keys: new Float64Array(total),
   };
-  const members = new Set<unknown>();
   // One pass, with no call per sheet that can be spared: this runs once per board, before the
   // engine has compiled it, over tens of thousands of sheets.
   for (let at = 0; at < total; at += 1) {
@@ -84,10 +90,9 @@ function scoresOf(sheets: readonly SheetScore[], memberId: string | undefined): 
       else scores.keys[kept] = key;
     }
     if (sheet.us_id === memberId) scores.mine[kept] = 1;
-    members.add(sheet.us_id);
     scores.count += 1;
   }
-  return { scores, members };
+  return scores;
 }
 
 /** The time-taken text of each number of seconds, written once: a board's sheets share a few thousand. */
@@ -111,12 +116,11 @@ function rowOf(sheet: SheetScore, score: number, timeTaken: string, rank: number
 /**
  * Ranks a board's sheets: the higher score first, and of equal scores the shorter time; a score
  * and time that are both equal share a rank (1, 2, 2, 4). Rows of the same rank keep the order in
- * which they arrived. The member's own row is the last of theirs in rank order; every member is
- * counted once however many of the board's tests they took. A row is made when it is first asked
- * for: a screen shows a few of a board's tens of thousands.
+ * which they arrived. The member's own row is the last of theirs in rank order. A row is made when
+ * it is first asked for: a screen shows a few of a board's tens of thousands.
  */
 export function rankSheets(sheets: readonly SheetScore[], memberId: string | undefined): Ranking {
-  const { scores, members } = scoresOf(sheets, memberId);
+  const scores = scoresOf(sheets, memberId);
   const { kept, rank, myPlace } = rankOrder(scores);
   const timeTaken = timeTexts();
   const made: RankedRow[] = [];
@@ -133,6 +137,5 @@ export function rankSheets(sheets: readonly SheetScore[], memberId: string | und
       return (all ??= Array.from(kept, (_at, place) => row(place)));
     },
     my: myPlace === -1 ? undefined : row(myPlace),
-    participants: members.size,
   };
 }

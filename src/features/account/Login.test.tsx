@@ -157,6 +157,22 @@ describe('code entry', () => {
     expect(checked().at(-1)?.data).toMatchObject({ _ot: '5678', _se_ot: second?._ot });
   });
 
+  it.each([
+    ['a wrong code', '12'],
+    ['a code of the right length', '1234'],
+  ])('after %s, "Send a new code" leaves the emptied code field without a message until something is typed', async (_case, typed) => {
+    backEnd.script(script({ _ot_ve: 'failed', _us: false }));
+    await renderLogin();
+    await sendCodeFor(MOBILE);
+    await verifyCode(typed);
+    await tap('Send a new code');
+    await toastSays(`A new code was sent to ${MOBILE}.`);
+    expect(await input('OTP')).toHaveValue('');
+    expect(page().queryByText('Please enter valid OTP')).toBeNull();
+    await userEvent.type(await input('OTP'), '5');
+    expect(await page().findByText('Please enter valid OTP')).toBeInTheDocument();
+  });
+
   it('keeps the code entry when the new code is refused by a limit', async () => {
     backEnd.script(script({}));
     await renderLogin();

@@ -44,6 +44,7 @@ export function Login(): ReactElement {
   const dob = useTextController();
   const [codeSent, setCodeSent] = useState(false);
   const [sentCode, setSentCode] = useState<string>();
+  const [codeRound, setCodeRound] = useState(0);
   const [step, setStep] = useState<Step>('number');
   const [records, setRecords] = useState<readonly MemberChoice[]>([]);
   const [selectedRowId, setSelectedRowId] = useState('');
@@ -92,6 +93,7 @@ export function Login(): ReactElement {
       }
       setSentCode(sending.code);
       code.setText('');
+      setCodeRound((n) => n + 1);
       toast(newCodeSentMessage(mobile.text));
     });
 
@@ -174,6 +176,7 @@ export function Login(): ReactElement {
             mobile={mobile}
             code={code}
             codeSent={codeSent}
+            codeRound={codeRound}
             busy={busy}
             onSend={() => void sendCode()}
             onVerify={() => void verify()}

@@ -18,7 +18,7 @@ import { DonationForm } from './parts/DonationForm';
 import { DonationHistory } from './parts/DonationHistory';
 import { DonationReceipt } from './parts/DonationReceipt';
 import { Payment } from './parts/Payment';
-import { noteReturnedOrder, takeReturnedOrder } from './parts/paymentReturn';
+import { noteReturnedOrder, paymentOutcome, takeReturnedOrder } from './parts/paymentReturn';
 import { useDonationForm } from './parts/useDonationForm';
 import { type DonationsState, useDonations } from './parts/useDonations';
 import { donationTexts as texts } from './texts';
@@ -36,7 +36,7 @@ function amountCheck(text: string): string | undefined {
   return wholeAmount(text) === undefined ? 'Enter a Valid amount' : undefined;
 }
 
-/** Tells the member how the payment that has just handed back ended, by the member's own history. */
+/** Tells the member what is known of the payment that has just handed back, by the member's own history. */
 function usePaymentOutcome(api: ApiService, memberRowId: string | undefined): void {
   const toast = useSnackBar();
   useEffect(() => {
@@ -45,8 +45,8 @@ function usePaymentOutcome(api: ApiService, memberRowId: string | undefined): vo
     if (!orderId) return;
     api.donations.getMyDonations(memberRowId).then(
       (mine) => {
-        const paid = mine !== false && mine.some((donation) => donation.orderId === orderId);
-        toast(paid ? texts.paid : texts.notPaid, { position: 'top', color: paid ? 'success' : 'warning' });
+        const paid = paymentOutcome(mine, orderId) === 'recorded';
+        toast(paid ? texts.paid : texts.notYetRecorded, { position: 'top', color: paid ? 'success' : 'medium' });
       },
       (error: unknown) => debugLog('Payment outcome', errorText(error)),
     );

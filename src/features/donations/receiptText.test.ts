@@ -4,7 +4,12 @@ import { amountInWordsLine, donationDay, receiptDate, receiptFileName } from '#/
 describe('the receipt texts', () => {
   it.each<[string | undefined, string]>([
     ['501', 'In Words Rupees five hundred one  Only'],
-    ['500.50', 'In Words Rupees five hundred  Only'],
+    ['500.50', 'In Words Rupees five hundred and fifty paise  Only'],
+    ['500.5', 'In Words Rupees five hundred and fifty paise  Only'],
+    ['1001.05', 'In Words Rupees one thousand one and five paise  Only'],
+    ['500.00', 'In Words Rupees five hundred  Only'],
+    ['0.75', 'In Words Rupees seventy five paise  Only'],
+    ['99.999', 'In Words Rupees one hundred  Only'],
     ['150000', 'In Words Rupees one lakh fifty thousand  Only'],
     ['', 'In Words Rupees  Only'],
     [undefined, 'In Words Rupees  Only'],

@@ -7,13 +7,24 @@ export function receiptDate(donationDate: string): string {
   return getFormattedDate(donationDate.slice(0, 10), datePatterns.dayFirst);
 }
 
+/** The whole rupees in words, and the paise after them when the amount has any (to the nearest paisa). */
+function rupeesAndPaise(value: number): string {
+  const paisa = Math.round(Math.abs(value) * 100);
+  const rupees = Math.floor(paisa / 100);
+  const paise = paisa % 100;
+  const whole = getAmountInWords(value < 0 ? -rupees : rupees);
+  if (paise === 0) return whole;
+  const fraction = `${getAmountInWords(paise)}paise `;
+  return rupees === 0 ? fraction : `${whole}and ${fraction}`;
+}
+
 /**
- * "In Words Rupees ", the whole rupees in words, " Only": a fraction is dropped; an amount that
- * is missing or no number leaves the words out.
+ * "In Words Rupees ", the amount in words, " Only": 500.50 is "five hundred and fifty paise"; an
+ * amount that is missing or no number leaves the words out.
  */
 export function amountInWordsLine(amount: string | undefined): string {
   const value = amount === undefined || amount.trim() === '' ? Number.NaN : Number(amount);
-  const words = Number.isFinite(value) ? getAmountInWords(Math.trunc(value)) : '';
+  const words = Number.isFinite(value) ? rupeesAndPaise(value) : '';
   return `In Words Rupees ${words} Only`;
 }
 

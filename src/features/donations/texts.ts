@@ -18,7 +18,10 @@ export const donationTexts = {
     hi: 'भुगतान शुरू नहीं हो सका: कोई उत्तर नहीं मिला। कृपया कनेक्शन जाँचें और फिर से प्रयास करें।',
   },
   paid: { en: 'Thank you. Your donation has been received.', hi: 'धन्यवाद। आपका दान प्राप्त हो गया है।' },
-  notPaid: { en: 'The payment was cancelled or failed. Nothing was recorded.', hi: 'भुगतान रद्द या विफल हो गया। कुछ भी दर्ज नहीं हुआ।' },
+  notYetRecorded: {
+    en: 'Your donation shows here once the association has recorded it.',
+    hi: 'संस्था द्वारा दर्ज किए जाने पर आपका दान यहाँ दिखाई देगा।',
+  },
   opening: { en: 'Please wait', hi: 'कृपया प्रतीक्षा करें' },
   viewReceipt: { en: 'View receipt', hi: 'रसीद देखें' },
 } as const satisfies Record<string, Bilingual>;

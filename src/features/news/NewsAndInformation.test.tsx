@@ -126,7 +126,7 @@ describe('the Create Post dialog', () => {
     await userEvent.click(postButton()!);
     await type('news-post-title', 'Pathshala');
     await type('news-post-description', 'Every Sunday');
-    await userEvent.selectOptions(within(dialog()).getByRole('combobox', { name: 'Department' }), 'ओरवन्ता बालिका मंडल');
+    await userEvent.selectOptions(within(dialog()).getByRole('combobox', { name: 'Department' }), 'ओरवन्ता शिक्षा बोर्ड');
     const feedReads = backEnd.commands.filter((command) => command.se === 'ne_fe').length;
     await userEvent.click(within(dialog()).getByText('Submit'));
     expect(await toastMessage()).toBe('News Added Successfully');

@@ -1,6 +1,6 @@
-import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { ReadingContent } from '#/components/layout/ReadingContent';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import type { Bilingual } from '#/lib/bilingual';
 import { ApiService } from '#/stores/ApiService';
@@ -27,14 +27,9 @@ export function MonthlyTest() {
   const api = useStore(ApiService, { listen: false });
   const navigation = useQuizNavigation();
   const [chip, setChip] = useState<Chip>('all');
-  // Each chip's page is made afresh when it is chosen, and the list again whenever the hub comes
-  // back into view, so a test just taken no longer offers "Start Exam".
+  // Each chip's page is made afresh when it is chosen, and only then: coming back from a page the
+  // list opened shows the cards as they were.
   const [generation, setGeneration] = useState(0);
-  const entered = useRef(false);
-  useIonViewWillEnter(() => {
-    if (entered.current) setGeneration((n) => n + 1);
-    entered.current = true;
-  });
   const select = (next: Chip) => {
     setChip(next);
     setGeneration((n) => n + 1);

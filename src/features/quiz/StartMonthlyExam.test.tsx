@@ -54,14 +54,14 @@ describe('the monthly test runner', () => {
     const runner = await openRunner('1');
     await runner.findByText('Q 1. Question q1?');
     const [begin] = backEnd.commands.filter((c) => c.se === 'in');
-    expect(begin?.data).toMatchObject({ json: { ex_id: 't1', us_id: 'm1', ti_re: null, un: 2, ca: '1' } });
+    expect(begin?.data).toMatchObject({ json: { ex_id: 't1', us_id: 'm1', ti_re: null, un: 2, ca: '1', ti_al: '30:00' } });
     fireEvent.click(runner.getByText('Option b', { selector: 'button' }));
     await submitEnabled(runner);
     fireEvent.click(runner.getByText('Submit'));
     await shownPage('result-stand-in');
     const [submit] = backEnd.commands.filter((c) => c.se === 'up');
     const begunId = (begin?.data as { row_id?: string } | undefined)?.row_id;
-    expect(submit).toMatchObject({ cond: { row_id: begunId }, data: { json: { co_an: 1, un: 1, ti_re: expect.stringMatching(/^\d\d:\d\d$/) as string } } });
+    expect(submit).toMatchObject({ cond: { row_id: begunId }, data: { json: { co_an: 1, un: 1, ti_re: expect.stringMatching(/^\d\d:\d\d$/) as string, ti_al: '30:00' } } });
   });
 
   it('shows a refused submission as not accepted, never as a result, and keeps the member on the questions', async () => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { LoginController } from '#/controllers/LoginController';
 import { ApiController } from '#/controllers/ApiController';
 import { getCurrentDateAndTime } from '#/lib/dates';
+import { countdownText } from '#/lib/quizClock';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import { ApiService } from '#/stores/ApiService';
 import { useStore } from '#/stores/RootStores';
@@ -40,11 +41,13 @@ export function StartMonthlyExam({ test }: { test: MonthlyTestRow }) {
       if (member === false) throw new Error('No member is signed in');
       if (typeof member.json._fi_na === 'string') setFirstName(member.json._fi_na);
       if (questions === false || questions.length === 0 || testMinutes(test) === undefined) return 'noQuestions';
-      const opening = monthlySheet({ submittedAt: getCurrentDateAndTime(), questions, remaining: null }, test, member.row_id);
+      // A test begun late has only the rest of its window; the sheet keeps what its countdown began with.
+      const seconds = countdownSeconds(test, new Date());
+      const opening = monthlySheet({ submittedAt: getCurrentDateAndTime(), questions, remaining: null, allowed: countdownText(seconds) }, test, member.row_id);
       const { write } = await ApiController.saveExamResponse(api, opening);
       if (!write.saved) return 'beginRefused';
       begun.current = { rowId: write.rowId, memberId: member.row_id };
-      return { questions, seconds: countdownSeconds(test, new Date()) };
+      return { questions, seconds };
     },
     async submit(submission) {
       const sheet = begun.current;

@@ -8,21 +8,14 @@ function base64Of(bytes: Uint8Array): string {
 }
 
 /**
- * The phone's public "Download" folder where the system still lets an app write there (Android
- * 10 and older, with the storage permission); the public Documents folder otherwise.
+ * The phone's public "Download" folder. The storage permissions are asked for beforehand
+ * (`askStoragePermissions`); a write that the system refuses fails, and nothing is saved elsewhere.
  */
 export function createCapacitorDownloads(): Downloads {
   return {
     async save(name, bytes) {
-      const data = base64Of(bytes);
-      try {
-        if ((await Filesystem.requestPermissions()).publicStorage !== 'granted') throw new Error('no storage permission');
-        const written = await Filesystem.writeFile({ path: `Download/${name}`, data, directory: Directory.ExternalStorage, recursive: true });
-        return written.uri.slice(0, written.uri.lastIndexOf('/'));
-      } catch {
-        const written = await Filesystem.writeFile({ path: name, data, directory: Directory.Documents, recursive: true });
-        return written.uri.slice(0, written.uri.lastIndexOf('/'));
-      }
+      const written = await Filesystem.writeFile({ path: `Download/${name}`, data: base64Of(bytes), directory: Directory.ExternalStorage, recursive: true });
+      return written.uri.slice(0, written.uri.lastIndexOf('/'));
     },
   };
 }

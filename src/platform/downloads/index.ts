@@ -1,7 +1,7 @@
 import { createSlot } from '#/platform/slot';
 
 export interface Downloads {
-  /** Saves the bytes under the name in the downloads folder, replacing a file of that name; answers the folder. */
+  /** Saves the bytes under the name in the downloads folder, replacing a file of that name; answers the folder, or fails. */
   save(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
 }
 

@@ -9,6 +9,8 @@ export interface NumberEntryProps {
   mobile: TextController;
   code: TextController;
   codeSent: boolean;
+  /** Changes with every new code sent: the code field starts afresh, its check quiet until typed in. */
+  codeRound: number;
   /** True while a request of this step runs, or any flagged request. */
   busy: boolean;
   onSend: () => void;
@@ -56,6 +58,7 @@ export function NumberEntry(props: NumberEntryProps): ReactElement {
         {texts.sentTo} <strong>{mobile.text}</strong>
       </p>
       <TextInput
+        key={props.codeRound}
         id="login-otp"
         controller={code}
         label={texts.otp}

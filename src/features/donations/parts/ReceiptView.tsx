@@ -50,7 +50,7 @@ export const ReceiptView = forwardRef<HTMLDivElement, { donation: DonationModel 
         </div>
       </div>
       <p className="receipt-words">{amountInWordsLine(donation.amount)}</p>
-      <hr />
+      <hr className="receipt-divider" />
       <footer className="receipt-footer">
         <div className="receipt-thanks">
           <p>

@@ -12,6 +12,25 @@ describe('saving a receipt', () => {
     expect(pdfCapture.captured).toEqual([view, view]);
   });
 
+  it('asks for the storage permissions after the capture and before the write, and writes when one is refused', async () => {
+    const { downloads, pdfCapture, storagePermissions } = installFakes();
+    storagePermissions.refuse('manageExternalStorage');
+    const order: string[] = [];
+    const capture = pdfCapture.captureA4.bind(pdfCapture);
+    pdfCapture.captureA4 = (view) => {
+      order.push('capture');
+      return capture(view);
+    };
+    const save = downloads.save.bind(downloads);
+    downloads.save = (...args) => {
+      order.push(`save after ${storagePermissions.calls.length} permission calls`);
+      return save(...args);
+    };
+    await saveReceipt(document.createElement('div'), { orderId: '482913', rowId: 'r1' });
+    expect(order).toEqual(['capture', 'save after 6 permission calls']);
+    expect([...downloads.files.keys()]).toEqual(['tarovel_donation_482913.pdf']);
+  });
+
   it.each([
     ['the capture', 'pdfCapture'],
     ['the write', 'downloads'],

@@ -13,7 +13,7 @@ const byAuthor = (author: JsonObject) => {
 
 describe('the card header', () => {
   it.each([
-    { label: 'a department speaks for its body', document: { _dept: '1' }, picture: { kind: 'emblem', image: '/images/emblems/shravak-sangh.svg' }, name: 'ओरवन्ता श्रावक संघ' },
+    { label: 'a department speaks for its body', document: { _dept: '1' }, picture: { kind: 'emblem', image: '/images/emblems/mahila-mandal.svg' }, name: 'ओरवन्ता महिला मंडल' },
     { label: 'without one, the author with a photo', document: byAuthor({ _fi_na: 'Kusum', _la_na: 'Lodha', _im: 'k.jpg' }), picture: { kind: 'photo', url: expect.stringMatching(/images\/users\/k\.jpg$/) as string }, name: 'Kusum Lodha' },
     { label: 'an author without a photo gets a letter', document: byAuthor({ _fi_na: 'विमला', _la_na: 'छाजेड़' }), picture: { kind: 'letter' }, name: 'विमला छाजेड़' },
     { label: 'a department that names no body is passed over', document: { _dept: '9', ...byAuthor({ _fi_na: 'Asha' }) }, picture: { kind: 'letter' }, name: 'Asha Jain' },

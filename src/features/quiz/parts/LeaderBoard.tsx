@@ -75,7 +75,7 @@ export function LeaderBoard({ api }: { api: ApiService }) {
         <IonIcon icon={menuOutline} aria-hidden="true" />
       </button>
       {own ? <RankRow row={own} own /> : null}
-      {shown !== undefined && shown !== 'failed' ? <p className="board-count">{participants(ranking?.participants ?? 0)}</p> : null}
+      {shown !== undefined && shown !== 'failed' ? <p className="board-count">{participants(ranking?.count ?? 0)}</p> : null}
       {shown === undefined ? <MessageView text={texts.noSearch} /> : null}
       {shown === 'loading' ? <IonSpinner className="quiz-spinner" name="crescent" /> : null}
       {shown === 'failed' ? (

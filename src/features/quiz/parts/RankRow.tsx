@@ -12,7 +12,7 @@ export function RankRow({ row, own = false }: RankRowProps) {
   const scored = own ? `Scored ${row.sc} in ${row.ti_ta}` : `Scored: ${row.sc} in ${row.ti_ta}`;
   return (
     <div className={own ? 'rank-row own' : 'rank-row'}>
-      <DefaultImage name={row.na} radius={own ? 30 : 24} />
+      <DefaultImage name={row.na} radius={30} />
       <div className="rank-row-text">
         <span className="rank-row-name">{row.na}</span>
         <span className="rank-row-score">{scored}</span>

@@ -16,7 +16,7 @@ const labels = {
 /** The sheet's summary: duration, time used and maximum marks, then the three counts. */
 export function ResultSummary({ sheet }: { sheet: AnswerSheet }) {
   const text = useText();
-  const used = sheet.ti_re === null ? '' : (timeUsedText(sheet.du, sheet.ti_re) ?? '');
+  const used = sheet.ti_re === null ? '' : (timeUsedText(sheet.du, sheet.ti_re, sheet.ca === '1' ? sheet.ti_al : undefined) ?? '');
   return (
     <div className="summary-card">
       <div className="summary-row">

@@ -37,9 +37,9 @@ describe('scoreAnswers', () => {
 });
 
 describe('the two sheets', () => {
-  const submission = { submittedAt: '2024-03-05 5:08 PM', questions: [question('q1', 'b')], remaining: '00:00' };
+  const submission = { submittedAt: '2024-03-05 5:08 PM', questions: [question('q1', 'b')], remaining: '00:00', allowed: '10:00' };
 
-  it('writes a quiz sheet in its key order, always of 30 minutes', () => {
+  it('writes a quiz sheet in its key order, always of 30 minutes, without the countdown\'s start', () => {
     const sheet = quizSheet(submission, 1, 19);
     expect(Object.keys(sheet)).toEqual(['da', 'to', 'quRes', 'co_an', 'in_an', 'un', 'ti_re', 'du', 'qu', 'ca', 'qCa', 'qTy']);
     expect([sheet.du, sheet.ti_re, sheet.qCa, sheet.qTy]).toEqual(['30', '00:00', 1, 19]);
@@ -51,7 +51,7 @@ describe('the two sheets', () => {
     ['90', '90'],
   ])('writes a monthly sheet in its key order, a test of %s recording %s minutes', (du, minutes) => {
     const sheet = monthlySheet(submission, test(du), 'm1');
-    expect(Object.keys(sheet)).toEqual(['da', 'ex_id', 'us_id', 'to', 'quRes', 'co_an', 'in_an', 'un', 'ti_re', 'du', 'qu', 'ca']);
-    expect([sheet.ex_id, sheet.us_id, sheet.du, sheet.ca]).toEqual(['t1', 'm1', minutes, '1']);
+    expect(Object.keys(sheet)).toEqual(['da', 'ex_id', 'us_id', 'to', 'quRes', 'co_an', 'in_an', 'un', 'ti_re', 'du', 'qu', 'ca', 'ti_al']);
+    expect([sheet.ex_id, sheet.us_id, sheet.du, sheet.ca, sheet.ti_al]).toEqual(['t1', 'm1', minutes, '1', '10:00']);
   });
 });

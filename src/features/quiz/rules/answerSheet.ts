@@ -42,6 +42,8 @@ export interface Submission {
   readonly questions: readonly QuestionMap[];
   /** The countdown's last text, or null when it never showed. */
   readonly remaining: string | null;
+  /** The countdown's text when it began, or null before it did. */
+  readonly allowed: string | null;
 }
 
 /** A quiz's sheet, keys in the order the readers expect; `us_id` follows when it is saved. */
@@ -64,6 +66,6 @@ export function monthlySheet(submission: Submission, test: MonthlyTestRow, membe
   const { to, quRes, co_an, in_an, un, qu } = scoreAnswers(submission.questions);
   return {
     da: submission.submittedAt, ex_id: test.row_id, us_id: memberId, to, quRes, co_an, in_an, un, ti_re: submission.remaining,
-    du: String(testMinutes(test) ?? ''), qu, ca: '1',
+    du: String(testMinutes(test) ?? ''), qu, ca: '1', ti_al: submission.allowed,
   };
 }

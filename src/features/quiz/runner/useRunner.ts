@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { getCurrentDateAndTime } from '#/lib/dates';
 import { debugLog, errorText } from '#/lib/debug';
+import { countdownText } from '#/lib/quizClock';
 import type { AnswerSheet } from '#/models/AnswerSheet';
 import type { QuestionMap } from '#/models/QuizQuestion';
 import type { Submission } from '#/features/quiz/rules/answerSheet';
@@ -40,6 +41,7 @@ export function useRunner(setup: RunnerSetup): Runner {
   const [seconds, setSeconds] = useState<number | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const remaining = useRef<string | null>(null);
+  const allowed = useRef<string | null>(null);
   const latest = useRef({ state, setup });
   const advance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // One start per attempt: the effect runs twice in development, and a monthly sheet is begun only once.
@@ -61,6 +63,7 @@ export function useRunner(setup: RunnerSetup): Runner {
       (outcome) => {
         if (!live) return;
         if (typeof outcome === 'string') return dispatch({ type: 'ended', status: outcome });
+        allowed.current = countdownText(outcome.seconds);
         setSeconds(outcome.seconds);
         dispatch({ type: 'loaded', questions: outcome.questions });
       },
@@ -78,6 +81,7 @@ export function useRunner(setup: RunnerSetup): Runner {
     submittedAt: getCurrentDateAndTime(),
     questions,
     remaining: remaining.current,
+    allowed: allowed.current,
   });
 
   const submit = useCallback(() => {
