@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { SearchableSelectList, SelectList, TextInput, useTextController } from '#/components/fields';
 import { Overlay } from '#/components/overlay/Overlay';
 import { BusyBar } from '#/components/status/BusyBar';
@@ -50,7 +51,8 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
   const [cityTitle, setCityTitle] = useState<string | null>(null);
   const [attachments, setAttachments] = useState<AttachmentEntry[]>([]);
   const [uploads, setUploads] = useState(0);
-  const [posting, setPosting] = useState(false);
+  const action = useSingleAction();
+  const posting = action.busy;
   const [submitted, setSubmitted] = useState(false);
   const [failure, setFailure] = useState<keyof typeof texts | 'unreachable'>();
   const open = useRef(true);
@@ -78,11 +80,10 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
     }
   };
 
-  const submit = async (): Promise<void> => {
+  const submit = (): Promise<void> => action.run(async () => {
     setSubmitted(true);
     if (title.text === '' || description.text === '') return;
     const where = destinationOf(role, postType, { department, city }, member.json);
-    setPosting(true);
     setFailure(undefined);
     try {
       const posted = await ApiController.postNews(api, title.text, description.text, where.city, postType, where.department, attachments);
@@ -90,10 +91,8 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
       else if (open.current) setFailure('notSaved');
     } catch {
       if (open.current) setFailure('unreachable');
-    } finally {
-      if (open.current) setPosting(false);
     }
-  };
+  });
 
   const failureText = failure === 'unreachable' ? newsTexts.unreachable : failure ? texts[failure] : undefined;
   return (
