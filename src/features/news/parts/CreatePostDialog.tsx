@@ -31,6 +31,12 @@ const texts = {
   notSaved: { en: 'The post could not be saved.', hi: 'पोस्ट सहेजी नहीं जा सकी।' },
 };
 
+/** The files refused for their content, named as picked. */
+const refusedText = (names: readonly string[]) => ({
+  en: `Only pictures and PDF files can be attached; not attached: ${names.join(', ')}`,
+  hi: `केवल चित्र और PDF फ़ाइलें संलग्न हो सकती हैं; संलग्न नहीं हुईं: ${names.join(', ')}`,
+});
+
 export interface CreatePostDialogProps {
   api: ApiService;
   member: MemberRecord;
@@ -55,6 +61,7 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
   const posting = action.busy;
   const [submitted, setSubmitted] = useState(false);
   const [failure, setFailure] = useState<keyof typeof texts | 'unreachable'>();
+  const [refused, setRefused] = useState<readonly string[]>([]);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -71,8 +78,11 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
     setUploads((n) => n + 1);
     setFailure(undefined);
     try {
-      const addresses = await api.uploads.chooseFileUsingFilePickerMultiple();
-      if (open.current && addresses !== false) setAttachments((list) => [...list, ...attachmentEntriesOf(addresses)]);
+      const picked = await api.uploads.chooseFileUsingFilePickerMultiple();
+      if (open.current && picked !== false) {
+        setAttachments((list) => [...list, ...attachmentEntriesOf(picked.addresses)]);
+        setRefused(picked.refused);
+      }
     } catch {
       if (open.current) setFailure('uploadFailed');
     } finally {
@@ -114,6 +124,7 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
           </button>
           <span aria-live="polite">{text(uploads > 0 ? texts.uploading : texts.chooseFiles)}</span>
         </div>
+        {refused.length > 0 ? <p className="news-dialog-failure" role="alert">{text(refusedText(refused))}</p> : null}
         {failureText ? <p className="news-dialog-failure" role="alert">{text(failureText)}</p> : null}
         <div className="news-dialog-actions">
           <IonButton fill="clear" onClick={onClose}>
