@@ -62,10 +62,13 @@ test.describe.serial('one tap, one action', () => {
     await expect.poll(async () => (await rows(page, 't_re_kn', { us_id: memberId })).length).toBe(1);
   });
 
-  test('Save of an occupation stores one record', async ({ page }) => {
+  test("a double tap on a profile hub's row opens one section, and Save of an occupation stores one record", async ({ page }) => {
     await signInAgain(page);
-    await openOwnProfile(page);
-    const screen = await openSection(page, 'Professional Information', 'occupation-screen');
+    const hub = await openOwnProfile(page);
+    await hub.locator('ion-item', { hasText: 'Professional Information' }).dblclick();
+    const screen = page.locator('#occupation-screen');
+    await expect(screen).toBeVisible();
+    await expect(screen).toHaveCount(1);
     await screen.getByText('Add New', { exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Add / Edit Occupation' });
     await dialog.locator('#record-role input').fill('Accountant');
