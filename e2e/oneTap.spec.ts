@@ -104,6 +104,20 @@ test.describe.serial('one tap, one action', () => {
     await expect.poll(sides).toEqual([['mine', '3', 1], ['theirs', 1]]);
   });
 
+  test('Send of a question stores one question', async ({ page }) => {
+    await signInAgain(page);
+    await page.locator('#home-screen').getByText('Shrut Samadhan', { exact: true }).click();
+    const terms = page.getByRole('dialog', { name: 'Terms and Conditons' });
+    await terms.getByText('Submit', { exact: true }).click();
+    await expect(terms).toBeHidden();
+    await page.locator('#shrut-samadhan-screen').getByText('Ask', { exact: true }).click();
+    const ask = page.getByRole('dialog', { name: 'Add Question' });
+    await ask.getByLabel('Type your Question here').fill('Is a double tap counted twice?');
+    await ask.getByText('Send', { exact: true }).dblclick();
+    await expect(ask).toBeHidden({ timeout: 20_000 });
+    await expect.poll(async () => (await rows(page, 't_qu', { 'JSON_EXTRACT(json, "$._us")': memberId })).length).toBe(1);
+  });
+
   test('Donate asks the gateway for one payment order', async ({ page }) => {
     const orders: string[] = [];
     page.on('request', (request) => {
