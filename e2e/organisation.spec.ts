@@ -79,6 +79,21 @@ test.describe('the travel schedule', () => {
   });
 });
 
+test.describe('the travel schedule on a phone in India', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test("reads the back end's UTC stamps as UTC: entries stamped when the back end started are not hours old", async ({ page }) => {
+    await signIn(page, TRAVELLER);
+    await page.locator('ion-tab-bar').getByText('Vicharan Vihar', { exact: true }).click();
+    const cards = page.locator('#vihar-screen .vihar-card');
+    await expect(cards).toHaveCount(3, { timeout: 20_000 });
+    // Read as local time, a fresh stamp would be five and a half hours older: "6 hours ago".
+    for (const card of await cards.all()) {
+      await expect(card).toContainText(/Last Updated : (a few seconds|a minute|\d+ minutes|an hour|[2-4] hours) ago/);
+    }
+  });
+});
+
 test.describe('the central executive', () => {
   test('lists everyone for filters left open, filters by body and term, and says when none match', async ({ page }) => {
     await signIn(page, VIEWER);

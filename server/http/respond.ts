@@ -24,7 +24,7 @@ export function sendText(res: ServerResponse, status: number, text: string, head
 
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
   send(res, status, 'text/html; charset=utf-8', html, {
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'",
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; font-src 'self'; form-action 'self'",
     'X-Content-Type-Options': 'nosniff',
   });
 }

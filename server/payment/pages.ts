@@ -1,12 +1,14 @@
 import { escapeHtml } from '../http/respond';
 import type { PaymentRequest } from './PaymentRequest';
 import { codeAndText } from './PaymentRequest';
+import { PAGE_FONT_FACES } from './pageFont';
 
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px;background:#f6f3ee;color:#222}main{max-width:480px;margin:auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0002}
+<style>${PAGE_FONT_FACES}
+body{font-family:'Noto Sans Devanagari',sans-serif;margin:0;padding:24px;background:#f6f3ee;color:#222}main{max-width:480px;margin:auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0002}
 h1{font-size:1.3em}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 16px}dt{color:#666}dd{margin:0}
 .actions{display:flex;gap:12px;margin-top:24px}button{flex:1;padding:12px;font-size:1em;border-radius:8px;border:0}
 .pay{background:#2e7d32;color:#fff}.cancel{background:#ddd}</style></head>

@@ -119,6 +119,21 @@ describe('the payment round trip', () => {
     expect(await page.text()).toContain('cancelled');
     expect(await donations()).toEqual(before);
   });
+
+  it("shows the response page's Devanagari in the app's own font, which this server serves and the page may load", async () => {
+    const sealed = await postRequest(paymentRequest({ order_id: '333444' }));
+    const page = await fetch(await decide(sealed.text, 'cancel'));
+    expect(page.headers.get('content-security-policy')).toContain("font-src 'self'");
+    const html = await page.text();
+    expect(html).toContain("font-family:'Noto Sans Devanagari',sans-serif");
+    const fonts = [...html.matchAll(/url\('([^']+\.woff2)'\)/g)].map((match) => match[1] ?? '');
+    expect(fonts).toHaveLength(2);
+    for (const font of fonts) {
+      const served = await fetch(new URL(font, server.origin));
+      const bytes = new Uint8Array(await served.arrayBuffer());
+      expect([served.status, served.headers.get('content-type'), new TextDecoder().decode(bytes.slice(0, 4))]).toEqual([200, 'font/woff2', 'wOF2']);
+    }
+  });
 });
 
 describe('refused payment requests', () => {

@@ -4,6 +4,7 @@ import { readBody } from '../http/readBody';
 import { sendHtml, sendText } from '../http/respond';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import type { TableStore } from '../storage/TableStore';
+import { servePageFont } from './pageFont';
 import { problemPage, resultPage } from './pages';
 import type { PaymentOrders } from './PaymentOrders';
 import { readPaymentRequest } from './PaymentRequest';
@@ -75,6 +76,7 @@ export function createPaymentRoute(store: TableStore, orders: PaymentOrders, set
   return async (req, res, path, url) => {
     if (path === '/common/payreq' && req.method === 'POST') await paymentRequest(req, res, merchant);
     else if (path === '/common/payres' && (req.method === 'GET' || req.method === 'POST')) await paymentResponse(req, res, url, merchant);
+    else if (servePageFont(req, res, path)) return true;
     else return (await gateway?.(req, res, path, url)) ?? false;
     return true;
   };

@@ -14,6 +14,8 @@ export const NEWS_MOBILES = {
   failingAdmin: '9012000009',
   hindiReader: '9012000010',
   commenter: '9012000011',
+  /** An Admin for the narrow-screen checks, who sees every post's Repost. */
+  narrowAdmin: '9012000012',
 } as const;
 
 /** Row ids of the members that posts, likes and comments name. */
@@ -42,6 +44,7 @@ const PEOPLE: readonly Person[] = [
   ['failingAdmin', '1714000000009_NwFa', 'Dilip', 'Sancheti', 0, 0],
   ['hindiReader', '1714000000010_NwHi', 'सुरेश', 'नाहटा', 0, 1],
   ['commenter', NEWS_AUTHORS.commenter, 'विमला', 'छाजेड़', 1, 1],
+  ['narrowAdmin', '1714000000012_NwNa', 'Kamal', 'Surana', 0, 0],
 ];
 
 /**

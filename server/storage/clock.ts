@@ -5,8 +5,11 @@ export const systemClock: Clock = () => new Date();
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** A row stamp "yyyy-MM-dd HH:mm:ss" in the server's local time; such stamps sort in time order. */
+/**
+ * A row stamp "yyyy-MM-dd HH:mm:ss" in UTC, whatever the server's own zone (the app reads stamps so);
+ * such stamps sort in time order.
+ */
 export function stampOf(date: Date): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  const day = `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
+  return `${day} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
 }

@@ -4,6 +4,8 @@ import type { TestServer } from './testServer';
 export const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
 export const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 export const TEXT = new Uint8Array(new TextEncoder().encode('attachment body ✓'));
+/** The first bytes of a PDF. */
+export const PDF = new Uint8Array(new TextEncoder().encode('%PDF-1.7\n%âãÏÓ\n'));
 
 export interface UploadFields {
   readonly id?: string;

@@ -1,4 +1,4 @@
-/** The image types a member photo may have, told by their first bytes rather than by a name. */
+/** The image types a member photo may have (and a news attachment, or a PDF), told by their first bytes rather than by a name. */
 export interface ImageType {
   /** The extension a stored photo of this type gets. */
   readonly extension: string;
@@ -22,4 +22,21 @@ const TYPES: ReadonlyArray<ImageType & { readonly matches: (head: Buffer) => boo
 /** The photo type of a file's first bytes, or nothing when they are not a JPEG, PNG, GIF or WebP image. */
 export function imageTypeOf(head: Buffer): ImageType | undefined {
   return TYPES.find((type) => type.matches(head));
+}
+
+const PDF: ImageType & { readonly matches: (head: Buffer) => boolean } = {
+  extension: '.pdf',
+  names: ['.pdf'],
+  matches: (head) => startsWith(head, ascii('%PDF-')),
+};
+
+/** The type of a news attachment's first bytes: a picture of the photo types or a PDF, else nothing. */
+export function attachmentTypeOf(head: Buffer): ImageType | undefined {
+  return imageTypeOf(head) ?? (PDF.matches(head) ? PDF : undefined);
+}
+
+/** Whether a file name claims an attachment type ("x.png", "x.PDF"), which its content must then have. */
+export function claimsAttachmentType(extension: string): boolean {
+  const name = extension.toLowerCase();
+  return [...TYPES, PDF].some((type) => type.names.includes(name));
 }

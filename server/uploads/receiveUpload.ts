@@ -7,7 +7,7 @@ import busboy from 'busboy';
 import { ClientGone } from '../http/readBody';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { type FileKind, type FileStore, PARTIAL_PREFIX, storedNameOf } from './FileStore';
-import { IMAGE_HEAD_BYTES, imageTypeOf } from './imageTypes';
+import { attachmentTypeOf, claimsAttachmentType, IMAGE_HEAD_BYTES, type ImageType, imageTypeOf } from './imageTypes';
 
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 /** Room for the multipart framing and the text fields beside the file. */
@@ -25,13 +25,18 @@ export interface ReceivedFile {
 export interface UploadRules {
   /** Sees the fields sent before the file and refuses the upload by throwing. */
   readonly admit: (fields: ReadonlyMap<string, string>) => void;
-  /** A member photo: only JPEG, PNG, GIF or WebP content, stored under that type's extension. */
+  /**
+   * A member photo: only JPEG, PNG, GIF or WebP content, stored under that type's extension.
+   * Otherwise an attachment: one named as a picture or a PDF must be one, and a picture or PDF is
+   * stored under its own type's extension whatever its name.
+   */
   readonly photo: boolean;
 }
 
 const tooLarge = () => new ClientError(413, `An upload may be at most ${UPLOAD_LIMIT / (1024 * 1024)} MiB`);
 const noSpace = () => new ClientError(507, 'The upload space is full');
 const notAPhoto = () => new ClientError(415, 'A photo must be a JPEG, PNG, GIF or WebP image');
+const notWhatItClaims = (extension: string) => new ClientError(415, `A file named as ${extension} must be a JPEG, PNG, GIF or WebP image or a PDF of that kind`);
 
 /** A stored name not yet taken in the folder: "<id>_<name>", numbered when it is. */
 function freeName(folder: string, id: string, safe: string): string {
@@ -173,6 +178,14 @@ export function receiveUpload(req: IncomingMessage, files: FileStore, kind: File
   });
 }
 
+/** The type the file's content has, the refusal when it is not what it must be, or nothing for any other attachment. */
+function contentType(head: Buffer, extension: string, rules: UploadRules): ImageType | ClientError | undefined {
+  if (rules.photo) return imageTypeOf(head) ?? notAPhoto();
+  const type = attachmentTypeOf(head);
+  if (!type && claimsAttachmentType(extension)) return notWhatItClaims(extension);
+  return type;
+}
+
 /** The received file once the body is read, renamed to its stored name, or why it was not stored. */
 function complete(
   file: PartialFile | undefined,
@@ -186,12 +199,10 @@ function complete(
   if (file.failure) return file.failure;
   if (id === undefined || !ID.test(id)) return badRequest('The upload needs a text field `id` of digits');
   let name = storedNameOf(file.clientName);
-  if (rules.photo) {
-    const type = imageTypeOf(file.head);
-    if (!type) return notAPhoto();
-    const ext = extname(name);
-    if (!type.names.includes(ext.toLowerCase())) name = `${name.slice(0, name.length - ext.length)}${type.extension}`;
-  }
+  const ext = extname(name);
+  const type = contentType(file.head, ext, rules);
+  if (type instanceof ClientError) return type;
+  if (type && !type.names.includes(ext.toLowerCase())) name = `${name.slice(0, name.length - ext.length)}${type.extension}`;
   try {
     const storedName = freeName(folder, id, name);
     renameSync(file.path, join(folder, storedName));

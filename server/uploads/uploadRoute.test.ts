@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UPLOAD_LIMIT } from './receiveUpload';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { JPEG, PNG, postUpload, TEXT as bytes, type UploadFields, uploadForm } from '../testing/uploads';
+import { JPEG, PDF, PNG, postUpload, TEXT as bytes, type UploadFields, uploadForm } from '../testing/uploads';
 
 let server: TestServer;
 
@@ -32,12 +32,12 @@ function bigPng(): Uint8Array<ArrayBuffer> {
 
 describe('attachments', () => {
   it('stores the file, serves it back and copies it to a Location on this server', async () => {
-    const { status, body } = await upload('//upload/', form({ id: '123456', file: { name: 'notice.pdf', bytes } }));
+    const { status, body } = await upload('//upload/', form({ id: '123456', file: { name: 'notice.pdf', bytes: PDF } }));
     expect(status).toBe(200);
     const name = body.originalname as string;
     expect(name).toMatch(/notice\.pdf$/);
     const served = await fetch(`${server.origin}/files/${encodeURIComponent(name)}`);
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PDF);
 
     const copy = await server.command({ fn: 'common_fn', se: 'uf_aws', data: { bucket: 'tarovel', filename: name, folder: 'News' } });
     const location = (copy.body as { Location: string }).Location;
@@ -49,6 +49,28 @@ describe('attachments', () => {
     const first = await upload('/upload/', form({ id: '222222', file: { name: 'a.txt', bytes } }));
     const second = await upload('/upload/', form({ id: '222222', file: { name: 'a.txt', bytes } }));
     expect(first.body.originalname).not.toBe(second.body.originalname);
+  });
+
+  it.each([
+    ['text named as a picture', 'fake.png', bytes],
+    ['text named as a PDF', 'circular.PDF', bytes],
+    ['a file too short to be what its name claims', 'tiny.jpg', new Uint8Array([0xff, 0xd8])],
+  ])('refuses %s, and stores nothing', async (_case, name, content) => {
+    const before = folderList('files');
+    const answer = await upload('/upload/', form({ id: '333333', file: { name, bytes: content } }));
+    expect(answer.status).toBe(415);
+    expect(answer.body).toEqual({ error: expect.stringContaining('must be a JPEG, PNG, GIF or WebP image or a PDF') as string });
+    expect(folderList('files')).toEqual(before);
+  });
+
+  it.each([
+    ['a picture under a text name', '444441', 'lamp.txt', PNG, '444441_lamp.png'],
+    ['a picture under a PDF name', '444442', 'lamp.pdf', PNG, '444442_lamp.png'],
+    ['a picture under another picture type\'s name', '444443', 'lamp.jpg', PNG, '444443_lamp.png'],
+    ['a PDF without an extension', '444444', 'circular', PDF, '444444_circular.pdf'],
+  ])('stores %s under its own type\'s extension', async (_case, id, name, content, stored) => {
+    const { status, body } = await upload('/upload/', form({ id, file: { name, bytes: content } }));
+    expect([status, body.originalname]).toEqual([200, stored]);
   });
 
   it.each([['../a.txt'], ['..'], ['no-such-file.txt']])('refuses to copy %j', async (filename) => {

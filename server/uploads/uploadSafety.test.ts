@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer, type TestServerOptions } from '../testing/testServer';
-import { postUpload, TEXT, uploadForm } from '../testing/uploads';
+import { PDF, postUpload, TEXT, uploadForm } from '../testing/uploads';
 import { FileStore, PARTIAL_PREFIX } from './FileStore';
 
 let server: TestServer | undefined;
@@ -127,7 +127,7 @@ describe('serving attachments', () => {
     ['a name too long for the disk, cut by whole characters', `${'प्रार्थना'.repeat(12)}.pdf`, `123456_${'प्रार्थना'.repeat(12).slice(0, 58)}.pdf`],
   ])('keep %s as it was written', async (_case, name, stored) => {
     const s = await signedInServer();
-    const { status, body } = await attachment(s, name);
+    const { status, body } = await attachment(s, name, PDF);
     expect([status, body.originalname]).toEqual([200, stored]);
     const served = await fetch(`${s.origin}/files/${encodeURIComponent(stored)}`);
     expect(served.headers.get('content-disposition')).toContain(`filename*=UTF-8''${encodeURIComponent(stored)}`);

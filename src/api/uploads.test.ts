@@ -32,6 +32,10 @@ const api = (session?: string) =>
   });
 const json = (value: unknown): Answer => ({ body: JSON.stringify(value), contentType: 'application/json' });
 const file = (name: string, text = `bytes of ${name}`) => pickedFromBlob(name, new Blob([text]));
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+/** A picked file that is a picture by its content. */
+const picture = (name: string) => pickedFromBlob(name, new Blob([new Uint8Array(JPEG_HEAD), `rest of ${name}`]));
+const pdf = (name: string) => pickedFromBlob(name, new Blob([`%PDF-1.7 ${name}`]));
 
 async function formOf(request: SeenRequest | undefined): Promise<FormData> {
   const type = String(request?.headers['content-type']);
@@ -120,16 +124,27 @@ describe('one upload', () => {
 
 describe('picking, uploading and copying several files', () => {
   it('skips a file the back end did not store and keeps picking order', async () => {
-    picker.willPick([file('one.jpg'), file('two.jpg'), file('three.jpg')]);
+    picker.willPick([picture('one.jpg'), picture('two.jpg'), picture('three.jpg')]);
     listener.answer(backEnd(['two.jpg']));
-    await expect(api().uploads.chooseFileUsingFilePickerMultiple()).resolves.toEqual([
-      'https://cdn/s-one.jpg',
-      'https://cdn/s-three.jpg',
-    ]);
+    await expect(api().uploads.chooseFileUsingFilePickerMultiple()).resolves.toEqual({
+      addresses: ['https://cdn/s-one.jpg', 'https://cdn/s-three.jpg'],
+      refused: [],
+    });
     const copy = listener.requests.find((request) => request.path === '//common/');
     expect(new URLSearchParams(copy?.body).get('payload')).toBe(
       '{"fn":"common_fn","se":"uf_aws","data":{"bucket":"tarovel","filename":"s-one.jpg","folder":"News"}}',
     );
+  });
+
+  it('sends only pictures and PDFs by their content, and names the files refused', async () => {
+    picker.willPick([file('fake.png'), picture('lamp.jpg'), file('notes.txt'), pdf('circular.PDF'), picture('photo')]);
+    listener.answer(backEnd());
+    await expect(api().uploads.chooseFileUsingFilePickerMultiple()).resolves.toEqual({
+      addresses: ['https://cdn/s-lamp.jpg', 'https://cdn/s-circular.PDF', 'https://cdn/s-photo'],
+      refused: ['fake.png', 'notes.txt'],
+    });
+    const sent = await Promise.all(listener.requests.filter((request) => request.path !== '//common/').map(async (request) => ((await formOf(request)).get('file') as File).name));
+    expect(sent).toEqual(['lamp.jpg', 'circular.PDF', 'photo']);
   });
 
   it('answers false when the member cancels, without posting', async () => {
@@ -139,10 +154,10 @@ describe('picking, uploading and copying several files', () => {
   });
 
   it.each([
-    { label: 'a map without Location adds an empty entry', cloud: () => ({}), result: [undefined] },
+    { label: 'a map without Location adds an empty entry', cloud: () => ({}), result: { addresses: [undefined], refused: [] } },
     { label: 'a cloud answer of false fails', cloud: () => false, result: 'fails' },
   ])('$label', async ({ cloud, result }) => {
-    picker.willPick([file('one.jpg')]);
+    picker.willPick([picture('one.jpg')]);
     listener.answer(backEnd([], cloud));
     const outcome = await api().uploads.chooseFileUsingFilePickerMultiple().catch(() => 'fails');
     expect(outcome).toEqual(result);

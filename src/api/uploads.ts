@@ -4,6 +4,7 @@ import { ApiError } from '#/api/ApiError';
 import { FN } from '#/api/command';
 import { answerText, postForAnswer } from '#/api/transport';
 import { debugLog } from '#/lib/debug';
+import { attachmentKindOf, CONTENT_HEAD_BYTES } from '#/lib/fileContent';
 import { isJsonObject, type JsonValue } from '#/lib/json';
 import { filePicker, type PickedFile } from '#/platform/filePicker';
 
@@ -13,16 +14,30 @@ export const UPLOAD_IMAGE_PATH = '/uploadImage/';
 /** Where news attachments are copied in cloud storage. */
 const CLOUD_COPY = { bucket: 'tarovel', folder: 'News' } as const;
 
+/** What a pick of attachments came to. */
+export interface PickedAttachments {
+  /** The stored files' addresses, in picking order (a copy that named no address is undefined). */
+  readonly addresses: (string | undefined)[];
+  /** The names of the files that are neither a picture nor a PDF by their content; none was sent. */
+  readonly refused: string[];
+}
+
+async function isAttachment(file: PickedFile): Promise<boolean> {
+  const head = new Uint8Array(await file.data.slice(0, CONTENT_HEAD_BYTES).arrayBuffer());
+  return attachmentKindOf(head) !== undefined;
+}
+
 export interface UploadOperations {
   /** Uploads one file to the general path; the decoded answer (its `originalname` names it). */
   uploadSelectedFile(file: PickedFile): Promise<JsonValue>;
   /** Uploads the member's photo; the decoded answer (`data`.`originalname`). */
   uploadProfileImage(file: PickedFile): Promise<JsonValue>;
   /**
-   * Lets the member pick files, uploads and copies each to cloud storage one after the other, and
-   * answers their addresses in picking order; `false` when the member cancels.
+   * Lets the member pick files, uploads and copies each picture or PDF to cloud storage one after
+   * the other, and answers their addresses in picking order with the names of the files refused;
+   * `false` when the member cancels.
    */
-  chooseFileUsingFilePickerMultiple(): Promise<(string | undefined)[] | false>;
+  chooseFileUsingFilePickerMultiple(): Promise<PickedAttachments | false>;
 }
 
 export function uploadOperations(client: ApiClient): UploadOperations {
@@ -61,13 +76,18 @@ export function uploadOperations(client: ApiClient): UploadOperations {
       const files = await filePicker.get().pickFiles();
       if (!files) return false;
       const addresses: (string | undefined)[] = [];
+      const refused: string[] = [];
       for (const file of files) {
+        if (!(await isAttachment(file))) {
+          refused.push(file.name);
+          continue;
+        }
         const answer = await uploadSelectedFile(file);
         const stored = isJsonObject(answer) ? answer.originalname : undefined;
         if (typeof stored !== 'string' || stored === '') continue;
         addresses.push(await copyToCloud(stored));
       }
-      return addresses;
+      return { addresses, refused };
     },
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '#/lib/json';
 import { DonationModel } from '#/models/DonationModel';
+import { inTimeZone } from '#/testing/timeZone';
 
 /** The sample document; an override of `undefined` leaves its key out. */
 const document = (overrides: JsonObject = {}): JsonObject => JSON.parse(JSON.stringify({
@@ -64,5 +65,17 @@ describe('DonationModel.fromJson', () => {
     ['whose cr_on names no day', {}, '2023-02-30 10:00:00'],
   ])('fails for a donation %s', (_what, overrides, crOn) => {
     expect(() => build(overrides, crOn)).toThrow();
+  });
+});
+
+describe('the donation day in India', () => {
+  inTimeZone('Asia/Kolkata');
+
+  it.each([
+    { crOn: '2023-04-05 18:42:10', day: '2023-04-06 00:00:00.000' },
+    { crOn: '2023-04-05 18:29:59', day: '2023-04-05 00:00:00.000' },
+    { crOn: '2023-04-05', day: '2023-04-05 00:00:00.000' },
+  ])('is the Indian day of the UTC stamp $crOn', ({ crOn, day }) => {
+    expect(build({}, crOn).donationDate).toBe(day);
   });
 });

@@ -1,5 +1,7 @@
+import { datePatterns, getFormattedDate } from '#/lib/dates';
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 import { documentOf, rowIdOf } from '#/lib/rows';
+import { parseServerStamp } from '#/lib/serverStamps';
 import { textOf } from '#/lib/values';
 
 export const DONATIONS_TABLE = 't_do';
@@ -16,14 +18,10 @@ function mapOf(document: JsonObject, key: string): JsonObject {
   return map;
 }
 
-/** The day of `cr_on` at local midnight, written as "yyyy-MM-dd 00:00:00.000". */
+/** The day of `cr_on` (a UTC stamp) on the phone's calendar, at midnight: "yyyy-MM-dd 00:00:00.000". */
 function donationDateOf(createdOn: string): string {
-  const match = DATE_PREFIX.exec(createdOn);
-  if (!match) throw new RangeError(`A donation's cr_on does not begin with a date: ${JSON.stringify(createdOn)}`);
-  const [, year, month, day] = match;
-  const date = new Date(Number(year), Number(month) - 1, Number(day));
-  if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) throw new RangeError(`Not a date: ${createdOn}`);
-  return `${year}-${month}-${day} 00:00:00.000`;
+  if (!DATE_PREFIX.test(createdOn)) throw new RangeError(`A donation's cr_on does not begin with a date: ${JSON.stringify(createdOn)}`);
+  return `${getFormattedDate(parseServerStamp(createdOn), datePatterns.iso)} 00:00:00.000`;
 }
 
 /** One donation as the donation tab and the receipt read it. */

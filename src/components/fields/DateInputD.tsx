@@ -1,3 +1,4 @@
+import { addYears } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { datePatterns, getFormattedDate } from '#/lib/dates';
 import { parseDateText } from '#/lib/parseDateText';
@@ -18,6 +19,8 @@ export interface DateInputDProps {
   onChanged: (date: Date) => void;
   validate?: boolean;
   today?: () => Date;
+  /** How many years past today the picker reaches (a day ahead is planned for); none reaches only today. */
+  yearsAhead?: number;
   /** The id of the field's host, for screens and tests that reach it directly. */
   id?: string;
 }
@@ -26,7 +29,7 @@ export interface DateInputDProps {
  * A read-only date field, day first. It starts on the controller's date, or today when that is
  * empty, writes that day into the controller at once, and always opens its picker on that day.
  */
-export function DateInputD({ label, controller, onChanged, validate = false, today = () => new Date(), id }: DateInputDProps) {
+export function DateInputD({ label, controller, onChanged, validate = false, today = () => new Date(), yearsAhead = 0, id }: DateInputDProps) {
   const { text, setText } = controller;
   const [opening] = useState<Date>(() => parseDateText(text, PATTERN) ?? today());
   const created = useRef(false);
@@ -44,7 +47,7 @@ export function DateInputD({ label, controller, onChanged, validate = false, tod
           label={label}
           initial={opening}
           first={FIRST_DAY}
-          last={laterOf(today(), opening)}
+          last={laterOf(addYears(today(), yearsAhead), opening)}
           onPick={(date) => {
             setText(getFormattedDate(date, PATTERN));
             onChanged(date);

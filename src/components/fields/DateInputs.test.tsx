@@ -15,11 +15,11 @@ function YearFirst({ initial, validate = false }: { initial: string; validate?: 
   );
 }
 
-function DayFirst({ initial, onChanged }: { initial: string; onChanged: (date: Date) => void }) {
+function DayFirst({ initial, onChanged, yearsAhead }: { initial: string; onChanged: (date: Date) => void; yearsAhead?: number }) {
   const controller = useTextController(initial);
   return (
     <>
-      <DateInputD label="Date" controller={controller} onChanged={onChanged} today={today} />
+      <DateInputD label="Date" controller={controller} onChanged={onChanged} today={today} yearsAhead={yearsAhead} />
       <output aria-label="held">{controller.text}</output>
     </>
   );
@@ -86,5 +86,13 @@ describe('DateInputD', () => {
     pick('Date', '');
     expect(picked).toEqual([]);
     expect(screen.getByLabelText('held')).toHaveTextContent('01-02-2023');
+  });
+
+  it.each([
+    { yearsAhead: undefined, last: '2025-03-14' },
+    { yearsAhead: 1, last: '2026-03-14' },
+  ])('reaches $yearsAhead year(s) past today', ({ yearsAhead, last }) => {
+    render(<DayFirst initial="" onChanged={() => undefined} yearsAhead={yearsAhead} />);
+    expect(picker('Date')).toHaveAttribute('max', last);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
 import { type RouteArgs, useRouteArgs } from './routeArgs';
 import { countShellStart } from './shellStarts';
+import { useOpeningGuard } from './useOpeningGuard';
 
 export interface Navigation {
   /** Pushes the named feature page (with its own transition, when given); a name not in the route table does nothing. */
@@ -25,18 +26,19 @@ export function featurePagePath(name: string, argsKey: string): string {
 export function useNavigation(): Navigation {
   const router = useIonRouter();
   const pageArgs = useRouteArgs();
+  const once = useOpeningGuard();
   const openRoute = useCallback(
     (name: string, args: RouteArgs = {}, animation?: AnimationBuilder) => {
       if (!isFeatureRouteName(name)) return;
-      router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push', undefined, animation);
+      once(() => router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push', undefined, animation));
     },
-    [router, pageArgs],
+    [router, pageArgs, once],
   );
   const openPage = useCallback(
-    (name: PageName, args: RouteArgs = {}) => router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push'),
-    [router, pageArgs],
+    (name: PageName, args: RouteArgs = {}) => once(() => router.push(featurePagePath(name, pageArgs.put(args)), 'forward', 'push')),
+    [router, pageArgs, once],
   );
-  const openNamed = useCallback((route: AppRoute) => router.push(route, 'forward', 'push'), [router]);
+  const openNamed = useCallback((route: AppRoute) => once(() => router.push(route, 'forward', 'push')), [router, once]);
   const replaceWithApp = useCallback(
     (tab = 0) => {
       countShellStart();

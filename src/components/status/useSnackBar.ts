@@ -15,8 +15,15 @@ export interface SnackBarLook {
 /** Shows a short message; a text in both languages is shown in the member's. */
 export type SnackBar = (message: Bilingual | string, look?: SnackBarLook) => void;
 
+/** The foot of the page shown, when it has one: a snack bar at the bottom sits above its buttons. */
+function shownFooter(): HTMLElement | undefined {
+  const footers = [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) ion-footer')];
+  return footers.reverse().find((footer) => footer.getClientRects().length > 0 && !footer.closest('.ion-page-hidden, [aria-hidden="true"]'));
+}
+
 /**
- * Shows a short message at the foot of the screen. A new message replaces the one on show:
+ * Shows a short message at the foot of the screen, above the page's footer (so never over the
+ * Submit it answers). A new message replaces the one on show:
  * Ionic's toast hook ignores a second toast while its first is still up, which would drop it.
  */
 export function useSnackBar(): SnackBar {
@@ -24,7 +31,8 @@ export function useSnackBar(): SnackBar {
   return useCallback(
     (message, { durationMs = SNACK_BAR_MS, position = 'bottom', color } = {}) => {
       const text = typeof message === 'string' ? message : pick(message);
-      void dismiss().then(() => present({ message: text, duration: durationMs, position, color }));
+      const positionAnchor = position === 'bottom' ? shownFooter() : undefined;
+      void dismiss().then(() => present({ message: text, duration: durationMs, position, color, positionAnchor }));
     },
     [present, dismiss],
   );

@@ -117,6 +117,18 @@ describe('the sun-times dialog', () => {
     expect(card()).toHaveTextContent('Festival 7');
   });
 
+  it("picks tomorrow's day, and days up to a year ahead, for the vows taken the evening before", async () => {
+    await showCard(new Date(2024, 4, 7, 21, 0));
+    await waitFor(() => expect(card().textContent).toContain('Festival 7'), WAIT);
+    fireEvent.click(card());
+    const dialog = within(await screen.findByRole('dialog', {}, WAIT));
+    expect(dialog.getByLabelText('Date')).toHaveAttribute('max', '2025-05-07');
+    sunAnswer = (command) => panel((command.data as { date: string }).date, '06:04');
+    fireEvent.change(dialog.getByLabelText('Date'), { target: { value: '2024-05-08' } });
+    await waitFor(() => expect(dialog.getByText('Date : 08-05-2024')).toBeInTheDocument(), WAIT);
+    expect(dialog.getByText('Sunrise : 6:04 AM')).toBeInTheDocument();
+  });
+
   it('shows the day and night periods, each starting where the one before ended', async () => {
     await showCard(new Date(2024, 4, 7, 9, 0));
     await waitFor(() => expect(card()).toHaveTextContent('Sunrise'), WAIT);

@@ -1,5 +1,6 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage, IonSegment, IonSegmentButton, IonSpinner, useIonRouter } from '@ionic/react';
 import { type ReactElement, useEffect, useState } from 'react';
+import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { MemberAvatar } from '#/components/image/MemberAvatar';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { LoginController } from '#/controllers/LoginController';
@@ -69,11 +70,14 @@ export function BirthdayAndAnniversary(): ReactElement {
   const loaded = useTodaysList(api);
   const { tables } = usePlaceTables();
   const [tab, setTab] = useState<Tab>('birthday');
+  const once = useOpeningGuard();
 
   const open = (member: Users): void => {
     if (!loaded?.admin) return;
-    profile.set(member);
-    router.push(profilePaths.hub);
+    once(() => {
+      profile.set(member);
+      router.push(profilePaths.hub);
+    });
   };
 
   const listed = loaded && loaded.members !== false ? loaded.members.filter((member) => member.isBirthday === (tab === 'birthday')) : [];

@@ -1,5 +1,6 @@
 import { IonContent, IonProgressBar, IonSpinner, useIonRouter } from '@ionic/react';
 import { type ReactElement, useCallback, useState } from 'react';
+import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { Overlay } from '#/components/overlay/Overlay';
 import type { Users } from '#/models/Users';
 import { ApiService } from '#/stores/ApiService';
@@ -23,13 +24,15 @@ export function DirectoryNew(): ReactElement {
   const { tables } = usePlaceTables();
   const [form, setForm] = useState<DirectoryForm>(emptyDirectoryForm);
   const search = useDirectorySearch(api, notice);
+  const once = useOpeningGuard();
 
   const open = useCallback(
-    (member: Users): void => {
-      profile.set(member);
-      router.push(profilePaths.hub);
-    },
-    [profile, router],
+    (member: Users): void =>
+      once(() => {
+        profile.set(member);
+        router.push(profilePaths.hub);
+      }),
+    [profile, router, once],
   );
 
   const { back: searchBack } = search;

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonPage, useIonRouter } from '@ionic/react';
 import { arrowBack, briefcase, chevronForward, flower, notifications, people, person, school, shieldCheckmark } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { appRoutes } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
 import { ApiService } from '#/stores/ApiService';
@@ -41,6 +42,7 @@ export function Profile(): ReactElement {
   const actions = useHubActions(api, notice, record, replace);
   useClearOnLeave(profile);
   const own = viewed === undefined;
+  const once = useOpeningGuard();
 
   const leave = (): void => {
     if (profile.user) profile.clear();
@@ -61,7 +63,7 @@ export function Profile(): ReactElement {
             <p className="profile-role">{roleTitle(record.json)}</p>
             <IonList lines="full">
               {hubTiles(viewed).map((tile) => (
-                <IonItem key={tile} button detail={false} onClick={() => router.push(TILES[tile].path)}>
+                <IonItem key={tile} button detail={false} onClick={() => once(() => router.push(TILES[tile].path))}>
                   <IonIcon slot="start" icon={TILES[tile].icon} aria-hidden="true" />
                   <IonLabel>{text(TILES[tile].label)}</IonLabel>
                   <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { create } from 'ionicons/icons';
 import { type ReactElement, useCallback, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
@@ -36,7 +37,7 @@ export function RecordsScreen<R extends { row_id: string }>({ kind }: { kind: Re
   // The dialog's values outlive one opening: "Add New" after a cancelled edit shows that edit's texts.
   const [form, setForm] = useState<RecordForm>(blankForm);
   const [editing, setEditing] = useState<R | 'new' | undefined>();
-  const [busy, setBusy] = useState(false);
+  const action = useSingleAction();
   const own = viewed === undefined;
 
   const open = (target: R | 'new'): void => {
@@ -44,8 +45,7 @@ export function RecordsScreen<R extends { row_id: string }>({ kind }: { kind: Re
     setEditing(target);
   };
 
-  const write = async (work: () => Promise<unknown>, done: string): Promise<void> => {
-    setBusy(true);
+  const write = (work: () => Promise<unknown>, done: string): Promise<void> => action.run(async () => {
     try {
       if ((await work()) === false) return notice.snack(memberTexts.notSaved);
       setEditing(undefined);
@@ -54,10 +54,8 @@ export function RecordsScreen<R extends { row_id: string }>({ kind }: { kind: Re
     } catch (error) {
       debugLog(`${kind.pageId} write`, errorText(error));
       notice.snack(memberTexts.noAnswer);
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   const save = (): void => {
     if (memberId === undefined || editing === undefined) return;
@@ -104,7 +102,7 @@ export function RecordsScreen<R extends { row_id: string }>({ kind }: { kind: Re
           </IonButton>
         ) : null}
         {editing !== undefined ? (
-          <RecordDialog kind={kind} form={form} onForm={setForm} canDelete={editing !== 'new'} busy={busy} onSave={save} onDelete={remove} onCancel={() => setEditing(undefined)} />
+          <RecordDialog kind={kind} form={form} onForm={setForm} canDelete={editing !== 'new'} busy={action.busy} onSave={save} onDelete={remove} onCancel={() => setEditing(undefined)} />
         ) : null}
       </IonContent>
     </IonPage>

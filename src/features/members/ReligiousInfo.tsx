@@ -1,5 +1,6 @@
 import { IonButton, IonCheckbox, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
@@ -33,7 +34,7 @@ export function ReligiousInfo(): ReactElement {
   const viewed = useViewedMember();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [category, setCategory] = useState(0);
-  const [saving, setSaving] = useState(false);
+  const action = useSingleAction();
   const own = viewed === undefined;
 
   const load = useCallback(() => {
@@ -52,9 +53,8 @@ export function ReligiousInfo(): ReactElement {
   }, [load]);
   useReenter(retry);
 
-  const submit = async (): Promise<void> => {
+  const submit = (): Promise<void> => action.run(async () => {
     if (loaded.kind !== 'shown') return;
-    setSaving(true);
     try {
       const id = await ApiController.saveReligiousKnowledge(api, loaded.document, loaded.rowId);
       if (id === false) return notice.snack(memberTexts.notSaved);
@@ -63,10 +63,8 @@ export function ReligiousInfo(): ReactElement {
     } catch (error) {
       debugLog('Religious knowledge save', errorText(error));
       notice.snack(memberTexts.noAnswer);
-    } finally {
-      setSaving(false);
     }
-  };
+  });
 
   const tick = (item: number, ticked: boolean): void =>
     setLoaded((current) => (current.kind === 'shown' ? { ...current, document: withTick(current.document, category, item, ticked) } : current));
@@ -99,7 +97,7 @@ export function ReligiousInfo(): ReactElement {
       </IonContent>
       {own ? (
         <IonFooter className="ion-padding">
-          <IonButton expand="block" disabled={saving || loaded.kind !== 'shown'} onClick={() => void submit()}>
+          <IonButton expand="block" disabled={action.busy || loaded.kind !== 'shown'} onClick={() => void submit()}>
             {text(memberTexts.submit)}
           </IonButton>
         </IonFooter>

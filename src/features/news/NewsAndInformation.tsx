@@ -1,5 +1,6 @@
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
+import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { useSnackBar } from '#/components/status/useSnackBar';
 import { useRouteArgs } from '#/components/navigation/routeArgs';
@@ -46,9 +47,10 @@ export function NewsAndInformation() {
 
   const notify = useCallback((message: Bilingual, durationMs?: number) => snackBar(message, { durationMs }), [snackBar]);
   // The viewer is a page of its own over the news screen, so the back key returns to the feed.
+  const once = useOpeningGuard();
   const openPdf = useCallback(
-    (url: string, title: string) => router.push(featurePagePath('news-pdf-route', pageArgs.put({ url, title })), 'forward', 'push'),
-    [router, pageArgs],
+    (url: string, title: string) => once(() => router.push(featurePagePath('news-pdf-route', pageArgs.put({ url, title })), 'forward', 'push')),
+    [router, pageArgs, once],
   );
   const onPosted = (): void => {
     setCreating(undefined);

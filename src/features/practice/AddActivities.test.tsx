@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { datePatterns, getFormattedDate } from '#/lib/dates';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { renderScreen } from '#/testing/renderScreen';
 import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
@@ -18,13 +19,15 @@ beforeEach(() => {
   answer = (command) => JSON.stringify({ row_id: (command.data as { row_id: string }).row_id });
 });
 
-let closed: number;
+/** The days the form said were stored; it is done with each. */
+let saved: string[];
 async function openForm(language: 'Eng' | 'Hindi' = 'Eng') {
-  closed = 0;
-  renderScreen(<AddActivities onClose={() => (closed += 1)} />, { apiBaseUrl: backEnd.baseUrl, language });
+  saved = [];
+  renderScreen(<AddActivities onClose={() => saved.push('closed unsaved')} onSaved={(day) => saved.push(day)} />, { apiBaseUrl: backEnd.baseUrl, language });
   await AppSharedPreferences.instance.setStringValue('user', JSON.stringify({ row_id: 'm9', json: {} }));
 }
 
+const today = () => getFormattedDate(new Date(), datePatterns.iso);
 const sent = () => (backEnd.commands[0]?.data as { json: Record<string, Record<string, unknown>> }).json;
 const submitButton = () => screen.getByText(/^(Submit|सबमिट करें)$/).closest('ion-button') as HTMLElement;
 const chooseCategory = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -39,7 +42,7 @@ describe('the add-practice form', () => {
   it("stores today's empty entry as the member's and closes", async () => {
     await openForm();
     fireEvent.click(submitButton());
-    await waitFor(() => expect(closed).toBe(1), WAIT);
+    await waitFor(() => expect(saved).toEqual([today()]), WAIT);
     expect(sent()).toMatchObject({ _aa: { _sa: 0, _pr_mo: false, _pr_ev: false }, _us_id: 'm9' });
     expect(backEnd.commands[0]).toMatchObject({ se: 'in', sch: 't_sa_ar' });
   });
@@ -60,7 +63,7 @@ describe('the add-practice form', () => {
     await ionChoose('Tivihar');
     chooseCategory('Aatma-Kalyan');
     fireEvent.click(submitButton());
-    await waitFor(() => expect(closed).toBe(1), WAIT);
+    await waitFor(() => expect(saved).toEqual(['2024-01-09']), WAIT);
     expect(sent()).toMatchObject({
       _da: '2024-01-09',
       _aa: { _sa: 2, _pr_mo: true, _pr_ev: false },
@@ -82,10 +85,10 @@ describe('the add-practice form', () => {
     expect(await screen.findByRole('alert', {}, WAIT)).toHaveTextContent('साधना सहेजी नहीं जा सकी');
     expect(submitButton()).not.toHaveAttribute('disabled');
     expect(backEnd.commands).toHaveLength(1);
-    expect(closed).toBe(0);
+    expect(saved).toEqual([]);
     answer = (command) => JSON.stringify({ row_id: (command.data as { row_id: string }).row_id });
     fireEvent.click(submitButton());
-    await waitFor(() => expect(closed).toBe(1), WAIT);
+    await waitFor(() => expect(saved).toHaveLength(1), WAIT);
     expect((backEnd.commands[1]?.data as { json: Record<string, Record<string, unknown>> }).json._se).toEqual({ _aa: false, _vi: true });
   });
 });

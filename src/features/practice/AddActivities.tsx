@@ -1,7 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { DatePickerOverlay } from '#/components/fields/DatePickerOverlay';
 import { Overlay } from '#/components/overlay/Overlay';
 import { practiceCategories } from '#/constants/practiceCategories';
@@ -24,34 +25,32 @@ const texts = {
 const FIRST_DAY = new Date(1900, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
 
+export interface AddActivitiesProps {
+  onClose: () => void;
+  /** The day's record is stored (its day as "yyyy-MM-dd"); the form is done. */
+  onSaved: (day: string) => void;
+}
+
 /** One day's practice: the day, the samayik count and the activities of the five categories. */
-export function AddActivities({ onClose }: { onClose: () => void }) {
+export function AddActivities({ onClose, onSaved }: AddActivitiesProps) {
   const text = useText();
   const api = useStore(ApiService, { listen: false });
   const [date, setDate] = useState(() => new Date());
   const [record, setRecord] = useState<PracticeRecord>(() => newPracticeRecord(getFormattedDate(new Date(), datePatterns.iso)));
   const [category, setCategory] = useState(0);
-  const [saving, setSaving] = useState(false);
+  const saving = useSingleAction();
   const [failed, setFailed] = useState(false);
-  // A second tap that comes before the button shows disabled sends nothing either.
-  const inFlight = useRef(false);
 
-  const submit = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
-    setFailed(false);
-    const done = (saved: boolean) => {
-      inFlight.current = false;
-      setSaving(false);
-      if (saved) onClose();
+  const submit = () =>
+    void saving.run(async () => {
+      setFailed(false);
+      const saved = await ApiController.saveSadhnaAradhna(api, record).then(
+        (rowId) => rowId !== false,
+        () => false,
+      );
+      if (saved) onSaved(record._da);
       else setFailed(true);
-    };
-    ApiController.saveSadhnaAradhna(api, record).then(
-      (rowId) => done(rowId !== false),
-      () => done(false),
-    );
-  };
+    });
 
   return (
     <Overlay label={text(practiceTexts.add)} onClose={onClose} placement="full">
@@ -104,7 +103,7 @@ export function AddActivities({ onClose }: { onClose: () => void }) {
               {text(texts.failed)}
             </p>
           ) : null}
-          <IonButton expand="block" disabled={saving} onClick={submit}>
+          <IonButton expand="block" disabled={saving.busy} onClick={submit}>
             {text(texts.submit)}
           </IonButton>
         </IonContent>

@@ -31,7 +31,10 @@ let answer: (asked: string) => string | Promise<string>;
 let restoreLayout: () => void;
 beforeAll(async () => {
   restoreLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd((command) => answer(askedFor(command)));
+  // A stored record answers its row id; every read answers for the days it names.
+  backEnd = await startScriptedBackEnd((command) =>
+    command.se === 'in' ? JSON.stringify({ row_id: (command.data as { row_id: string }).row_id }) : answer(askedFor(command)),
+  );
 });
 afterAll(async () => {
   restoreLayout();
@@ -42,7 +45,7 @@ afterEach(() => {
   backEnd.commands.length = 0;
 });
 
-const asked = () => backEnd.commands.map(askedFor);
+const asked = () => backEnd.commands.filter((command) => command.se !== 'in').map(askedFor);
 const count = (total: string) => document.querySelector(`[data-total="${total}"] .totals-tile-count`)?.textContent;
 
 async function openDashboard(language: 'Eng' | 'Hindi' = 'Eng'): Promise<RenderedScreen> {
@@ -80,6 +83,23 @@ describe('the practice dashboard', () => {
     await waitFor(() => expect(count('dop')).toBe('3'), WAIT);
     expect(screen.getByText(heading)).toBeInTheDocument();
     expect(asked().at(-1)).toBe(days);
+  });
+
+  it('counts a record at once after Submit, in the period chosen, stores it once for a double tap, and says it was saved', async () => {
+    await openDashboard();
+    answer = (asked) => records(asked, 3);
+    choosePeriod('Last One Week');
+    await waitFor(() => expect(count('dop')).toBe('3'), WAIT);
+    fireEvent.click(screen.getByLabelText('Add Activities', { selector: 'ion-fab-button' }));
+    const submit = (await screen.findByText('Submit', {}, WAIT)).closest('ion-button') as HTMLElement;
+    answer = (asked) => records(asked, 4);
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await screen.findByText('The practice of 10-03-2024 was saved.', {}, WAIT)).toHaveAttribute('role', 'status');
+    await waitFor(() => expect(count('dop')).toBe('4'), WAIT);
+    expect(backEnd.commands.filter((command) => command.se === 'in')).toHaveLength(1);
+    expect(asked().at(-1)).toBe('2024-03-03..2024-03-10');
+    expect(document.getElementById('add-activities')).toBeNull();
   });
 
   it('drops the answer for a period that is no longer chosen', async () => {

@@ -26,8 +26,15 @@ export function SadhnaAradhna() {
   const [byDateRange, setByDateRange] = useState(false);
   const [choosing, setChoosing] = useState(false);
   const [adding, setAdding] = useState(false);
+  const [savedDay, setSavedDay] = useState<string | undefined>();
   const from = useTextController();
   const to = useTextController();
+
+  const saved = (day: string) => {
+    setAdding(false);
+    setSavedDay(day);
+    dashboard.reload();
+  };
 
   const choose = (option: PeriodOption) => {
     setChoosing(false);
@@ -64,6 +71,11 @@ export function SadhnaAradhna() {
             {text(practiceTexts.period)}
           </IonButton>
         </div>
+        {savedDay ? (
+          <p className="practice-message practice-saved" role="status">
+            {text(practiceTexts.saved(getFormattedDate(savedDay, datePatterns.dayFirst)))}
+          </p>
+        ) : null}
         {dashboard.failed ? (
           <p className="practice-message" role="alert">
             {text(practiceTexts.totalsFailed)}
@@ -84,7 +96,7 @@ export function SadhnaAradhna() {
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           {/* A new label needs a new button: Ionic copies it inside only when the button first renders. */}
-          <IonFabButton key={text(practiceTexts.add)} aria-label={text(practiceTexts.add)} onClick={() => setAdding(true)}>
+          <IonFabButton key={text(practiceTexts.add)} aria-label={text(practiceTexts.add)} onClick={() => { setSavedDay(undefined); setAdding(true); }}>
             <IonIcon icon={add} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
@@ -102,7 +114,7 @@ export function SadhnaAradhna() {
           </ul>
         </Overlay>
       ) : null}
-      {adding ? <AddActivities onClose={() => setAdding(false)} /> : null}
+      {adding ? <AddActivities onClose={() => setAdding(false)} onSaved={saved} /> : null}
     </IonPage>
   );
 }

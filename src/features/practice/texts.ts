@@ -14,6 +14,7 @@ export const practiceTexts = {
     hi: 'योग लोड नहीं हो सका। कनेक्शन जाँचें और समय सीमा फिर से चुनें।',
   },
   loadingTotals: { en: 'Loading the totals', hi: 'योग लोड हो रहा है' },
+  saved: (day: string): Bilingual => ({ en: `The practice of ${day} was saved.`, hi: `${day} की साधना सहेज ली गई।` }),
   history: { en: '  History', hi: '  History' },
   cancel: { en: 'Cancel', hi: 'रद्द करें' },
-} as const satisfies Record<string, Bilingual>;
+} as const satisfies Record<string, Bilingual | ((day: string) => Bilingual)>;

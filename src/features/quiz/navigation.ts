@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
+import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { useRouteArgs } from '#/components/navigation/routeArgs';
 import { featurePagePath } from '#/components/navigation/useNavigation';
 import type { QuizKind } from '#/constants/quizCategories';
@@ -24,9 +25,10 @@ export interface QuizNavigation {
 export function useQuizNavigation(): QuizNavigation {
   const router = useIonRouter();
   const pageArgs = useRouteArgs();
+  const once = useOpeningGuard();
   return useMemo(() => {
     const go = (name: PageName, args: Record<string, unknown>, how: 'push' | 'replace' = 'push') =>
-      router.push(featurePagePath(name, pageArgs.put(args)), 'forward', how);
+      once(() => router.push(featurePagePath(name, pageArgs.put(args)), 'forward', how));
     return {
       startQuiz: (value, kind) => go('quiz-start-route', { value, kind }, 'replace'),
       showResult: (sheet, test) => go('quiz-result-route', { sheet, test }, 'replace'),
@@ -36,5 +38,5 @@ export function useQuizNavigation(): QuizNavigation {
       openPdf: (url, title) => go('quiz-pdf-route', { url, title }),
       openMonthlyTests: () => go('monthly-test-route', {}),
     };
-  }, [router, pageArgs]);
+  }, [router, pageArgs, once]);
 }

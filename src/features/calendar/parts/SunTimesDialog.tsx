@@ -118,7 +118,7 @@ export function SunTimesDialog({ load, choice, onChoice, date, onClose }: SunTim
             {text(texts.failed)}
           </p>
         ) : null}
-        <DateInputD label={text(texts.dateField)} controller={date} onChanged={(day) => reload(choice, day)} id="sun-date" />
+        <DateInputD label={text(texts.dateField)} controller={date} onChanged={(day) => reload(choice, day)} yearsAhead={1} id="sun-date" />
         <div className="sun-dialog-places">
           {pickers.map((picker) => (
             <SearchableSelectList

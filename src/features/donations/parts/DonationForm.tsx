@@ -1,5 +1,6 @@
 import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
 import { type ReactElement, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { Overlay } from '#/components/overlay/Overlay';
 import { fundList, occasionList, OTHER_FUND, OTHER_OCCASION } from '#/constants/donationLists';
 import { ApiController } from '#/controllers/ApiController';
@@ -27,27 +28,24 @@ export function DonationForm({ form, onClose, openPayment }: DonationFormProps):
   const api = useStore(ApiService, { listen: false });
   const { values, change, member } = form;
   const [tried, setTried] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = useSingleAction();
   const [failure, setFailure] = useState<Bilingual | undefined>();
   const problems = tried ? formProblems(values) : {};
   const field = (name: DonationField & keyof DonationFormValues, label: string, extra: { numeric?: boolean; readOnly?: boolean } = {}) => (
     <FormRow label={label} value={String(values[name])} message={problems[name]} onChange={(text) => change({ [name]: text })} {...extra} />
   );
 
-  const donate = async (): Promise<void> => {
+  const donate = (): Promise<void> => sending.run(async () => {
     setTried(true);
     setFailure(undefined);
     if (Object.keys(formProblems(values)).length > 0 || !member) return;
-    setSending(true);
     try {
       if (!(await ApiController.openHdfc(api, handOffFields(values, member.row_id), openPayment))) setFailure(texts.handOffRefused);
     } catch (error) {
       debugLog('Payment hand-off', errorText(error));
       setFailure(texts.handOffFailed);
-    } finally {
-      setSending(false);
     }
-  };
+  });
 
   return (
     <Overlay label={t(texts.formTitle)} onClose={onClose}>
@@ -103,8 +101,8 @@ export function DonationForm({ form, onClose, openPayment }: DonationFormProps):
           <IonButton fill="clear" onClick={onClose}>
             {t(texts.cancel)}
           </IonButton>
-          <IonButton disabled={sending} onClick={() => void donate()}>
-            {sending ? <IonSpinner name="dots" aria-label={t(texts.opening)} /> : t(texts.donate)}
+          <IonButton disabled={sending.busy} onClick={() => void donate()}>
+            {sending.busy ? <IonSpinner name="dots" aria-label={t(texts.opening)} /> : t(texts.donate)}
           </IonButton>
         </div>
       </div>

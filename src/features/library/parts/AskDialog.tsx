@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { Overlay } from '#/components/overlay/Overlay';
 import { isSendable } from '#/controllers/api/library';
 import { useText } from '#/stores/language';
@@ -18,17 +19,17 @@ interface AskDialogProps {
 /** The dialog in which a member writes a question; a failed send keeps the dialog and its text. */
 export function AskDialog({ draft, onDraft, onSend, onClose }: AskDialogProps) {
   const text = useText();
-  const [sending, setSending] = useState(false);
+  const action = useSingleAction();
+  const sending = action.busy;
   const [failed, setFailed] = useState(false);
-  const send = async () => {
-    if (sending || !isSendable(draft)) return;
-    setSending(true);
-    setFailed(false);
-    const sent = await onSend(draft).catch(() => false);
-    setSending(false);
-    if (sent) onClose();
-    else setFailed(true);
-  };
+  const send = () =>
+    action.run(async () => {
+      if (!isSendable(draft)) return;
+      setFailed(false);
+      const sent = await onSend(draft).catch(() => false);
+      if (sent) onClose();
+      else setFailed(true);
+    });
   return (
     <Overlay label={text(texts.addQuestion)} onClose={onClose}>
       <div className="ask-dialog">

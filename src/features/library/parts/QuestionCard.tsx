@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { memo, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { DefaultImage } from '#/components/image/DefaultImage';
 import { MaskIcon } from '#/components/image/MaskIcon';
 import { isSendable } from '#/controllers/api/library';
@@ -40,17 +41,19 @@ function AnswerBlock({ answer }: { answer: Answers }) {
 export const QuestionCard = memo(function QuestionCard({ question, draft, onDraft, onAnswer }: QuestionCardProps) {
   const text = useText();
   const [sending, setSending] = useState<Sending>('idle');
-  const submit = async () => {
-    if (!onAnswer || sending === 'sending' || !isSendable(draft)) return;
-    setSending('sending');
-    try {
-      const sent = await onAnswer(question, draft);
-      if (sent) onDraft(question.rowId, '');
-      setSending(sent ? 'sent' : 'failed');
-    } catch {
-      setSending('failed');
-    }
-  };
+  const action = useSingleAction();
+  const submit = () =>
+    action.run(async () => {
+      if (!onAnswer || !isSendable(draft)) return;
+      setSending('sending');
+      try {
+        const sent = await onAnswer(question, draft);
+        if (sent) onDraft(question.rowId, '');
+        setSending(sent ? 'sent' : 'failed');
+      } catch {
+        setSending('failed');
+      }
+    });
   const fieldId = `answer-${question.rowId}`;
   return (
     <article className="question-card" aria-label={question.question}>

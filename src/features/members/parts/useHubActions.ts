@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { uploadMemberPhoto } from '#/api/profilePhoto';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import { debugLog, errorText } from '#/lib/debug';
@@ -16,7 +17,7 @@ const texts = {
 
 /** The hub's two writes: Submit of the stored record, and the photo upload. */
 export function useHubActions(api: ApiService, notice: Notice, record: MemberRecord | undefined, replace: (record: MemberRecord) => void) {
-  const [submitting, setSubmitting] = useState(false);
+  const submitting = useSingleAction();
   const [uploading, setUploading] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -26,17 +27,15 @@ export function useHubActions(api: ApiService, notice: Notice, record: MemberRec
     };
   }, []);
 
-  const submit = async (): Promise<void> => {
-    setSubmitting(true);
-    try {
-      notice.snack((await LoginController.update({ api })) ? texts.updated : texts.notUpdated);
-    } catch (error) {
-      debugLog('Profile submit', errorText(error));
-      notice.snack(memberTexts.noAnswer);
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  const submit = (): Promise<void> =>
+    submitting.run(async () => {
+      try {
+        notice.snack((await LoginController.update({ api })) ? texts.updated : texts.notUpdated);
+      } catch (error) {
+        debugLog('Profile submit', errorText(error));
+        notice.snack(memberTexts.noAnswer);
+      }
+    });
 
   const upload = async (image: PickedImage): Promise<void> => {
     if (!shown.current || record === undefined) return;
@@ -59,5 +58,5 @@ export function useHubActions(api: ApiService, notice: Notice, record: MemberRec
     }
   };
 
-  return { submit, upload, submitting, uploading };
+  return { submit, upload, submitting: submitting.busy, uploading };
 }

@@ -1,6 +1,6 @@
 import { useIonAlert, useIonRouter } from '@ionic/react';
-import { useState } from 'react';
 import { RelationError } from '#/api/relationWrites';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { ApiService } from '#/stores/ApiService';
@@ -29,11 +29,10 @@ export interface RelationTarget {
 export function useRelationSave(api: ApiService, notice: Notice, user: MemberRecord | undefined, close: () => void) {
   const router = useIonRouter();
   const [presentAlert] = useIonAlert();
-  const [busy, setBusy] = useState(false);
+  const action = useSingleAction();
   const gender = user?.json._ge;
 
   const run = async (work: () => Promise<unknown>, done: string): Promise<void> => {
-    setBusy(true);
     try {
       if ((await work()) === false) return notice.snack(memberTexts.notSaved);
       close();
@@ -42,8 +41,6 @@ export function useRelationSave(api: ApiService, notice: Notice, user: MemberRec
     } catch (error) {
       debugLog('Relation write', errorText(error));
       notice.snack(error instanceof RelationError ? texts.noSuchRelation : memberTexts.noAnswer);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -63,7 +60,6 @@ export function useRelationSave(api: ApiService, notice: Notice, user: MemberRec
       },
       alert: (header: string, message: string, button: string) => void presentAlert({ header, message, buttons: [button] }),
     };
-    setBusy(true);
     try {
       await LoginController.register(context, {
         mobile: draft.mobile,
@@ -81,12 +77,10 @@ export function useRelationSave(api: ApiService, notice: Notice, user: MemberRec
     } catch (error) {
       debugLog('Relative registration', errorText(error));
       notice.snack(memberTexts.noAnswer);
-    } finally {
-      setBusy(false);
     }
   };
 
-  const save = async ({ draft, row }: RelationTarget): Promise<void> => {
+  const write = async ({ draft, row }: RelationTarget): Promise<void> => {
     if (!user) return;
     const relative = draft.chosen?.id;
     if (relative === undefined) return register(draft);
@@ -96,11 +90,14 @@ export function useRelationSave(api: ApiService, notice: Notice, user: MemberRec
     return run(() => api.family.updateRelation(user.row_id, relative, relation, row.entry._re_id, 0, gender, row.rel), texts.saved);
   };
 
-  const remove = async ({ draft, row }: RelationTarget): Promise<void> => {
+  const unlink = async ({ draft, row }: RelationTarget): Promise<void> => {
     const relative = draft.chosen?.id;
     if (!user || row === undefined || relative === undefined) return;
     await run(() => api.family.updateRelation(user.row_id, relative, draft.relation ?? row.rel, row.entry._re_id, 1, gender), texts.deleted);
   };
 
-  return { save, remove, busy };
+  // Save and delete share one guard: a second tap, on either, waits for the first write.
+  const save = (target: RelationTarget): Promise<void> => action.run(() => write(target));
+  const remove = (target: RelationTarget): Promise<void> => action.run(() => unlink(target));
+  return { save, remove, busy: action.busy };
 }

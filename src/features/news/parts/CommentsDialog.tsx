@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chatbubble, createOutline, send, thumbsUp, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { type TextController, TextInput } from '#/components/fields';
 import { MeasuredList } from '#/components/lists/MeasuredList';
 import { Overlay } from '#/components/overlay/Overlay';
@@ -51,7 +52,8 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
   const [post, setPost] = useState(given);
   const [list, setList] = useState<'comments' | 'likes'>('comments');
   const [editing, setEditing] = useState<Comment>();
-  const [sending, setSending] = useState(false);
+  const action = useSingleAction();
+  const sending = action.busy;
   const [failure, setFailure] = useState<string>();
   // The members are looked up when there are likes or comments to name.
   const [lookingUp, setLookingUp] = useState(() => given.jsonData._co !== undefined || given.jsonData._lk !== undefined);
@@ -71,11 +73,9 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
     };
   }, [api, given]);
 
-  const write = async (change: Parameters<typeof rewritePost>[2], done: string): Promise<void> => {
-    setSending(true);
+  const write = (change: Parameters<typeof rewritePost>[2], done: string): Promise<void> => action.run(async () => {
     setFailure(undefined);
     const outcome = await rewritePost(api.news, post, change);
-    setSending(false);
     onChanged(outcome.post);
     if (!outcome.ok && outcome.reason === 'unreachable') {
       setFailure(texts.unreachable);
@@ -84,7 +84,7 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
     if (outcome.ok) field.setText('');
     notify(english(outcome.ok ? done : texts.wrong), SHORT_MS);
     onClose();
-  };
+  });
 
   const sendComment = (): void => {
     const text = field.text;

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { SearchableSelectList, SelectList, TextInput, useTextController } from '#/components/fields';
 import { Overlay } from '#/components/overlay/Overlay';
 import { BusyBar } from '#/components/status/BusyBar';
@@ -30,6 +31,12 @@ const texts = {
   notSaved: { en: 'The post could not be saved.', hi: 'पोस्ट सहेजी नहीं जा सकी।' },
 };
 
+/** The files refused for their content, named as picked. */
+const refusedText = (names: readonly string[]) => ({
+  en: `Only pictures and PDF files can be attached; not attached: ${names.join(', ')}`,
+  hi: `केवल चित्र और PDF फ़ाइलें संलग्न हो सकती हैं; संलग्न नहीं हुईं: ${names.join(', ')}`,
+});
+
 export interface CreatePostDialogProps {
   api: ApiService;
   member: MemberRecord;
@@ -50,9 +57,11 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
   const [cityTitle, setCityTitle] = useState<string | null>(null);
   const [attachments, setAttachments] = useState<AttachmentEntry[]>([]);
   const [uploads, setUploads] = useState(0);
-  const [posting, setPosting] = useState(false);
+  const action = useSingleAction();
+  const posting = action.busy;
   const [submitted, setSubmitted] = useState(false);
   const [failure, setFailure] = useState<keyof typeof texts | 'unreachable'>();
+  const [refused, setRefused] = useState<readonly string[]>([]);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -69,8 +78,11 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
     setUploads((n) => n + 1);
     setFailure(undefined);
     try {
-      const addresses = await api.uploads.chooseFileUsingFilePickerMultiple();
-      if (open.current && addresses !== false) setAttachments((list) => [...list, ...attachmentEntriesOf(addresses)]);
+      const picked = await api.uploads.chooseFileUsingFilePickerMultiple();
+      if (open.current && picked !== false) {
+        setAttachments((list) => [...list, ...attachmentEntriesOf(picked.addresses)]);
+        setRefused(picked.refused);
+      }
     } catch {
       if (open.current) setFailure('uploadFailed');
     } finally {
@@ -78,11 +90,10 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
     }
   };
 
-  const submit = async (): Promise<void> => {
+  const submit = (): Promise<void> => action.run(async () => {
     setSubmitted(true);
     if (title.text === '' || description.text === '') return;
     const where = destinationOf(role, postType, { department, city }, member.json);
-    setPosting(true);
     setFailure(undefined);
     try {
       const posted = await ApiController.postNews(api, title.text, description.text, where.city, postType, where.department, attachments);
@@ -90,10 +101,8 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
       else if (open.current) setFailure('notSaved');
     } catch {
       if (open.current) setFailure('unreachable');
-    } finally {
-      if (open.current) setPosting(false);
     }
-  };
+  });
 
   const failureText = failure === 'unreachable' ? newsTexts.unreachable : failure ? texts[failure] : undefined;
   return (
@@ -115,6 +124,7 @@ export function CreatePostDialog({ api, member, postType, onPosted, onClose }: C
           </button>
           <span aria-live="polite">{text(uploads > 0 ? texts.uploading : texts.chooseFiles)}</span>
         </div>
+        {refused.length > 0 ? <p className="news-dialog-failure" role="alert">{text(refusedText(refused))}</p> : null}
         {failureText ? <p className="news-dialog-failure" role="alert">{text(failureText)}</p> : null}
         <div className="news-dialog-actions">
           <IonButton fill="clear" onClick={onClose}>

@@ -2,6 +2,7 @@ import { IonButton, IonCard, IonCardContent, IonIcon, IonSpinner } from '@ionic/
 import { locationOutline, shareSocialOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { getlastUpdated } from '#/lib/relativeTime';
+import { parseServerStamp } from '#/lib/serverStamps';
 import type { ViharRow } from '#/models/ViharRow';
 import { useLanguage, useText } from '#/stores/language';
 import { organisationTexts as texts } from '#/features/organisation/texts';
@@ -18,7 +19,7 @@ export interface ViharCardProps {
 
 function lastUpdated(stamp: string | undefined): string {
   try {
-    return stamp ? getlastUpdated(stamp) : '';
+    return stamp ? getlastUpdated(parseServerStamp(stamp)) : '';
   } catch {
     return '';
   }

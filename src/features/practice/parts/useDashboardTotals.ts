@@ -15,6 +15,8 @@ export interface DashboardTotals {
   readonly failed: boolean;
   /** Asks for the totals of a period; an answer for a period no longer chosen is dropped. */
   load: (days: PeriodDays) => void;
+  /** Asks again for the period shown (today's until another is chosen), after a record was stored. */
+  reload: () => void;
 }
 
 /**
@@ -26,6 +28,7 @@ export function useDashboardTotals(): DashboardTotals {
   const [today] = useState(() => getFormattedDate(new Date(), datePatterns.iso));
   const [shown, setShown] = useState<{ totals?: PracticeTotals; busy: boolean; failed: boolean }>({ busy: false, failed: false });
   const choice = useRef(0);
+  const period = useRef<PeriodDays>({ day: today });
 
   const read = useCallback(
     (days: PeriodDays) =>
@@ -43,6 +46,7 @@ export function useDashboardTotals(): DashboardTotals {
 
   const load = useCallback(
     (days: PeriodDays) => {
+      period.current = days;
       const ticket = ++choice.current;
       setShown((previous) => ({ ...previous, busy: true, failed: false }));
       read(days).then(
@@ -53,6 +57,7 @@ export function useDashboardTotals(): DashboardTotals {
     [read],
   );
 
+  const reload = useCallback(() => load(period.current), [load]);
   const failed = shown.failed || (shown.totals === undefined && start.failed);
-  return { totals: shown.totals, busy: shown.busy, failed, load };
+  return { totals: shown.totals, busy: shown.busy, failed, load, reload };
 }
