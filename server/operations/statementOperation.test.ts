@@ -21,7 +21,10 @@ const son = 'm_son';
 
 beforeAll(async () => {
   server = await startTestServer();
-  await server.signIn('9000000101');
+  await server.signInAdmin('9000000101');
+  for (const rowId of [father, son]) {
+    await server.command(insertCommand('t_fo_us', { json: { _fi_na: rowId, _ph_nu: '9000000101' }, row_id: rowId }));
+  }
 });
 
 afterAll(() => server.close());

@@ -1,8 +1,9 @@
 import { badRequest } from '../protocol/ClientError';
 import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/memberAccess';
+import { checkInsertPolicy, checkUpdatePolicy, ruleOf } from '../session/writePolicy';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
-import { type Command, type Operation, type OperationTable, readsOnly } from './OperationContext';
+import { type Command, type Operation, type OperationContext, type OperationTable, readsOnly } from './OperationContext';
 import { findWriteCheck } from './writeChecks';
 
 function tableOf(command: Command): TableDef {
@@ -20,19 +21,28 @@ export function rowsAnswer(rows: readonly Row[]): readonly Row[] | false {
 
 export const fetchRows: Operation = readsOnly((command, { store }) => rowsAnswer(store.select(tableOf(command), command.cond)));
 
+/** A write names a table of the write policy; a session comes first, so that a stranger learns nothing. */
+function writtenTable(command: Command, context: OperationContext): TableDef {
+  context.signedIn();
+  ruleOf(command.sch);
+  return tableOf(command);
+}
+
 export const insertRow: Operation = (command, context) => {
-  const table = tableOf(command);
+  const table = writtenTable(command, context);
   const session = context.signedIn();
   if (table.name === MEMBERS) checkMemberInsert(session, command.data, context.store);
   findWriteCheck(table.name)?.insert(command.data, context);
+  checkInsertPolicy(table, command.data, context);
   return context.store.insert(table, command.data);
 };
 
 export const updateRows: Operation = (command, context) => {
-  const table = tableOf(command);
+  const table = writtenTable(command, context);
   const session = context.signedIn();
   if (table.name === MEMBERS) checkMemberUpdate(session, table, command.data, command.cond, context.store);
   findWriteCheck(table.name)?.update(command.data, command.cond, context);
+  checkUpdatePolicy(table, command.data, command.cond, context);
   return context.store.update(table, command.data, command.cond);
 };
 

@@ -28,7 +28,7 @@ afterAll(async () => {
 describe('a code entry across a restart of the back end', () => {
   it('finds the code it holds no longer valid, signs in with a new one, and the earlier session still writes', async () => {
     const before = await start();
-    const session = await before.signIn('9001500002');
+    const session = await before.signInAdmin('9001500002');
     const code = await requestCode(post(before), before.app.outbox, MOBILE);
     await before.close();
 

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { Clock } from '../storage/clock';
+import { LIVE_MEMBER, MOBILE_OF_MEMBER } from '../storage/memberExpressions';
 
 /** A signed-in session: whoever proved, with a code, that they hold this mobile number. */
 export interface Session {
@@ -31,7 +32,13 @@ export class SessionBook {
   ) {
     this.statements = {
       insert: db.prepare('INSERT INTO sessions (token_hash, mobile, created_on, expires_on) VALUES (@hash, @mobile, @now, @expires)'),
-      find: db.prepare('SELECT mobile, expires_on FROM sessions WHERE token_hash = @hash'),
+      find: db.prepare('SELECT mobile, expires_on, member_seen FROM sessions WHERE token_hash = @hash'),
+      members: db.prepare(
+        `SELECT EXISTS (SELECT 1 FROM t_fo_us WHERE ${MOBILE_OF_MEMBER} = @mobile AND ${LIVE_MEMBER}) AS live,
+           EXISTS (SELECT 1 FROM t_fo_us WHERE ${MOBILE_OF_MEMBER} = @mobile) AS any`,
+      ),
+      seen: db.prepare('UPDATE sessions SET member_seen = 1 WHERE token_hash = @hash'),
+      close: db.prepare('DELETE FROM sessions WHERE token_hash = @hash'),
       renew: db.prepare('UPDATE sessions SET expires_on = @expires WHERE token_hash = @hash'),
       dropExpired: db.prepare('DELETE FROM sessions WHERE expires_on <= @now'),
       // The session just opened always stays: sessions opened in one millisecond tie on created_on,
@@ -59,12 +66,32 @@ export class SessionBook {
   find(token: unknown): Session | undefined {
     if (typeof token !== 'string' || !TOKEN.test(token)) return undefined;
     const hash = hashOf(token);
-    const row = this.statements.find.get({ hash }) as { mobile: string; expires_on: number } | undefined;
+    const row = this.statements.find.get({ hash }) as { mobile: string; expires_on: number; member_seen: number } | undefined;
     const now = this.now();
-    if (!row || row.expires_on <= now) return undefined;
+    if (!row || row.expires_on <= now || !this.speaksForMembers(hash, row)) return undefined;
     const expires = now + SESSION_LIFETIME_MS;
     if (expires - row.expires_on >= RENEW_AFTER_MS) this.statements.renew.run({ hash, expires });
     return { mobile: row.mobile };
+  }
+
+  /** Ends the session of a token; answers whether there was one. */
+  close(token: unknown): boolean {
+    if (typeof token !== 'string' || !TOKEN.test(token)) return false;
+    return this.statements.close.run({ hash: hashOf(token) }).changes > 0;
+  }
+
+  /**
+   * Whether the number still has a member record that is not deleted. A number that never had one
+   * (signed in to register its first member) may go on until it has one; once its session has seen
+   * a record, it holds only while one is left.
+   */
+  private speaksForMembers(hash: string, row: { mobile: string; member_seen: number }): boolean {
+    const members = this.statements.members.get({ mobile: row.mobile }) as { live: number; any: number };
+    if (members.live === 1) {
+      if (row.member_seen !== 1) this.statements.seen.run({ hash });
+      return true;
+    }
+    return members.any === 0 && row.member_seen !== 1;
   }
 
   private now(): number {

@@ -4,7 +4,7 @@ import { libraryIndexes } from './libraryIndexes';
 import { NEWS_FEED_INDEX, NEWS_TYPE_INDEX } from './newsFeedIndex';
 import { leaderBoardNameIndex, quizIndexes } from './quizIndexes';
 import { createSearchIndexes } from './searchIndex';
-import { DIRECTORY_INDEXES } from './memberExpressions';
+import { DIRECTORY_INDEXES, MOBILE_OF_MEMBER } from './memberExpressions';
 import { createTableSql, TABLES } from './tables';
 
 export interface Migration {
@@ -84,6 +84,14 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 161, name: 'question pages and prayer lookups', up: libraryIndexes },
   { version: 170, name: 'quiz and answer-sheet indexes', up: quizIndexes },
   { version: 171, name: 'leader-board member names', up: leaderBoardNameIndex },
+  {
+    version: 185,
+    name: 'member records by mobile number, and sessions that have seen one',
+    up: (db) => {
+      db.exec(`CREATE INDEX IF NOT EXISTS t_fo_us_mobile ON t_fo_us (${MOBILE_OF_MEMBER})`);
+      db.exec('ALTER TABLE sessions ADD COLUMN member_seen INTEGER NOT NULL DEFAULT 0');
+    },
+  },
 ];
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {

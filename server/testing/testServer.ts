@@ -6,7 +6,12 @@ import { createApp, type App, type AppOptions } from '../app';
 import type { SignInLimits } from '../otp/SignInGuard';
 import { seedDatabase } from '../seed/seedDatabase';
 import { openDatabase } from '../storage/openDatabase';
+import { SessionBook } from '../session/SessionBook';
+import { findTable } from '../storage/tables';
 import { openSession } from './signIn';
+
+/** The number whose session reads for a test that has signed nobody in; no sample member holds it. */
+export const READER_MOBILE = '9099999999';
 
 export interface Answer {
   readonly status: number;
@@ -29,13 +34,19 @@ export interface TestServer {
    * which later commands then carry as the app does. Answers the session token.
    */
   signIn(mobile: string): Promise<string>;
+  /**
+   * Gives the number an Admin member record (written straight into the table, as an operator
+   * would) unless it has one, then signs it in: for tests that fill the association's own tables.
+   */
+  signInAdmin(mobile: string): Promise<string>;
   /** Forgets the kept session: later commands carry none. */
   signOut(): void;
   /** The kept session token, if any. */
   readonly session: string | undefined;
   /**
    * Posts a command as the app does, to "//common/", with the kept session unless another (or none,
-   * with `null`) is given; answers status, raw body and the decoded body.
+   * with `null`) is given; answers status, raw body and the decoded body. While no session is kept,
+   * a command carries a reader's: the session of a number that holds no member record.
    */
   command(command: Record<string, unknown>, session?: string | null): Promise<Answer>;
   /** Posts a form body as it stands (for malformed payloads). */
@@ -106,7 +117,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const text = await response.text();
     return { status: response.status, text, body: decoded(text), headers: response.headers };
   };
-  const command = (value: Record<string, unknown>, token: string | null | undefined = session): Promise<Answer> => {
+  // Opened straight in the session table, so that it spends none of the sign-in caps a test may set.
+  let reader: string | undefined;
+  const readerSession = (): string => (reader ??= new SessionBook(app.store.db, () => now).open(READER_MOBILE));
+  const command = (value: Record<string, unknown>, token: string | null | undefined = session ?? readerSession()): Promise<Answer> => {
     const form = new URLSearchParams({ payload: JSON.stringify(value) });
     if (typeof token === 'string') form.set('session', token);
     return postForm(form.toString());
@@ -121,6 +135,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       now = date;
     },
     signIn: async (mobile) => {
+      session = await openSession((value) => command(value, null), app.outbox, mobile);
+      return session;
+    },
+    signInAdmin: async (mobile) => {
+      const table = findTable('t_fo_us');
+      if (table && !app.store.byRowId(table, `admin-${mobile}`)) {
+        app.store.insert(table, { row_id: `admin-${mobile}`, json: { _fi_na: 'Test', _la_na: 'Admin', _ph_nu: mobile, _us_gr: 0 } });
+      }
       session = await openSession((value) => command(value, null), app.outbox, mobile);
       return session;
     },
