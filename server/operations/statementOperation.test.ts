@@ -66,7 +66,7 @@ describe('relations', () => {
   });
 
   it('refuses a second row with the same id and keeps the first', async () => {
-    expect((await query(relationInsertStatement('r1', 5, 'x', 'y'))).status).toBe(409);
+    expect((await query(relationInsertStatement('r1', 5, son, 'y'))).status).toBe(409);
     expect((await server.command(fetchCommand('t_re', { row_id: 'r1' }))).body).toEqual([expect.objectContaining({ us_id: son })]);
   });
 });

@@ -1,5 +1,6 @@
 import { badRequest } from '../protocol/ClientError';
 import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/memberAccess';
+import { shareRows } from '../session/readSharing';
 import { checkInsertPolicy, checkUpdatePolicy, ruleOf } from '../session/writePolicy';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
@@ -19,7 +20,11 @@ export function rowsAnswer(rows: readonly Row[]): readonly Row[] | false {
   return rows.length === 0 ? false : rows;
 }
 
-export const fetchRows: Operation = readsOnly((command, { store }) => rowsAnswer(store.select(tableOf(command), command.cond)));
+/** "fe": the rows a condition selects, each as the session may see it. */
+export const fetchRows: Operation = readsOnly((command, context) => {
+  const table = tableOf(command);
+  return rowsAnswer(shareRows(table.name, context.store.select(table, command.cond), command.cond, context));
+});
 
 /** A write names a table of the write policy; a session comes first, so that a stranger learns nothing. */
 function writtenTable(command: Command, context: OperationContext): TableDef {
@@ -41,9 +46,9 @@ export const updateRows: Operation = (command, context) => {
   const table = writtenTable(command, context);
   const session = context.signedIn();
   if (table.name === MEMBERS) checkMemberUpdate(session, table, command.data, command.cond, context.store);
-  findWriteCheck(table.name)?.update(command.data, command.cond, context);
-  checkUpdatePolicy(table, command.data, command.cond, context);
-  return context.store.update(table, command.data, command.cond);
+  const data = findWriteCheck(table.name)?.update(command.data, command.cond, context) ?? command.data;
+  checkUpdatePolicy(table, data, command.cond, context);
+  return context.store.update(table, data, command.cond);
 };
 
 /** The protocol's plain row operations. */

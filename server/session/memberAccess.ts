@@ -1,4 +1,6 @@
+import { MAX_MEMBERS_PER_NUMBER, MEMBER_LIMIT_REFUSAL } from '../../protocol/memberFields';
 import { ClientError } from '../protocol/ClientError';
+import { MOBILE_OF_MEMBER } from '../storage/memberExpressions';
 import { parseDocument } from '../protocol/documentText';
 import type { TableStore } from '../storage/TableStore';
 import type { TableDef } from '../storage/tables';
@@ -47,8 +49,22 @@ export function isMemberOfSession(session: Session, memberId: unknown, store: Ta
   );
 }
 
-/** A new member record may be for any number (a relative's), but only an Admin gives it a role. */
+/** Refuses a new record for a number that already holds as many as a large family needs. */
+function checkMemberCount(document: unknown, store: TableStore): void {
+  const mobile = document !== null && typeof document === 'object' ? (document as Record<string, unknown>)._ph_nu : undefined;
+  if (typeof mobile !== 'string' && typeof mobile !== 'number') return;
+  const { count } = store
+    .prepare(`SELECT count(*) AS count FROM t_fo_us WHERE ${MOBILE_OF_MEMBER} = @mobile`)
+    .get({ mobile: String(mobile) }) as { count: number };
+  if (count >= MAX_MEMBERS_PER_NUMBER) throw new ClientError(409, `${MEMBER_LIMIT_REFUSAL}, and ${String(mobile)} has ${count}`);
+}
+
+/**
+ * A new member record may be for any number (a relative's), up to a family's worth of records per
+ * number, but only an Admin gives it a role.
+ */
 export function checkMemberInsert(session: Session, data: unknown, store: TableStore): void {
+  checkMemberCount(memberDocumentOf(data), store);
   const role = roleText(memberDocumentOf(data));
   if (role === null || role === String(PLAIN_MEMBER) || isAdmin(session, store)) return;
   throw new ClientError(403, 'Only an admin may give a member a role');

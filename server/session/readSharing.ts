@@ -1,0 +1,131 @@
+import { type ProfileSection, shares, sharedMemberDocument } from '../../protocol/memberSharing';
+import type { OperationContext } from '../operations/OperationContext';
+import { writeDocument } from '../protocol/documentText';
+import type { Row } from '../storage/TableStore';
+import { isOwn, standingOf, type Standing } from './owners';
+
+type Doc = Record<string, unknown>;
+
+function documentOf(row: Row): Doc {
+  const json = row.json;
+  try {
+    const value: unknown = typeof json === 'string' ? JSON.parse(json) : json;
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Doc) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** ASCII letters in either case, every other character as written, as the substring condition compares. */
+const foldAscii = (text: string): string => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+
+/** The texts of a condition's substring tests (`json[~]`, `%json%[~]`), which must hold in what is shared too. */
+export function searchTextsOf(cond: unknown): string[] {
+  if (cond === null || typeof cond !== 'object' || Array.isArray(cond)) return [];
+  return Object.entries(cond as Doc)
+    .filter(([key, value]) => (key === 'json[~]' || key === '%json%[~]') && typeof value === 'string')
+    .map(([, value]) => foldAscii(value as string));
+}
+
+/**
+ * Member rows as the viewer may see them: the records of the viewer's own number and every record
+ * for an Admin whole, any other with only what it shares. A row found by a search only through what
+ * it keeps private is left out, so a search tells nothing of a private field.
+ */
+export function shareMemberRows(rows: readonly Row[], standing: Standing, searchTexts: readonly string[] = []): Row[] {
+  if (standing.admin) return [...rows];
+  const shown: Row[] = [];
+  for (const row of rows) {
+    if (isOwn(standing, row.row_id)) {
+      shown.push(row);
+      continue;
+    }
+    const text = writeDocument(sharedMemberDocument(documentOf(row)));
+    if (searchTexts.some((search) => !foldAscii(text).includes(search))) continue;
+    shown.push({ ...row, json: typeof row.json === 'string' ? text : JSON.parse(text) });
+  }
+  return shown;
+}
+
+/** The member documents of the given row ids, for the sharing of their sections. */
+function membersById(ids: readonly string[], context: OperationContext): Map<string, Doc> {
+  const rows = context.store
+    .prepare('SELECT row_id, json FROM t_fo_us WHERE row_id IN (SELECT value FROM json_each(@ids))')
+    .all({ ids: JSON.stringify(ids) }) as Row[];
+  return new Map(rows.map((row) => [String(row.row_id), documentOf(row)]));
+}
+
+/**
+ * Rows of a profile section (relations, education, occupation) keep only those whose member shares
+ * the section, unless they are the viewer's own number's or the viewer is an Admin.
+ */
+export function shareSectionRows(rows: readonly Row[], section: ProfileSection, standing: Standing, context: OperationContext): Row[] {
+  if (standing.admin) return [...rows];
+  const others = [...new Set(rows.map((row) => String(row.us_id)).filter((id) => !isOwn(standing, id)))];
+  if (others.length === 0) return [...rows];
+  const members = membersById(others, context);
+  return rows.filter((row) => {
+    if (isOwn(standing, row.us_id)) return true;
+    const member = members.get(String(row.us_id));
+    return member !== undefined && shares(member, section);
+  });
+}
+
+/** Rows that belong to one member alone (push tokens, practice records, answer sheets): only the owner's number and Admins read them. */
+export function ownRows(rows: readonly Row[], owner: (row: Row) => unknown, standing: Standing): Row[] {
+  if (standing.admin) return [...rows];
+  return rows.filter((row) => isOwn(standing, owner(row)));
+}
+
+/** A question waiting for approval reaches only its asker's number and Admins, as does an answer waiting. */
+export function shareQuestionRows(rows: readonly Row[], standing: Standing): Row[] {
+  if (standing.admin) return [...rows];
+  const shown: Row[] = [];
+  for (const row of rows) {
+    const question = documentOf(row);
+    if (question._ap !== 1 && !isOwn(standing, question._us)) continue;
+    const answers = Array.isArray(question._an) ? (question._an as unknown[]) : undefined;
+    const visible = answers?.filter((answer) => {
+      const entry = answer !== null && typeof answer === 'object' ? (answer as Doc) : {};
+      return entry._ap === 1 || isOwn(standing, entry._us);
+    });
+    if (!answers || visible?.length === answers.length) {
+      shown.push(row);
+      continue;
+    }
+    const text = writeDocument({ ...question, _an: visible });
+    shown.push({ ...row, json: typeof row.json === 'string' ? text : JSON.parse(text) });
+  }
+  return shown;
+}
+
+/** The viewer of a read: the session's standing. */
+export function viewerOf(context: OperationContext): Standing {
+  return standingOf(context.signedIn(), context.store);
+}
+
+const ownerKey = (key: string) => (row: Row) => documentOf(row)[key];
+
+/** What each table's read answers may carry for the viewer; tables not named here are the association's own, read by every session. */
+export function shareRows(tableName: string, rows: readonly Row[], cond: unknown, context: OperationContext): Row[] {
+  if (rows.length === 0) return [];
+  switch (tableName) {
+    case 't_fo_us':
+      return shareMemberRows(rows, viewerOf(context), searchTextsOf(cond));
+    case 't_re':
+      return shareSectionRows(rows, 'fa', viewerOf(context), context);
+    case 't_ed':
+      return shareSectionRows(rows, 'ed', viewerOf(context), context);
+    case 't_oc':
+      return shareSectionRows(rows, 'pr', viewerOf(context), context);
+    case 't_qu':
+      return shareQuestionRows(rows, viewerOf(context));
+    case 't_no_to':
+    case 't_sa_ar':
+      return ownRows(rows, ownerKey('_us_id'), viewerOf(context));
+    case 't_qu_re':
+      return ownRows(rows, ownerKey('us_id'), viewerOf(context));
+    default:
+      return [...rows];
+  }
+}
