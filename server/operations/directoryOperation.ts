@@ -14,7 +14,8 @@ export const searchDirectory: Operation = (command, context) => {
   const filter = readDirectoryFilter(command.data);
   const cursor = readDirectoryCursor(command.cond, command.cond1);
   const viewer = viewerOf(context);
-  const { sql, params } = directoryQuery(filter, cursor, context.store.now().slice(0, 10), viewer.admin);
+  const mobile = context.signedIn().mobile;
+  const { sql, params } = directoryQuery(filter, cursor, context.store.now().slice(0, 10), { admin: viewer.admin, mobile });
   return rowsAnswer(shareMemberRows(context.store.prepare(sql).all(params) as Row[], viewer));
 };
 

@@ -1,9 +1,15 @@
 import { PRIVACY_FLAGS, type PrivacyFlag } from '../../../protocol/memberSharing';
-import { DIRECTORY_ORDER, memberExpr } from '../../storage/memberExpressions';
+import { DIRECTORY_ORDER, memberExpr, MOBILE_OF_MEMBER } from '../../storage/memberExpressions';
 import type { DirectoryCursor, DirectoryFilter } from './directoryFilter';
 
 /** How many members one directory page holds. */
 export const DIRECTORY_PAGE_SIZE = 20;
+
+/** Who reads the page: an Admin sees whole documents; anyone else what members share and their own number's. */
+export interface DirectoryViewer {
+  readonly admin: boolean;
+  readonly mobile: string;
+}
 
 export interface DirectoryQuery {
   readonly sql: string;
@@ -35,11 +41,11 @@ const likeText = (text: string): string => `%${text.replace(/[\\%_]/g, (c) => `\
 /**
  * One page of the directory. Every value is a bound parameter; the SQL text is assembled only from
  * fixed pieces. Members marked deleted in the earlier list and records without a first name are
- * never listed. Unless the viewer sees whole documents (an Admin), the age and marital-status
- * filters match only members who share their birth date and marital status, so that a filter
- * tells nothing that a card would not.
+ * never listed. For a viewer who does not see whole documents, the age and marital-status filters
+ * match only members who share their birth date and marital status, or are of the viewer's own
+ * number, so that a filter tells nothing that a card would not.
  */
-export function directoryQuery(filter: DirectoryFilter, cursor: DirectoryCursor | undefined, today: string, wholeDocuments = false): DirectoryQuery {
+export function directoryQuery(filter: DirectoryFilter, cursor: DirectoryCursor | undefined, today: string, viewer?: DirectoryViewer): DirectoryQuery {
   const terms = [
     `json_type(json, '$._fi_na') = 'text'`,
     `(${memberExpr.legacyDeleted} IS NULL OR ${memberExpr.legacyDeleted} = '0')`,
@@ -55,7 +61,11 @@ export function directoryQuery(filter: DirectoryFilter, cursor: DirectoryCursor 
   if (filter.genders.length > 0) {
     add(`CAST(${memberExpr.gender} AS TEXT) IN (SELECT value FROM json_each(@genders))`, { genders: JSON.stringify(filter.genders) });
   }
-  const privately = (term: string, flag: PrivacyFlag) => (wholeDocuments ? term : `${term} AND ${sharedSql(flag)}`);
+  const privately = (term: string, flag: PrivacyFlag) =>
+    viewer === undefined || viewer.admin ? term : `${term} AND (${sharedSql(flag)} OR ${MOBILE_OF_MEMBER} = @viewerMobile)`;
+  if (viewer !== undefined && !viewer.admin && (filter.maritalStatuses.length > 0 || filter.ageFrom !== undefined || filter.ageTo !== undefined)) {
+    params.viewerMobile = viewer.mobile;
+  }
   if (filter.maritalStatuses.length > 0) {
     add(privately(`CAST(${memberExpr.maritalStatus} AS TEXT) IN (SELECT value FROM json_each(@marital))`, 'ma_st'), {
       marital: JSON.stringify(filter.maritalStatuses),
