@@ -99,6 +99,20 @@ export function shareQuestionRows(rows: readonly Row[], standing: Standing): Row
   return shown;
 }
 
+/** What a donation keeps for its donor and Admins: how to reach the donor. */
+const DONOR_CONTACT = ['_ad', '_em', '_mo_nu'] as const;
+
+/** Donations as the viewer may see them: another member's without the donor's address, e-mail and number. */
+export function shareDonationRows(rows: readonly Row[], standing: Standing): Row[] {
+  if (standing.admin) return [...rows];
+  return rows.map((row) => {
+    const donation = documentOf(row);
+    if (isOwn(standing, donation._us_id)) return row;
+    const shown = Object.fromEntries(Object.entries(donation).filter(([key]) => !(DONOR_CONTACT as readonly string[]).includes(key)));
+    return { ...row, json: typeof row.json === 'string' ? writeDocument(shown) : shown };
+  });
+}
+
 /** The viewer of a read: the session's standing. */
 export function viewerOf(context: OperationContext): Standing {
   return standingOf(context.signedIn(), context.store);
@@ -125,6 +139,8 @@ export function shareRows(tableName: string, rows: readonly Row[], cond: unknown
       return ownRows(rows, ownerKey('_us_id'), viewerOf(context));
     case 't_qu_re':
       return ownRows(rows, ownerKey('us_id'), viewerOf(context));
+    case 't_do':
+      return shareDonationRows(rows, viewerOf(context));
     default:
       return [...rows];
   }

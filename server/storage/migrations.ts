@@ -92,6 +92,17 @@ export const MIGRATIONS: readonly Migration[] = [
       db.exec('ALTER TABLE sessions ADD COLUMN member_seen INTEGER NOT NULL DEFAULT 0');
     },
   },
+  {
+    version: 186,
+    name: 'payment orders by who asked, and whether answered',
+    up: (db) => {
+      db.exec("ALTER TABLE payment_orders ADD COLUMN mobile TEXT NOT NULL DEFAULT ''");
+      db.exec("ALTER TABLE payment_orders ADD COLUMN client TEXT NOT NULL DEFAULT ''");
+      db.exec('ALTER TABLE payment_orders ADD COLUMN settled INTEGER NOT NULL DEFAULT 0');
+      db.exec('CREATE INDEX payment_orders_open ON payment_orders (mobile, settled, created_on)');
+      db.exec('CREATE INDEX payment_orders_client ON payment_orders (client, settled, created_on)');
+    },
+  },
 ];
 
 export function migrate(db: Database.Database, migrations: readonly Migration[] = MIGRATIONS): number[] {

@@ -82,6 +82,10 @@ export interface TestServerOptions {
   readonly uploadQuota?: number;
   readonly maxInFlight?: number;
   readonly openFiles?: AppOptions['openFiles'];
+  /** The host names the server answers to; the localhost names unless given. */
+  readonly allowedHosts?: readonly string[];
+  /** The payment key; the tests' own unless given. */
+  readonly paymentKey?: string;
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
@@ -95,13 +99,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     staticDir: options.staticDir,
     faults: options.faults ?? false,
     dev: options.dev ?? true,
-    payment: TEST_PAYMENT,
+    payment: { ...TEST_PAYMENT, key: options.paymentKey ?? TEST_PAYMENT.key },
     clock: () => now,
     ...(options.drawCode ? { drawCode: options.drawCode } : {}),
     otpLimits: options.otpLimits ?? false,
     ...(options.uploadQuota === undefined ? {} : { uploadQuota: options.uploadQuota }),
     ...(options.maxInFlight === undefined ? {} : { maxInFlight: options.maxInFlight }),
     ...(options.openFiles ? { openFiles: options.openFiles } : {}),
+    ...(options.allowedHosts ? { allowedHosts: options.allowedHosts } : {}),
     log: (line) => logs.push(line),
   });
   await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
