@@ -24,9 +24,17 @@ function cpuSecondsOf(pid: number | undefined): number {
   }
 }
 
-export function startBenchServer(kind: BenchServerKind, dbPath: string, uploadDir: string, synchronous: 'FULL' | 'NORMAL' = 'FULL'): Promise<BenchServer> {
+/** `checkout`: the project folder whose back end runs (another checkout's, to compare with); this one's unless given. */
+export function startBenchServer(
+  kind: BenchServerKind,
+  dbPath: string,
+  uploadDir: string,
+  synchronous: 'FULL' | 'NORMAL' = 'FULL',
+  checkout?: string,
+): Promise<BenchServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/benchServerProcess.ts', kind, dbPath, uploadDir, synchronous], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    ...(checkout === undefined ? {} : { cwd: checkout }),
   });
   return new Promise((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {
