@@ -150,6 +150,14 @@ describe('the write policy', () => {
     expect(rowsOf(name)).toEqual(before);
   });
 
+  it('t_fo_us: an update never moves a member record to another number', async () => {
+    const before = rowsOf('t_fo_us');
+    const json = { _fi_na: OWN, _ph_nu: MEMBERS.other.mobile };
+    const answer = await server.command({ fn: 'common_fn', se: 'up', data: { json }, cond: { row_id: OWN }, sch: 't_fo_us' }, tokens.owner);
+    expect(answer.status).toBe(403);
+    expect(rowsOf('t_fo_us')).toEqual(before);
+  });
+
   it('refuses a table that it does not name with 403', async () => {
     const answer = await server.command({ fn: 'common_fn', se: 'in', data: { row_id: 'x' }, sch: 'sessions' }, tokens.admin);
     expect(answer.status).toBe(403);
