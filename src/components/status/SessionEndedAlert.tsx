@@ -26,7 +26,7 @@ export const sessionEndedTexts = {
  * again and whether their last change was lost; confirming (or closing it with Back) clears the
  * member's data and leads to the sign-in screen.
  */
-export function SessionEndedAlert(): ReactElement {
+export function SessionEndedAlert(): ReactElement | null {
   const t = useText();
   const api = useStore(ApiService);
   const navigation = useNavigation();
@@ -38,11 +38,13 @@ export function SessionEndedAlert(): ReactElement {
     void LoginController.signInAgain({ api, openLogin: () => navigation.replaceWith(appRoutes.login) });
   };
 
+  // Not in the page at all until it has something to say: screens look for their own alerts.
+  if (notice === undefined) return null;
   return (
     <IonAlert
-      isOpen={notice !== undefined}
+      isOpen
       header={t(sessionEndedTexts.header)}
-      message={`${t(sessionEndedTexts.message)} ${t(notice?.changeLost ? sessionEndedTexts.changeLost : sessionEndedTexts.nothingLost)}`}
+      message={`${t(sessionEndedTexts.message)} ${t(notice.changeLost ? sessionEndedTexts.changeLost : sessionEndedTexts.nothingLost)}`}
       buttons={[{ text: t(sessionEndedTexts.signIn), handler: signInAgain }]}
       onDidDismiss={signInAgain}
     />
