@@ -7,10 +7,16 @@ export const MEMBERS = 10_000;
 
 export const memberId = (i: number) => `1700000000000_${String(i).padStart(5, '0')}`;
 
+/** A number that holds no member record: the benches' reader, whose answers carry what members share. */
+export const READER_MOBILE = '9099999990';
+
 /** The number of the benchmarks' Admin record (no member of the 10,000 holds it). */
 export const ADMIN_MOBILE = '9100000000';
 
-/** Adds an Admin record to the database at `path` and answers a session of its number. */
+/**
+ * Adds an Admin record to the database at `path` and answers a session of its number: the reader
+ * of the benches that measure whole answers, as the app's reads were before they were shared.
+ */
 export function addAdmin(path: string): string {
   const db = openDatabase(path);
   db.prepare('INSERT INTO t_fo_us (row_id, json, cr_on, up_on) VALUES (?, ?, ?, ?)').run(
