@@ -1,5 +1,5 @@
 import type { CommandRecord } from '#/api/command';
-import { answerText, defaultTransport, httpPost, type TransportOptions } from '#/api/transport';
+import { answerText, defaultTransport, httpPost, type PostAnswer, type TransportOptions } from '#/api/transport';
 import { debugLog, errorText } from '#/lib/debug';
 import { ids as defaultIds, type Ids } from '#/lib/ids';
 import { encodeData } from '#/lib/json';
@@ -68,9 +68,14 @@ export class ApiClient {
     const payload = encodeData(command);
     const token = await this.sessionToken();
     const answer = await httpPost(payload, this.transport, token);
-    if (answer?.status === 401 && token !== undefined) this.onSessionEnded?.({ change: changesData(command) });
+    this.noteAnswer(answer, token, changesData(command));
     return answerText(answer, 'The command', changesData(command));
   };
+
+  /** Tells the listener when a request that carried a session was answered 401 (commands, uploads, the payment request). */
+  noteAnswer(answer: PostAnswer | undefined, token: string | undefined, change: boolean): void {
+    if (answer?.status === 401 && token !== undefined) this.onSessionEnded?.({ change });
+  }
 
   /** The token to send; none when the source has none or cannot be read (reads need none). */
   async sessionToken(): Promise<string | undefined> {

@@ -36,10 +36,12 @@ export function donationOperations(client: ApiClient): DonationOperations {
       ),
 
     async sendPaymentRequest(request) {
+      const session = await client.sessionToken();
       const answer = await postForAnswer(client.transport, PAYMENT_REQUEST_PATH, {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-        body: encodeData({ ...request, session: await client.sessionToken() }),
+        body: encodeData({ ...request, session }),
       });
+      client.noteAnswer(answer, session, true);
       if (answer === undefined) throw new ApiError('transport', 'The payment request got no answer');
       return answer;
     },
