@@ -10,10 +10,12 @@ export interface Standing {
 }
 
 /**
- * The member records of the session's number. The code proves the phone, and the phone may sign in
- * as any record of its number, so the session has the rights of the strongest of them.
+ * The member records of the session's number (as the session book found them for this request, or
+ * read now). The code proves the phone, and the phone may sign in as any record of its number, so
+ * the session has the rights of the strongest of them.
  */
 export function standingOf(session: Session, store: TableStore): Standing {
+  if (session.standing) return session.standing;
   const rows = store
     .prepare(
       `SELECT row_id, json_type(json, '$._us_gr') = 'integer' AND json_extract(json, '$._us_gr') = ${ADMIN} AS admin

@@ -40,9 +40,13 @@ export function shareMemberRows(rows: readonly Row[], standing: Standing, search
       shown.push(row);
       continue;
     }
-    const text = writeDocument(sharedMemberDocument(documentOf(row)));
-    if (searchTexts.some((search) => !foldAscii(text).includes(search))) continue;
-    shown.push({ ...row, json: typeof row.json === 'string' ? text : JSON.parse(text) });
+    const shared = sharedMemberDocument(documentOf(row));
+    // Only a search needs the text as the tables write it; JSON's own writer is quicker for the rest.
+    if (searchTexts.length > 0) {
+      const stored = foldAscii(writeDocument(shared));
+      if (searchTexts.some((search) => !stored.includes(search))) continue;
+    }
+    shown.push({ ...row, json: typeof row.json === 'string' ? JSON.stringify(shared) : shared });
   }
   return shown;
 }
