@@ -82,6 +82,13 @@ describe('a member document in an answer', () => {
     expect(JSON.stringify(await seen(rowId, 'other'))).not.toContain('9000000000');
   });
 
+  it('answers a document changed since it was last read as it is now, not as it was', async () => {
+    const rowId = member({ ...FULL, _pr_pr: { _em: '0' } });
+    expect(await seen(rowId, 'other')).toMatchObject({ _em: 'meera@example.org' });
+    server.app.store.db.prepare('UPDATE t_fo_us SET json = @json WHERE row_id = @rowId').run({ rowId, json: JSON.stringify({ ...FULL, _pr_pr: { _em: '1' } }) });
+    expect(Object.hasOwn((await seen(rowId, 'other')) ?? {}, '_em')).toBe(false);
+  });
+
   it('masks a woman\'s shared numbers for others, as her profile shows them', async () => {
     const rowId = member({ ...FULL, _ge: 1, _pr_pr: { _ph_nu: '0', _al_nu: '0' } });
     expect(await seen(rowId, 'other')).toMatchObject({ _ph_nu: '90******01', _al_nu: '90******11' });

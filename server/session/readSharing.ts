@@ -28,6 +28,30 @@ export function searchTextsOf(cond: unknown): string[] {
 }
 
 /**
+ * The shared form of member documents lately answered, by their stored text: what a member shares
+ * depends on the document alone, and directory pages and point reads answer the same members again
+ * and again. A changed document has another text, so it is never answered from an older one.
+ */
+const SHARED_TEXTS = new Map<string, string>();
+/** The most characters the kept texts may hold together (about 16 MiB); past it they are all let go. */
+const SHARED_TEXTS_KEPT = 8 * 1024 * 1024;
+let keptCharacters = 0;
+
+function sharedText(stored: string): string {
+  let shared = SHARED_TEXTS.get(stored);
+  if (shared === undefined) {
+    shared = JSON.stringify(sharedMemberDocument(documentOf({ json: stored })));
+    if (keptCharacters + stored.length + shared.length > SHARED_TEXTS_KEPT) {
+      SHARED_TEXTS.clear();
+      keptCharacters = 0;
+    }
+    SHARED_TEXTS.set(stored, shared);
+    keptCharacters += stored.length + shared.length;
+  }
+  return shared;
+}
+
+/**
  * Member rows as the viewer may see them: the records of the viewer's own number and every record
  * for an Admin whole, any other with only what it shares. A row found by a search only through what
  * it keeps private is left out, so a search tells nothing of a private field.
@@ -40,13 +64,12 @@ export function shareMemberRows(rows: readonly Row[], standing: Standing, search
       shown.push(row);
       continue;
     }
-    const shared = sharedMemberDocument(documentOf(row));
-    // Only a search needs the text as the tables write it; JSON's own writer is quicker for the rest.
     if (searchTexts.length > 0) {
-      const stored = foldAscii(writeDocument(shared));
+      // A search needs the shared text as the tables write it.
+      const stored = foldAscii(writeDocument(sharedMemberDocument(documentOf(row))));
       if (searchTexts.some((search) => !stored.includes(search))) continue;
     }
-    shown.push({ ...row, json: typeof row.json === 'string' ? JSON.stringify(shared) : shared });
+    shown.push({ ...row, json: typeof row.json === 'string' ? sharedText(row.json) : sharedMemberDocument(documentOf(row)) });
   }
   return shown;
 }
