@@ -14,14 +14,14 @@ const CONNECTIONS = 256;
 const SECONDS = 8;
 const PROBE_EVERY_MS = 250;
 
-const read = (cond: Record<string, unknown>) =>
-  new URLSearchParams({ payload: JSON.stringify({ fn: 'common_fn', se: 'fe', data: { json: '*' }, cond, sch: 't_fo_us' }) }).toString();
+const read = (cond: Record<string, unknown>, session: string) =>
+  new URLSearchParams({ payload: JSON.stringify({ fn: 'common_fn', se: 'fe', data: { json: '*' }, cond, sch: 't_fo_us' }), session }).toString();
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   const dbPath = join(dir, 'bench.db');
-  buildMemberDatabase(dbPath);
+  const session = buildMemberDatabase(dbPath);
   const server = await startBenchServer('app', dbPath, join(dir, 'files'));
   const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
   try {
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     let next = 0;
     const busyLoop = async () => {
       while (Date.now() < deadline) {
-        const status = await post(agent, server.port, read({ 'json[~]': `Member${(next++ * 7919) % MEMBERS}"` }));
+        const status = await post(agent, server.port, read({ 'json[~]': `Member${(next++ * 7919) % MEMBERS}"` }, session));
         if (status === 503) answers.busy += 1;
         else answers.ok += 1;
       }
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
     await pause(1000);
     while (Date.now() < deadline - 500) {
       const started = performance.now();
-      await post(false, server.port, read({ row_id: memberId(probes.length) }));
+      await post(false, server.port, read({ row_id: memberId(probes.length) }, session));
       probes.push(performance.now() - started);
       await pause(PROBE_EVERY_MS);
     }

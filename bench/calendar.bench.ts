@@ -8,6 +8,7 @@ import { practiceRangeStatement } from '../protocol/statements';
 import { calendarDocuments } from '../server/calendar/calendarDays';
 import { openDatabase } from '../server/storage/openDatabase';
 import { runLoad, type LoadFigures } from './loadRunner';
+import { addAdmin } from './memberDatabase';
 
 const FIRST_YEAR = 2000;
 const LAST_YEAR = 2027;
@@ -56,7 +57,9 @@ function startServer(dbPath: string, uploadDir: string): Promise<{ child: ChildP
   });
 }
 
-const form = (command: Record<string, unknown>) => new URLSearchParams({ payload: JSON.stringify({ fn: 'common_fn', ...command }) }).toString();
+/** An Admin's session, opened once the database is built, so that answers are whole; every command carries it. */
+let session = '';
+const form = (command: Record<string, unknown>) => new URLSearchParams({ payload: JSON.stringify({ fn: 'common_fn', ...command }), session }).toString();
 const fetchOf = (sch: string, cond: Record<string, unknown>) => form({ se: 'fe', data: { json: '*' }, cond, sch });
 const two = (n: number) => String(n).padStart(2, '0');
 const yearOf = (i: number) => FIRST_YEAR + (i % (LAST_YEAR - FIRST_YEAR + 1));
@@ -79,6 +82,7 @@ async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   const dbPath = join(dir, 'bench.db');
   const { calendarRows, computeMs } = buildDatabase(dbPath);
+  session = addAdmin(dbPath);
   const server = await startServer(dbPath, join(dir, 'files'));
   try {
     console.log(`${calendarRows} calendar days (${FIRST_YEAR}-${LAST_YEAR}) computed in ${computeMs.toFixed(0)} ms, ${(computeMs / (LAST_YEAR - FIRST_YEAR + 1)).toFixed(0)} ms a year`);

@@ -13,6 +13,9 @@ import { openDatabase } from '../server/storage/openDatabase';
 import { fillDirectory, MEMBERS, memberId } from './directoryData';
 import { runLoad } from './loadRunner';
 import { median } from './stats';
+import { SessionBook } from '../server/session/SessionBook';
+import { systemClock } from '../server/storage/clock';
+import { READER_MOBILE } from './memberDatabase';
 
 const IN_PROCESS_RUNS = 400;
 const HTTP_REQUESTS = 400;
@@ -61,8 +64,8 @@ function timeInProcess(run: Run, command: Cmd): number {
   return median(times);
 }
 
-async function timeOverHttp(port: number, command: Cmd): Promise<number> {
-  const body = () => new URLSearchParams({ payload: JSON.stringify(command) }).toString();
+async function timeOverHttp(port: number, session: string, command: Cmd): Promise<number> {
+  const body = () => new URLSearchParams({ payload: JSON.stringify(command), session }).toString();
   await runLoad({ port, concurrency: 1, maxRequests: 50, maxSeconds: 5, body });
   return (await runLoad({ port, concurrency: 1, maxRequests: HTTP_REQUESTS, maxSeconds: 10, body })).p50Ms;
 }
@@ -84,9 +87,11 @@ async function main(): Promise<void> {
   const db = openDatabase(dbPath);
   fillDirectory(db);
   const app = createApp({ db, uploadDir: join(dir, 'files'), payment: { key: 'b', merchantId: 'b', accessCode: 'b' }, log: () => undefined });
-  // The bench sends reads only, which use the tables and nothing of the sign-in services.
+  // The bench sends reads only, which use the tables and the reader's session, nothing of the sign-in services.
+  const session = new SessionBook(db, systemClock).open(READER_MOBILE);
   const reads = { store: app.store, outbox: app.outbox, files: app.files, origin: 'http://127.0.0.1', client: '127.0.0.1', log: () => undefined };
-  const context = { ...reads, signedIn: () => { throw new Error('The bench sends no writes'); } } as unknown as OperationContext;
+  const reader = { mobile: READER_MOBILE };
+  const context = { ...reads, signedIn: () => reader, signOut: () => false } as unknown as OperationContext;
   const run: Run = (command) => runCommand(command as Command, context);
   const server = await startServer(dbPath, join(dir, 'files'));
   try {
@@ -96,13 +101,13 @@ async function main(): Promise<void> {
       cases.push([`${label}: first page`, page(data, first)], [`${label}: middle page`, page(data, middle)], [`${label}: last page`, page(data, last)]);
     }
     timeInProcess(run, pointRead);
-    await timeOverHttp(server.port, pointRead);
+    await timeOverHttp(server.port, session, pointRead);
     let base: { local: number; http: number } | undefined;
     console.log(`${MEMBERS} members; medians of ${IN_PROCESS_RUNS} runs in the process and of ${HTTP_REQUESTS} requests over HTTP\n`);
     console.log(`${'command'.padEnd(44)} ${'in process'.padStart(12)} ${'x read'.padStart(7)} ${'over HTTP'.padStart(11)} ${'x read'.padStart(7)}`);
     for (const [label, command] of cases) {
       const local = timeInProcess(run, command);
-      const http = await timeOverHttp(server.port, command);
+      const http = await timeOverHttp(server.port, session, command);
       base ??= { local, http };
       console.log(
         `${label.padEnd(44)} ${`${local.toFixed(3)} ms`.padStart(12)} ${(local / base.local).toFixed(1).padStart(7)} ${`${http.toFixed(3)} ms`.padStart(11)} ${(http / base.http).toFixed(1).padStart(7)}`,

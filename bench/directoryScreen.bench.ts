@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { seedDatabase } from '../server/seed/seedDatabase';
+import { SessionBook } from '../server/session/SessionBook';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
 import { TableStore } from '../server/storage/TableStore';
@@ -22,22 +23,31 @@ const PAGES = 5;
 /** The sample directory's member the benchmark opens the app as. */
 const MOBILE = '9011000007';
 
-/** The sample data and the crowd; answers the stored record of the member the bench opens the app as. */
-function buildDatabase(path: string): string {
+interface StoredMember {
+  /** The member record as the app stores it. */
+  readonly user: string;
+  /** A session of the member's number, as the app stores it after the code check. */
+  readonly session: string;
+}
+
+/** The sample data and the crowd; answers what the phone keeps of the member the bench opens the app as. */
+function buildDatabase(path: string): StoredMember {
   const db = openDatabase(path);
   const store = new TableStore(db, systemClock);
   seedDatabase(store, { baseUrl: '', today: new Date() });
   fillDirectory(db);
   const row = db.prepare('SELECT row_id, json FROM t_fo_us WHERE json_extract(json, ?) = ?').get('$._ph_nu', MOBILE) as { row_id: string; json: string };
+  const session = new SessionBook(db, systemClock).open(MOBILE);
   db.close();
-  return JSON.stringify({ row_id: row.row_id, json: JSON.parse(row.json) as unknown });
+  return { user: JSON.stringify({ row_id: row.row_id, json: JSON.parse(row.json) as unknown }), session };
 }
 
-/** Opens the shell as the member stored on the phone: the directory only reads, so no session is needed. */
-async function openShell(page: Page, baseUrl: string, member: string): Promise<void> {
-  await page.context().addInitScript((user) => {
+/** Opens the shell as the member stored on the phone, with the member's session. */
+async function openShell(page: Page, baseUrl: string, member: StoredMember): Promise<void> {
+  await page.context().addInitScript(({ user, session }) => {
     localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
     localStorage.setItem('CapacitorStorage.user', user);
+    localStorage.setItem('CapacitorStorage.session', session);
   }, member);
   await page.goto(`${baseUrl}app/home`);
   await page.locator('#home-screen').waitFor({ timeout: 120_000 });
@@ -95,7 +105,7 @@ async function scrollFrames(page: Page): Promise<{ frames: number[]; listed: num
   return { frames, listed: await cards.count() };
 }
 
-async function oneRun(browser: Browser, baseUrl: string, member: string, withScroll: boolean) {
+async function oneRun(browser: Browser, baseUrl: string, member: StoredMember, withScroll: boolean) {
   const context = await phoneContext(browser);
   try {
     const { page } = await slowPage(context);

@@ -34,7 +34,7 @@ function openSessions(dbPath: string, count: number): string[] {
 }
 
 async function honestReads(port: number, session: string, seconds: number): Promise<LoadFigures> {
-  const sample = await sampleLoad({ port, concurrency: 1, maxRequests: 3000, maxSeconds: seconds, body: (i) => commandBody({ kind: 'signedInRead', session, tag: 'h' }, i) });
+  const sample = await sampleLoad({ port, concurrency: 1, maxRequests: 3000, maxSeconds: seconds, body: (i) => commandBody({ kind: 'read', session, tag: 'h' }, i) });
   return loadFigures([sample]);
 }
 
@@ -116,8 +116,8 @@ async function main(): Promise<void> {
   buildMemberDatabase(dbPath);
   const [honest = '', ...costly] = openSessions(dbPath, CLIENTS + 1);
   // The back end's own bounds, as main.ts would read them with no settings.
-  const server = await startBenchServer('app', dbPath, join(dir, 'files'), 'FULL', { CLIENT_SHARE: '4' });
-  const capped = await startBenchServer('app', dbPath, join(dir, 'files-capped'), 'FULL', { MAX_CONNECTIONS: String(CAP) });
+  const server = await startBenchServer('app', dbPath, join(dir, 'files'), 'FULL', { env: { CLIENT_SHARE: '4' } });
+  const capped = await startBenchServer('app', dbPath, join(dir, 'files-capped'), 'FULL', { env: { MAX_CONNECTIONS: String(CAP) } });
   const load = LoadClients.start(4);
   try {
     await honestReads(server.port, honest, 1);

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { openDatabase } from '../server/storage/openDatabase';
 import { runLoad, type LoadFigures } from './loadRunner';
 import { startBenchServer } from './serverProcess';
+import { addAdmin } from './memberDatabase';
 
 const SIZES = [5_000, 10_000];
 const CONCURRENCY = 8;
@@ -33,7 +34,9 @@ function buildDatabase(path: string, posts: number): void {
   db.close();
 }
 
-const form = (command: Record<string, unknown>) => new URLSearchParams({ payload: JSON.stringify(command) }).toString();
+/** An Admin's session of the database being measured, so that answers are whole; every command carries it. */
+let session = '';
+const form = (command: Record<string, unknown>) => new URLSearchParams({ payload: JSON.stringify(command), session }).toString();
 
 function bodies(posts: number): ReadonlyArray<[label: string, body: (i: number) => string]> {
   const pick = (i: number) => (i * 7919) % posts;
@@ -66,6 +69,7 @@ async function main(): Promise<void> {
     const dir = mkdtempSync(join(tmpdir(), 'orvanta-news-bench-'));
     const dbPath = join(dir, 'bench.db');
     buildDatabase(dbPath, posts);
+    session = addAdmin(dbPath);
     const app = await startBenchServer('app', dbPath, join(dir, 'files'));
     try {
       console.log(`\n${posts} posts, half of them city-wise`);

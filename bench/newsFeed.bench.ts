@@ -7,6 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { SessionBook } from '../server/session/SessionBook';
+import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
 import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
 import { CPU_SLOWDOWN, launchChromium, phoneContext, slowPage } from './browser';
@@ -20,8 +22,8 @@ const SCROLL_STEP = 40;
 /** The sample news Admin, signed in by the stored member record as the app keeps it. */
 const ADMIN = { row_id: '1714000000001_NwAd', json: { _fi_na: 'Vardhman', _la_na: 'Chordia', _ph_nu: '9012000001', _us_gr: 0 } };
 
-/** 5,000 all-India posts by the sample Admin, each with its own picture's address on the back end. */
-function fillPosts(dbPath: string): void {
+/** 5,000 all-India posts by the sample Admin, each with its own picture's address on the back end; answers a session of the Admin's number. */
+function fillPosts(dbPath: string): string {
   const db = openDatabase(dbPath);
   const insert = db.prepare('INSERT INTO t_ne (row_id, json, us_refId, cr_on, up_on) VALUES (?, ?, ?, ?, ?)');
   db.transaction(() => {
@@ -32,15 +34,18 @@ function fillPosts(dbPath: string): void {
       insert.run(`1714100000000_${String(i).padStart(6, '0')}`, json, ADMIN.row_id, stamp, stamp);
     }
   })();
+  const session = new SessionBook(db, systemClock).open(ADMIN.json._ph_nu);
   db.close();
+  return session;
 }
 
-/** Signed in as the app keeps a member: the stored record and flag (reading the feed needs no session). */
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.addInitScript((user) => {
+/** Signed in as the app keeps a member: the stored record, flag and session. */
+async function signIn(page: Page, url: string, session: string): Promise<void> {
+  await page.addInitScript(({ user, token }) => {
     localStorage.setItem('CapacitorStorage.isLoggedIn', 'true');
     localStorage.setItem('CapacitorStorage.user', user);
-  }, JSON.stringify(ADMIN));
+    localStorage.setItem('CapacitorStorage.session', token);
+  }, { user: JSON.stringify(ADMIN), token: session });
   await page.goto(url);
   await page.locator('#home-screen').waitFor({ timeout: 120_000 });
 }
@@ -53,12 +58,12 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-news-feed-'));
   const appDir = join(work, 'app');
   viteBuild(APP_ROOT, ['--outDir', appDir, '--emptyOutDir']);
-  fillPosts(join(work, 'bench.db'));
+  const session = fillPosts(join(work, 'bench.db'));
   const backEnd = await startBackEnd(APP_ROOT, appDir, work);
   const browser = await launchChromium();
   try {
     const { page, cdp } = await slowPage(await phoneContext(browser));
-    await signIn(page, backEnd.url);
+    await signIn(page, backEnd.url, session);
     await cdp.send('Performance.enable');
 
     const openings: number[] = [];

@@ -11,6 +11,7 @@ import { leaderBoardStatement, quizDrawStatement } from '../protocol/statements'
 import { createApp } from '../server/app';
 import { openDatabase } from '../server/storage/openDatabase';
 import { median, percentile } from './stats';
+import { addAdmin } from './memberDatabase';
 
 const SHEETS = 10_000;
 const MEMBERS = 10_000;
@@ -48,11 +49,11 @@ function fill(dbPath: string): void {
 
 type Command = Record<string, unknown>;
 
-async function timeCommand(origin: string, command: (i: number) => Command): Promise<{ p50: number; p95: number; bytes: number }> {
+async function timeCommand(origin: string, session: string, command: (i: number) => Command): Promise<{ p50: number; p95: number; bytes: number }> {
   const times: number[] = [];
   let bytes = 0;
   for (let i = 0; i < RUNS + 10; i += 1) {
-    const body = new URLSearchParams({ payload: JSON.stringify(command(i)) }).toString();
+    const body = new URLSearchParams({ payload: JSON.stringify(command(i)), session }).toString();
     const start = performance.now();
     const answer = await fetch(`${origin}//common/`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
     const text = await answer.text();
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-quiz-bench-'));
   const dbPath = join(dir, 'quiz.db');
   fill(dbPath);
+  const session = addAdmin(dbPath);
   const db = openDatabase(dbPath);
   const app = createApp({ db, uploadDir: join(dir, 'files'), payment: { key: 'b', merchantId: 'b', accessCode: 'b' }, log: () => undefined });
   await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
@@ -84,9 +86,9 @@ async function main(): Promise<void> {
     console.log(`${label.padEnd(44)} p50 ${f.p50.toFixed(2).padStart(7)} ms   p95 ${f.p95.toFixed(2).padStart(7)} ms   ${(f.bytes / 1024).toFixed(0).padStart(6)} KiB`);
   try {
     console.log(`${SHEETS} monthly and ${SHEETS} quiz sheets, ${MEMBERS} members, ${QUESTIONS} questions; ${RUNS} runs each, one at a time\n`);
-    for (const [label, command] of reads) line(label, await timeCommand(origin, command));
+    for (const [label, command] of reads) line(label, await timeCommand(origin, session, command));
     db.exec('DROP INDEX t_qu_re_member');
-    line("a member's past quizzes, index dropped", await timeCommand(origin, reads[1]?.[1] ?? (() => ({}))));
+    line("a member's past quizzes, index dropped", await timeCommand(origin, session, reads[1]?.[1] ?? (() => ({}))));
   } finally {
     await app.close();
     db.close();

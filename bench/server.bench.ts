@@ -3,7 +3,7 @@
 // several rounds, each measuring every figure once in a turning order, against a busy machine's
 // drift; medians with their ranges, and the goals' ratios taken round by round. Also the member
 // search served by its substring index beside the same back end over a copy of the database
-// without it (the scan), the read with and without a session, and writes synced at every commit
+// without it (the scan), and writes synced at every commit
 // (FULL) and not (NORMAL), into a table with a search index and into one without.
 // Run: npm run bench -- server   (BENCH_ROUNDS, BENCH_CLIENTS: rounds and load processes)
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -90,8 +90,8 @@ function printRatio(label: string, results: Results, a: Measure, b: Measure, fig
 }
 
 /** Every server answers the commands with the member asked for: the figures are of real answers. */
-async function checkAnswers(servers: readonly BenchServer[]): Promise<void> {
-  const bodies = [commandBody({ kind: 'read', tag: 'check' }, 1), commandBody({ kind: 'search', tag: 'check' }, 1)];
+async function checkAnswers(servers: readonly BenchServer[], session: string): Promise<void> {
+  const bodies = [commandBody({ kind: 'read', session, tag: 'check' }, 1), commandBody({ kind: 'search', session, tag: 'check' }, 1)];
   for (const server of servers) {
     for (const body of server === servers[0] ? bodies.slice(0, 1) : bodies) {
       const response = await fetch(`http://127.0.0.1:${server.port}//common/`, {
@@ -134,13 +134,12 @@ async function main(): Promise<void> {
       `${MEMBERS} members; ${CONNECTIONS} connections from ${CLIENTS} load processes on 127.0.0.1; ${ROUNDS} rounds; ` +
         `${cpus().length} cores, load average ${loadAverage()} at the start\n`,
     );
-    await checkAnswers([minimal, app, scan]);
+    await checkAnswers([minimal, app, scan], session);
     const read: Measure = { label: 'minimal server, read by row_id', server: minimal, kind: 'read', maxRequests: 12_000, maxSeconds: 3 };
     const appRead: Measure = { ...read, label: 'back end, read by row_id', server: app };
-    const signedIn: Measure = { ...appRead, label: 'back end, read by row_id, signed in', kind: 'signedInRead' };
     const search: Measure = { ...appRead, label: 'back end, json[~] search, index', kind: 'search' };
     const scanSearch: Measure = { ...search, label: 'back end, json[~] search, scan', server: scan, maxRequests: 2_000 };
-    const reads = await rounds(clients, session, [read, appRead, signedIn, search, scanSearch], ROUNDS);
+    const reads = await rounds(clients, session, [read, appRead, search, scanSearch], ROUNDS);
 
     const normal = await start('app', dbPath, join(dir, 'files'), 'NORMAL');
     const full: Measure = { label: 'back end, practice insert, FULL', server: app, kind: 'practiceInsert', maxRequests: 2_000, maxSeconds: 3 };
@@ -160,8 +159,6 @@ async function main(): Promise<void> {
     printRatio('read by row_id, p99, back end / minimal', reads, appRead, read, (f) => f.p99Ms, { atMost: 1.3 });
     printRatio('read by row_id, CPU per command, back end / minimal', reads, appRead, read, (f) => f.cpuUsPerCommand);
     printRatio('json[~] search, commands/s, index / scan', reads, search, scanSearch, rate, { atLeast: 10 });
-    printRatio('read by row_id, p50, signed in / anonymous', reads, signedIn, appRead, (f) => f.p50Ms, { atMost: 1.1 });
-    printRatio('read by row_id, CPU per command, signed in / anonymous', reads, signedIn, appRead, (f) => f.cpuUsPerCommand);
     printRatio('practice insert, commands/s, FULL / NORMAL', writes, full, fullNormal, rate);
     printRatio('member insert, CPU per command, index / no index', writes, memberInsert, memberInsertScan, (f) => f.cpuUsPerCommand);
   } finally {

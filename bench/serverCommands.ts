@@ -1,11 +1,11 @@
 // The commands the server benchmark posts, by kind, as form bodies built the way the app builds them.
 import { memberId, MEMBERS } from './memberDatabase';
 
-export type CommandKind = 'read' | 'signedInRead' | 'search' | 'practiceInsert' | 'memberInsert' | 'costly';
+export type CommandKind = 'read' | 'search' | 'directoryPage' | 'practiceInsert' | 'memberInsert' | 'costly';
 
 export interface CommandPlan {
   readonly kind: CommandKind;
-  /** Sent as the form field `session` beside `payload`; writes need it. */
+  /** Sent as the form field `session` beside `payload`; the back end answers nothing without it. */
   readonly session?: string;
   /** Makes the row ids of inserts unique across runs and load processes. */
   readonly tag: string;
@@ -31,14 +31,16 @@ const member = (i: number) => (i * 7919) % MEMBERS;
 export function commandBody(plan: CommandPlan, i: number): string {
   switch (plan.kind) {
     case 'read':
-      return read({ row_id: memberId(member(i)) });
-    case 'signedInRead':
       return read({ row_id: memberId(member(i)) }, plan.session);
     case 'search':
       // One member's name with the closing quote: a selective search, as the member search is.
-      return read({ 'json[~]': `Member${member(i)}"` });
+      return read({ 'json[~]': `Member${member(i)}"` }, plan.session);
+    case 'directoryPage':
+      // The page after a member's first name, as the directory asks for its next page.
+      return form({ fn: 'common_fn', se: 'se_us', data: { name: '' }, cond: `Member${member(i)}`, cond1: null }, plan.session);
     case 'practiceInsert':
-      return insert('t_sa_ar', { _da: '2024-05-07', _sa: 1 }, `w${plan.tag}-${i}`, plan.session);
+      // For member 0, of the session's number: a practice record is written only for its own member.
+      return insert('t_sa_ar', { _da: '2024-05-07', _sa: 1, _us_id: memberId(0) }, `w${plan.tag}-${i}`, plan.session);
     case 'costly': {
       // The costliest reads the bounds let through, in turn: every member's document read for four
       // paths, and searched for a text that most of them hold (the birthday list's search).
@@ -46,6 +48,7 @@ export function commandBody(plan: CommandPlan, i: number): string {
       return read(i % 2 === 0 ? COSTLY_CONDITION : { 'json[~]': '-05-0' }, session);
     }
     case 'memberInsert':
-      return insert('t_fo_us', { _fi_na: `New${plan.tag}-${i}`, _la_na: 'Jain', _ph_nu: '9000000000' }, `m${plan.tag}-${i}`, plan.session);
+      // A relative's record, each for a number of its own: a number holds a family's records at most.
+      return insert('t_fo_us', { _fi_na: `New${plan.tag}-${i}`, _la_na: 'Jain', _ph_nu: `7${plan.tag.padStart(3, '0')}${String(i).padStart(6, '0')}` }, `m${plan.tag}-${i}`, plan.session);
   }
 }

@@ -24,17 +24,25 @@ function cpuSecondsOf(pid: number | undefined): number {
   }
 }
 
-/** `env`: settings for the back end (CLIENT_SHARE, MAX_CONNECTIONS, …) beside the inherited environment. */
+/** What a benchmark may set of the back end it starts. */
+export interface BenchServerOptions {
+  /** Settings for the back end (CLIENT_SHARE, MAX_CONNECTIONS, …) beside the inherited environment. */
+  readonly env?: Readonly<Record<string, string>>;
+  /** The project folder whose back end runs (another checkout's, to compare with); this one's unless given. */
+  readonly checkout?: string;
+}
+
 export function startBenchServer(
   kind: BenchServerKind,
   dbPath: string,
   uploadDir: string,
   synchronous: 'FULL' | 'NORMAL' = 'FULL',
-  env: Readonly<Record<string, string>> = {},
+  { env = {}, checkout }: BenchServerOptions = {},
 ): Promise<BenchServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/benchServerProcess.ts', kind, dbPath, uploadDir, synchronous], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...env },
+    ...(checkout === undefined ? {} : { cwd: checkout }),
   });
   return new Promise((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {

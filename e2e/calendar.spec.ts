@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import { armFault, expectAccessible, signIn } from './helpers';
+import { appSession, armFault, expectAccessible, signIn } from './helpers';
 
 /** This spec's own members (seed/practice.ts): nobody else signs them in. */
 const MEMBERS = { jaipur: '9014000001', calendar: '9014000003', practice: '9014000004', recitation: '9014000005', faults: '9014000006' } as const;
@@ -20,7 +20,7 @@ async function calendarDay(page: Page, date: Date): Promise<Record<string, unkno
   const two = (n: number) => String(n).padStart(2, '0');
   const day = `${two(date.getMonth() + 1)}-${two(date.getDate())}-${date.getFullYear()}`;
   const payload = JSON.stringify({ fn: 'common_fn', se: 'fe', data: { json: '*' }, cond: { 'JSON_EXTRACT(json, "$._da")': day }, sch: 't_ca' });
-  const rows = (await (await page.request.post('/common/', { form: { payload } })).json()) as Array<{ json: string }>;
+  const rows = (await (await page.request.post('/common/', { form: { payload, session: await appSession(page) } })).json()) as Array<{ json: string }>;
   return JSON.parse(rows[0]?.json ?? '{}') as Record<string, unknown>;
 }
 

@@ -17,6 +17,24 @@ export async function readOtp(page: Page, mobile: string): Promise<string> {
   return code;
 }
 
+/** The session the signed-in app keeps (its preference "session"), for a spec's own reads of the back end. */
+export async function appSession(page: Page): Promise<string> {
+  const session = await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.session'));
+  if (!session) throw new Error('The app holds no session: sign in first');
+  return session;
+}
+
+/** Signs a number in over the command endpoint, as the app does, and answers the session, for a spec's own reads. */
+export async function sessionOf(page: Page, mobile: string): Promise<string> {
+  const post = async (data: Record<string, unknown>) =>
+    (await page.request.post('/common/', { form: { payload: JSON.stringify({ fn: 'common_fn', se: 'se_ot', data }) } })).json() as Promise<Record<string, unknown>>;
+  await post({ _mo: mobile, _ot: '0000', type: '0' });
+  const code = await readOtp(page, mobile);
+  const checked = await post({ _mo: mobile, type: '1', _ot: code, _se_ot: code });
+  if (typeof checked._se_to !== 'string') throw new Error(`Signing ${mobile} in opened no session`);
+  return checked._se_to;
+}
+
 /**
  * A ten-digit number that no member has yet, for a spec that registers one: the spec's own
  * six-digit prefix (one its seed leaves free, such as "900119") and four random digits.

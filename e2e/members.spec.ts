@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { armFault, expectAccessible, pickTitle, shownPage, signIn } from './helpers';
+import { armFault, expectAccessible, freshMobile, pickTitle, sessionOf, shownPage, signIn } from './helpers';
 import { backEndCommand, openOwnProfile, openSection, relationRows, setChecked, snackBar, storedMember } from './membersSteps';
 
 /** This spec's members (server/seed/directoryPeople.ts), each signed in by one test only. */
@@ -196,6 +196,29 @@ test.describe('the directory', () => {
     await expect(contact.locator('#address-present')).toHaveCount(0);
   });
 
+  test('the answers the browser receives hold none of the private fields of a member opened from the directory', async ({ page }) => {
+    const answers: Array<Promise<string>> = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/common/')) answers.push(response.text().catch(() => ''));
+    });
+    await signIn(page, M.viewer);
+    await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
+    const directory = page.locator('#directory-screen');
+    await directory.locator('#directory-name input').fill('Sanjay');
+    await directory.getByText('Search', { exact: true }).click();
+    await directory.getByText('Sanjay Chordia').click();
+    await expect(page.locator('#profile-screen .profile-name')).toHaveText('Sanjay Chordia');
+    const contact = await openSection(page, 'Basic Information', 'contact-screen');
+    await expect(contact.locator('#personal-mobile input')).toHaveValue('9011000003');
+    await contact.locator('#contact-tab-address').click();
+    const received = (await Promise.all(answers)).join('\n');
+    expect(received).toContain('Sanjay');
+    // The e-mail, birth date, address and blood group that Sanjay keeps private, in any form.
+    for (const secret of ['sanjay.chordia@example.org', '1979-12-11', 'Sojati Gate', '342001', 'Opposite the park', '\\"_bl_gr\\": \\"6\\"']) {
+      expect(received).not.toContain(secret);
+    }
+  });
+
   test('a search that meets a server fault says so and keeps the form', async ({ page }) => {
     await signIn(page, M.faults);
     await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
@@ -231,6 +254,7 @@ test.describe('today\'s birthdays and anniversaries', () => {
 
 // Checked once, so a broken command shape fails here rather than deep inside a screen.
 test('the directory operation answers the sample directory', async ({ page }) => {
-  const rows = await backEndCommand(page, { se: 'se_us', data: { name: 'Dhanraj' }, cond: null });
+  const session = await sessionOf(page, freshMobile('901199'));
+  const rows = await backEndCommand(page, { se: 'se_us', data: { name: 'Dhanraj' }, cond: null }, session);
   expect(rows).toEqual([expect.objectContaining({ row_id: M.family.relative })]);
 });

@@ -1,9 +1,10 @@
 import { type Locator, type Page, expect } from '@playwright/test';
-import { openDrawer } from './helpers';
+import { appSession, openDrawer } from './helpers';
 
-/** Posts one command to the local back end, as the app does, and answers the decoded body. */
-export async function backEndCommand(page: Page, command: Record<string, unknown>): Promise<unknown> {
-  const answer = await page.request.post('/common/', { form: { payload: JSON.stringify({ fn: 'common_fn', ...command }) } });
+/** Posts one command to the local back end, as the app does, with the app's session unless given one, and answers the decoded body. */
+export async function backEndCommand(page: Page, command: Record<string, unknown>, session?: string): Promise<unknown> {
+  const form = { payload: JSON.stringify({ fn: 'common_fn', ...command }), session: session ?? (await appSession(page)) };
+  const answer = await page.request.post('/common/', { form });
   expect(answer.ok()).toBe(true);
   return answer.json();
 }

@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { NEWS_MOBILES } from '../server/seed/newsMembers';
-import { armFault, chooseInFilter, expectAccessible, shownPage, signIn } from './helpers';
+import { appSession, armFault, chooseInFilter, expectAccessible, shownPage, signIn } from './helpers';
 
 /** The news samples' members (server/README.md); each test signs in a number of its own. */
 const NUMBERS = NEWS_MOBILES;
@@ -30,7 +30,7 @@ function card(news: Locator, title: string): Locator {
 /** The titles of a feed's newest posts as the back end orders them, less those the feed leaves out. */
 async function feedTitles(page: Page, postType: '0' | '1', cities?: number[]): Promise<string[]> {
   const payload = JSON.stringify({ fn: 'common_fn', se: 'ne_fe', data: { _po_ty: postType, ...(cities ? { _ci: cities } : {}), LIMIT: 50 } });
-  const answer = await page.request.post('/common/', { form: { payload } });
+  const answer = await page.request.post('/common/', { form: { payload, session: await appSession(page) } });
   const rows = (await answer.json()) as Array<{ json: string }> | false;
   return (rows || []).map((row) => (JSON.parse(row.json) as { _ti: string })._ti).filter((title) => !LEFT_OUT.includes(title));
 }

@@ -5,6 +5,7 @@ import { Outbox } from './dev/Outbox';
 import { commandRoute } from './http/commandRoute';
 import { checkingInterval, CONNECTION_LIMITS, limitConnections, type ConnectionLimits } from './http/connections';
 import { WorkQueue } from './http/WorkQueue';
+import { hostName, isAllowedHost, LOCALHOST_NAMES } from './http/allowedHosts';
 import { corsHeaders } from './http/cors';
 import { devRoute } from './http/devRoutes';
 import { handleError } from './http/handleError';
@@ -38,6 +39,8 @@ export interface AppOptions {
   readonly dev?: boolean;
   readonly payment: PaymentSettings;
   readonly corsOrigins?: readonly string[];
+  /** The host names this server answers to; the localhost names unless given. */
+  readonly allowedHosts?: readonly string[];
   readonly clock?: Clock;
   /** Draws the one-time codes; tests pass a predictable one. */
   readonly drawCode?: CodeDrawer;
@@ -88,12 +91,15 @@ export function createApp(options: AppOptions): App {
   };
   const faults = options.faults ? new FaultBox() : undefined;
   const commands = { services, queue: new WorkQueue(options.maxInFlight ?? 64, options.clientShare), faults };
-  const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false);
+  const paymentRoute = createPaymentRoute(store, new PaymentOrders(options.db, clock), options.payment, options.dev ?? false, services.sessions);
   const connections = options.connections ?? CONNECTION_LIMITS;
+  const allowedHosts = new Set((options.allowedHosts ?? LOCALHOST_NAMES).map(hostName));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // A connection beyond the cap is answered and closed, and costs nothing more.
     if (beyondCap(req)) return sendError(res, 503, TOO_MANY_CONNECTIONS, { 'Retry-After': '1', Connection: 'close' });
+    // Before anything is read or answered: every endpoint serves only the names it is set up for.
+    if (!isAllowedHost(req, allowedHosts)) return sendError(res, 421, 'This server does not answer to that host name');
     const path = routePath(req);
     for (const [name, value] of Object.entries(corsHeaders(req, options.corsOrigins ?? []))) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {

@@ -26,6 +26,7 @@ const app = createApp({
   dev: settings.dev,
   payment: { key: settings.paymentKey, merchantId: settings.merchantId, accessCode: settings.accessCode },
   corsOrigins: settings.corsOrigins,
+  allowedHosts: settings.allowedHosts,
   otpLimits: settings.otpLimits ? SIGN_IN_LIMITS : false,
 });
 

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { defaultAllowedHosts } from './http/allowedHosts';
 import { CONNECTION_LIMITS, type ConnectionLimits } from './http/connections';
 import { MAX_SCAN_ROWS } from './storage/TableStore';
 
@@ -32,6 +33,8 @@ export interface ServerSettings {
   readonly accessCode: string;
   /** Extra browser origins allowed to read answers, beside loopback and the app's own shells. */
   readonly corsOrigins: readonly string[];
+  /** The host names that requests may name; the bound address and the localhost names by default. */
+  readonly allowedHosts: readonly string[];
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -61,11 +64,21 @@ function flag(text: string | undefined): boolean {
   return text === '1' || text === 'true';
 }
 
+function listOf(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
 export function readSettings(env: Env): ServerSettings {
   const dbPath = env.DB_PATH || 'data/orvanta.db';
+  const host = env.HOST || '127.0.0.1';
+  const allowedHosts = listOf(env.ALLOWED_HOSTS);
   return {
     port: portOf(env.PORT),
-    host: env.HOST || '127.0.0.1',
+    host,
+    allowedHosts: allowedHosts.length > 0 ? allowedHosts : defaultAllowedHosts(host),
     dbPath: dbPath === ':memory:' ? dbPath : resolve(dbPath),
     staticDir: env.STATIC_DIR ? resolve(env.STATIC_DIR) : undefined,
     seed: flag(env.SEED),
@@ -88,10 +101,7 @@ export function readSettings(env: Env): ServerSettings {
     paymentKey: env.PAYMENT_KEY || DEFAULT_PAYMENT_KEY,
     merchantId: env.MERCHANT_ID || 'dev-merchant-placeholder',
     accessCode: env.ACCESS_CODE || 'dev-access-code-placeholder',
-    corsOrigins: (env.CORS_ORIGINS ?? '')
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== ''),
+    corsOrigins: listOf(env.CORS_ORIGINS),
   };
 }
 

@@ -7,14 +7,16 @@ const LIMIT = 64;
 const CONNECTIONS = 256;
 
 beforeAll(async () => {
-  // All the connections come from one address without a session: one client, given every place.
+  // All the connections carry one session: one client, given every place.
   server = await startTestServer({ seed: true, maxInFlight: LIMIT, clientShare: LIMIT });
+  await server.signIn('9876543210');
 });
 
 afterAll(() => server.close());
 
-const body = new URLSearchParams({ payload: JSON.stringify(fetchCommand('t_fo_us', { row_id: '1704067200000_Mah1' })) }).toString();
-const requestText = `POST //common/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`;
+const body = (): string =>
+  new URLSearchParams({ payload: JSON.stringify(fetchCommand('t_fo_us', { row_id: '1704067200000_Mah1' })), session: server.session ?? '' }).toString();
+const requestText = (): string => `POST //common/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: ${body().length}\r\nConnection: close\r\n\r\n${body()}`;
 
 function opened(port: number): Promise<Socket> {
   return new Promise((resolve, reject) => {
@@ -51,10 +53,10 @@ describe('a burst of commands beyond the work in flight', () => {
     const answers = sockets.map(answerOn);
     await acceptedAll();
     // All the requests reach the server before it reads any of them.
-    for (const socket of sockets) socket.write(requestText);
+    for (const socket of sockets) socket.write(requestText());
     const latecomer = await opened(port);
     const late = answerOn(latecomer);
-    latecomer.write(requestText);
+    latecomer.write(requestText());
 
     const statuses = await Promise.all(answers);
     const refused = statuses.filter((answer) => answer.status === 'HTTP/1.1 503 Service Unavailable');

@@ -100,8 +100,13 @@ class RequestContext implements OperationContext {
 
   signedIn(): Session {
     this.session ??= this.sessions.find(this.token);
-    if (!this.session) throw new ClientError(401, 'Sign in again: a change needs a signed-in session');
+    if (!this.session) throw new ClientError(401, 'Sign in again: this needs a signed-in session');
     return this.session;
+  }
+
+  signOut(): boolean {
+    this.session = undefined;
+    return this.sessions.close(this.token);
   }
 }
 

@@ -46,7 +46,7 @@ describe('the outbox', () => {
     async (_case, name) => {
       for (const path of [`/dev/outbox/latest?mobile=${MOBILE}`, '/dev/outbox', '/dev/faults']) {
         const answer = await getWithHost(server.origin, path, `${name}:${port()}`);
-        expect([path, answer.status, answer.text]).toEqual([path, 403, expect.not.stringMatching(/sign-in code/) as string]);
+        expect([path, answer.status, answer.text]).toEqual([path, 421, expect.not.stringMatching(/sign-in code/) as string]);
       }
     },
   );

@@ -7,7 +7,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ faults: true });
-  await server.signIn('9000000102');
+  await server.signInAdmin('9000000102');
 });
 
 afterAll(() => server.close());
@@ -76,7 +76,7 @@ describe('injected faults replace the next answers', () => {
 
   it('answers with a fault only the commands of the scope it was armed in', async () => {
     const readAs = async (scope: string) => {
-      const body = new URLSearchParams({ payload: JSON.stringify(fetchCommand('t_au')) }).toString();
+      const body = new URLSearchParams({ payload: JSON.stringify(fetchCommand('t_au')), session: server.session ?? '' }).toString();
       const headers = { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: `theme=x; fault_scope=${scope}` };
       return (await fetch(`${server.origin}//common/`, { method: 'POST', headers, body })).text();
     };

@@ -70,7 +70,11 @@ describe('malformed commands', () => {
   });
 
   it('accepts the single-slash path as well', async () => {
-    expect((await server.postForm(command({ fn: 'common_fn', se: 'fe', data: { json: '*' }, cond: { LIMIT: 1 }, sch: 't_fo_us' }), '/common/')).status).toBe(200);
+    const read = new URLSearchParams({
+      payload: JSON.stringify({ fn: 'common_fn', se: 'fe', data: { json: '*' }, cond: { LIMIT: 1 }, sch: 't_fo_us' }),
+      session: server.session ?? '',
+    });
+    expect((await server.postForm(read.toString(), '/common/')).status).toBe(200);
   });
 });
 

@@ -37,6 +37,8 @@ export interface OperationContext extends Services {
    * anything calls it first; it refuses with 401 when the request carries no valid session.
    */
   signedIn(): Session;
+  /** Ends the session that the request carries; answers whether there was one. */
+  signOut(): boolean;
 }
 
 /** An operation answers a JSON value (`false` stands for "no rows"), or a Reply with a status of its own. */

@@ -49,7 +49,7 @@ async function allPages(data: Doc): Promise<string[][]> {
 beforeAll(async () => {
   server = await startTestServer({ now: new Date(2024, 4, 7, 9, 30) });
   // The fixtures are written as the app writes members: signed in.
-  await server.signIn('9011999001');
+  await server.signInAdmin('9011999001');
   for (const member of [...members, ...ashas]) await server.command(insertCommand('t_fo_us', member));
 });
 
@@ -58,7 +58,9 @@ afterAll(() => server.close());
 describe('paging', () => {
   it('walks the directory in (first name, row id) order, every listed member once, pages of a fixed size', async () => {
     const pages = await allPages(filter());
-    const listed = [...members, ...ashas].filter((m) => typeof m.json._fi_na === 'string' && m.row_id !== 'm-gone');
+    // The Admin record of the signed-in number is listed too.
+    const admin = { row_id: 'admin-9011999001', json: { _fi_na: 'Test' } };
+    const listed = [...members, ...ashas, admin].filter((m) => typeof m.json._fi_na === 'string' && m.row_id !== 'm-gone');
     const expected = listed
       .map((m) => [m.json._fi_na as string, m.row_id] as const)
       .sort(([a, x], [b, y]) => (a === b ? (x < y ? -1 : 1) : a < b ? -1 : 1))

@@ -15,7 +15,7 @@ describe('vv_la, the latest entry of each group', () => {
   beforeAll(async () => {
     server = await startTestServer({ now: new Date(2024, 0, 1, 9, 0, 0) });
     // Entries are written through the protocol, which takes writes only in a session.
-    await server.signIn('9013000001');
+    await server.signInAdmin('9013000001');
   });
   afterAll(() => server.close());
 

@@ -69,5 +69,14 @@ export const oneTimeCode: Operation = (command, context) => {
   throw badRequest('`type` must be "0" (send) or "1" (check)');
 };
 
-/** Sign-in by one-time code. */
-export const signInOperations: OperationTable = { se_ot: oneTimeCode };
+/**
+ * "se_lo": ends the session that the request carries, so that its token signs nobody in again.
+ * It answers the same with or without a valid session, so it tells nothing about a token.
+ */
+export const signOut: Operation = (_command, context) => {
+  context.signOut();
+  return { statusCode: 200, body: 'Signed out' };
+};
+
+/** Sign-in by one-time code, and signing out. */
+export const signInOperations: OperationTable = { se_ot: oneTimeCode, se_lo: signOut };

@@ -32,16 +32,17 @@ const sheets = () => server.app.store.db.prepare('SELECT row_id, json FROM t_qu_
 
 beforeAll(async () => {
   server = await startTestServer({ now: minutes(5) });
-  await server.signIn(MOBILE);
-  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Asha', _la_na: 'Jain', _ph_nu: MOBILE, _im: 'asha.png' }, row_id: MEMBER }));
-  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Anil', _la_na: 'Jain', _ph_nu: MOBILE }, row_id: 'm_sibling' }));
-  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Other', _la_na: 'Number', _ph_nu: '9017000051' }, row_id: 'm_other' }));
+  await server.signInAdmin('9017000059');
   await server.command(
     insertCommand('t_mo_te', {
       json: { _ti: 'June', _st_fr: '2024-05-07T14:00:00', _en_at: '2024-05-07T15:00:00', _du: '30:00', _qu: QUESTIONS },
       row_id: TEST,
     }),
   );
+  await server.signIn(MOBILE);
+  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Asha', _la_na: 'Jain', _ph_nu: MOBILE, _im: 'asha.png' }, row_id: MEMBER }));
+  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Anil', _la_na: 'Jain', _ph_nu: MOBILE }, row_id: 'm_sibling' }));
+  await server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Other', _la_na: 'Number', _ph_nu: '9017000051' }, row_id: 'm_other' }));
 });
 
 afterAll(() => server.close());

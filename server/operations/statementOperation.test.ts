@@ -21,7 +21,10 @@ const son = 'm_son';
 
 beforeAll(async () => {
   server = await startTestServer();
-  await server.signIn('9000000101');
+  await server.signInAdmin('9000000101');
+  for (const rowId of [father, son]) {
+    await server.command(insertCommand('t_fo_us', { json: { _fi_na: rowId, _ph_nu: '9000000101' }, row_id: rowId }));
+  }
 });
 
 afterAll(() => server.close());
@@ -63,7 +66,7 @@ describe('relations', () => {
   });
 
   it('refuses a second row with the same id and keeps the first', async () => {
-    expect((await query(relationInsertStatement('r1', 5, 'x', 'y'))).status).toBe(409);
+    expect((await query(relationInsertStatement('r1', 5, son, 'y'))).status).toBe(409);
     expect((await server.command(fetchCommand('t_re', { row_id: 'r1' }))).body).toEqual([expect.objectContaining({ us_id: son })]);
   });
 });

@@ -1,6 +1,8 @@
 import { idListValues, matchStatement, QUIZ_DRAW_SIZE, type StatementName } from '../../protocol/statements';
 import { badRequest, ClientError } from '../protocol/ClientError';
-import type { TableStore } from '../storage/TableStore';
+import { readerOf, shareRows } from '../session/readSharing';
+import { isOwn, standingOf, type Standing } from '../session/owners';
+import type { Row, TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
 import type { Operation, OperationTable } from './OperationContext';
 import { rowsAnswer } from './tableOperations';
@@ -120,13 +122,58 @@ const CHANGES_ROWS: Record<StatementName, boolean> = {
   leaderBoardSheets: false,
 };
 
+/** The reads whose rows are a member's, answered as the session may see them (the leader board carries names and photos only). */
+const SHARED_READS: Partial<Record<StatementName, string>> = {
+  relationRead: 't_re',
+  educationRead: 't_ed',
+  occupationRead: 't_oc',
+  practiceRange: 't_sa_ar',
+};
+
+type OwnerCheck = (values: Values, standing: Standing, store: TableStore) => boolean;
+
+/** A relation statement naming both members: one of them must be a record of the session's number. */
+const eitherNamed =
+  (first: string, second: string): OwnerCheck =>
+  (values, standing) =>
+    isOwn(standing, values[first]) || isOwn(standing, values[second]);
+
+/** A statement on one stored row: its owner (or either member of a relation) must be the session's. */
+const storedRow =
+  (tableName: 't_re' | 't_ed' | 't_oc'): OwnerCheck =>
+  (values, standing, store) => {
+    const row = store.prepare(`SELECT * FROM ${tableName} WHERE row_id = @rowId`).get({ rowId: values.rowId }) as Row | undefined;
+    if (!row) return true;
+    return isOwn(standing, row.us_id) || (tableName === 't_re' && isOwn(standing, row.re_id));
+  };
+
+/** Whose rows each writing statement may touch, checked before it runs (the write policy's rows for t_re, t_ed and t_oc). */
+const WRITE_OWNERS: Partial<Record<StatementName, OwnerCheck>> = {
+  relationInsert: eitherNamed('ownerId', 'relativeId'),
+  relationChange: storedRow('t_re'),
+  relationRemoval: storedRow('t_re'),
+  relationRestore: storedRow('t_re'),
+  inverseRelationChange: eitherNamed('memberId', 'relativeId'),
+  inverseRelationRemoval: eitherNamed('memberId', 'relativeId'),
+  educationSoftDelete: storedRow('t_ed'),
+  occupationSoftDelete: storedRow('t_oc'),
+};
+
 /** "qu": runs a statement only when it has one of the shapes the app sends; anything else is refused. */
 export const runStatement: Operation = (command, context) => {
   if (typeof command.query !== 'string') throw badRequest('"qu" needs `query`, the statement text');
   const match = matchStatement(command.query);
   if (!match) throw badRequest('This statement is not one the back end accepts');
-  if (CHANGES_ROWS[match.name]) context.signedIn();
-  return RUNNERS[match.name](context.store, match.values);
+  const session = context.signedIn();
+  if (CHANGES_ROWS[match.name]) {
+    const owners = WRITE_OWNERS[match.name];
+    if (!owners || !owners(match.values, standingOf(session, context.store), context.store)) {
+      throw new ClientError(403, 'This statement changes only rows of a member record of the signed-in number');
+    }
+  }
+  const answer = RUNNERS[match.name](context.store, match.values);
+  const shared = SHARED_READS[match.name];
+  return shared && Array.isArray(answer) ? rowsAnswer(shareRows(shared, answer as Row[], undefined, readerOf(context))) : answer;
 };
 
 /** The named statements. */

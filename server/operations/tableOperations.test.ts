@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findTable } from '../storage/tables';
 import { fetchCommand, insertCommand, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
@@ -25,7 +26,7 @@ describe('fe', () => {
     const response = await fetch(`${server.origin}//common/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ payload: JSON.stringify(fetchCommand('t_fo_us', { row_id: 'm1' })) }).toString(),
+      body: new URLSearchParams({ payload: JSON.stringify(fetchCommand('t_fo_us', { row_id: 'm1' })), session: server.session ?? '' }).toString(),
     });
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
     const text = await response.text();
@@ -48,7 +49,9 @@ describe('fe', () => {
   });
 
   it('orders the donations newest first by their number', async () => {
-    for (const id of ['d1', 'd2', 'd3']) await server.command(insertCommand('t_do', { json: { _am: id }, row_id: id }));
+    // Donations are written only by the payment return, so the rows are put in as it would.
+    const donations = findTable('t_do');
+    for (const id of ['d1', 'd2', 'd3']) if (donations) server.app.store.insert(donations, { json: { _am: id }, row_id: id });
     const { body } = await server.command({ fn: 'common_fn', se: 'fe', cond: { LIMIT: 2, ORDER: { id: 'DESC' } }, data: { json: '*' }, sch: 't_do' });
     expect((body as Array<{ row_id: string; id: number }>).map((row) => [row.row_id, row.id])).toEqual([
       ['d3', 3],
@@ -147,9 +150,12 @@ describe('up', () => {
 });
 
 describe('tables', () => {
-  it.each([['fe'], ['in'], ['up']])('"%s" refuses an unknown table by name', async (se) => {
-    const { status, body } = await server.command({ fn: 'common_fn', se, data: { json: {}, row_id: 'x' }, cond: { row_id: 'x' }, sch: 'sqlite_master' });
-    expect(status).toBe(400);
-    expect(body).toEqual({ error: 'Unknown table "sqlite_master"' });
+  it.each([
+    ['fe', 400, 'Unknown table "sqlite_master"'],
+    ['in', 403, 'No command writes "sqlite_master"'],
+    ['up', 403, 'No command writes "sqlite_master"'],
+  ])('"%s" refuses an unknown table by name', async (se, status, error) => {
+    const answer = await server.command({ fn: 'common_fn', se, data: { json: {}, row_id: 'x' }, cond: { row_id: 'x' }, sch: 'sqlite_master' });
+    expect([answer.status, answer.body]).toEqual([status, { error }]);
   });
 });

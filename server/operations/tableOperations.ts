@@ -1,9 +1,11 @@
 import { badRequest } from '../protocol/ClientError';
 import { JsonText } from '../protocol/Reply';
 import { checkMemberInsert, checkMemberUpdate, MEMBERS } from '../session/memberAccess';
+import { isSharedTable, readerOf, shareRows, viewerOf } from '../session/readSharing';
+import { checkInsertPolicy, checkUpdatePolicy, ruleOf } from '../session/writePolicy';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
-import { type Command, type Operation, type OperationTable, readsOnly } from './OperationContext';
+import { type Command, type Operation, type OperationContext, type OperationTable, readsOnly } from './OperationContext';
 import { findWriteCheck } from './writeChecks';
 
 function tableOf(command: Command): TableDef {
@@ -19,27 +21,43 @@ export function rowsAnswer(rows: readonly Row[]): readonly Row[] | false {
   return rows.length === 0 ? false : rows;
 }
 
-/** A read that looks at every row of its table runs on a reader thread when there are any, and answers later. */
-export const fetchRows: Operation = readsOnly((command, { store, reads }) => {
+/**
+ * "fe": the rows a condition selects, each as the session may see it. A read that looks at every
+ * row of its table runs on a reader thread when there are any, and answers later.
+ */
+export const fetchRows: Operation = readsOnly((command, context) => {
   const table = tableOf(command);
-  if (reads && store.scans(table, command.cond)) return reads.answer(table.name, command.cond).then((text) => new JsonText(text));
-  return rowsAnswer(store.select(table, command.cond));
+  const { store, reads } = context;
+  if (reads && store.scans(table, command.cond)) {
+    const viewer = isSharedTable(table.name) ? viewerOf(context) : undefined;
+    return reads.answer(table.name, command.cond, viewer).then((text) => new JsonText(text));
+  }
+  return rowsAnswer(shareRows(table.name, store.select(table, command.cond), command.cond, readerOf(context)));
 });
 
+/** A write names a table of the write policy; a session comes first, so that a stranger learns nothing. */
+function writtenTable(command: Command, context: OperationContext): TableDef {
+  context.signedIn();
+  ruleOf(command.sch);
+  return tableOf(command);
+}
+
 export const insertRow: Operation = (command, context) => {
-  const table = tableOf(command);
+  const table = writtenTable(command, context);
   const session = context.signedIn();
   if (table.name === MEMBERS) checkMemberInsert(session, command.data, context.store);
   findWriteCheck(table.name)?.insert(command.data, context);
+  checkInsertPolicy(table, command.data, context);
   return context.store.insert(table, command.data);
 };
 
 export const updateRows: Operation = (command, context) => {
-  const table = tableOf(command);
+  const table = writtenTable(command, context);
   const session = context.signedIn();
   if (table.name === MEMBERS) checkMemberUpdate(session, table, command.data, command.cond, context.store);
-  findWriteCheck(table.name)?.update(command.data, command.cond, context);
-  return context.store.update(table, command.data, command.cond);
+  const data = findWriteCheck(table.name)?.update(command.data, command.cond, context) ?? command.data;
+  checkUpdatePolicy(table, data, command.cond, context);
+  return context.store.update(table, data, command.cond);
 };
 
 /** The protocol's plain row operations. */

@@ -7,10 +7,12 @@ import type { OperationContext } from './OperationContext';
 /**
  * Rules of a table's records beyond their form: each throws a client error, before anything is
  * written, when an insert or update may not go ahead. Both run inside the command's transaction.
+ * An update's rule may answer the data to write in place of the command's, when it builds the
+ * stored record itself (an answer appended to a question); otherwise it answers nothing.
  */
 export interface WriteCheck {
   insert(data: unknown, context: OperationContext): void;
-  update(data: unknown, cond: unknown, context: OperationContext): void;
+  update(data: unknown, cond: unknown, context: OperationContext): unknown;
 }
 
 const WRITE_CHECKS: Readonly<Record<string, WriteCheck>> = {

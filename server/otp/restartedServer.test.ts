@@ -33,7 +33,7 @@ afterAll(async () => {
 describe('sign-in across a restart of the back end', () => {
   it('keeps pending codes, lock-outs and the codes asked for, and the earlier session still writes', async () => {
     const before = await start();
-    const session = await before.signIn('9001500002');
+    const session = await before.signInAdmin('9001500002');
     const code = await requestCode(post(before), before.app.outbox, MOBILE);
     await send(before, LOCKED);
     for (let i = 0; i < 5; i += 1) await check(before, LOCKED, '0000');

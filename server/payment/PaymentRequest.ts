@@ -24,6 +24,28 @@ export interface PaymentRequest {
   readonly delivery_tel: string;
 }
 
+/** What an order keeps of its request: what the response is checked against and the donation is written from. */
+export const KEPT_KEYS = [
+  'order_id',
+  'merchant_param1',
+  'merchant_param2',
+  'merchant_param3',
+  'merchant_param4',
+  'merchant_param5',
+  'currency',
+  'amount',
+  'billing_name',
+  'billing_email',
+  'billing_address',
+  'billing_tel',
+] as const;
+
+export type KeptOrder = Pick<PaymentRequest, (typeof KEPT_KEYS)[number]>;
+
+export function keptOrderOf(request: PaymentRequest): KeptOrder {
+  return Object.fromEntries(KEPT_KEYS.map((key) => [key, request[key]])) as unknown as KeptOrder;
+}
+
 const TEXT_KEYS = [
   'merchant_id',
   'order_id',

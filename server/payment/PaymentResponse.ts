@@ -1,4 +1,4 @@
-import type { PaymentRequest } from './PaymentRequest';
+import type { KeptOrder } from './PaymentRequest';
 
 /** The gateway's answer to one order, as it returns the payer to "/common/payres". */
 export interface PaymentResponse {
@@ -43,7 +43,7 @@ export function readPaymentResponse(value: unknown): PaymentResponse | undefined
 }
 
 /** Whether the response is the one for this request: its order, amount and currency. */
-export function answersRequest(response: PaymentResponse, request: PaymentRequest): boolean {
+export function answersRequest(response: PaymentResponse, request: KeptOrder): boolean {
   return (
     response.order_id === request.order_id &&
     response.merchant_param2 === request.merchant_param2 &&

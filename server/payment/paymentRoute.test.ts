@@ -1,13 +1,27 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findTable } from '../storage/tables';
 import { fetchCommand, startTestServer, TEST_PAYMENT, type TestServer } from '../testing/testServer';
+import { DEFAULT_PAYMENT_KEY } from '../settings';
+import { OPEN_ORDERS_PER_NUMBER } from './PaymentOrders';
 import { keyFrom, seal } from './sealing';
 
 let server: TestServer;
 const member = '1704067200000_Mah1';
+const MOBILE = '9876543210';
+let now = new Date(2024, 4, 7, 9, 30);
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ now });
+  const members = findTable('t_fo_us');
+  if (members) server.app.store.insert(members, { row_id: member, json: { _fi_na: 'Mahavir', _ph_nu: MOBILE } });
+  await server.signIn(MOBILE);
 });
+
+/** An hour later, when the orders begun before count as given up. */
+function anHourLater(): void {
+  now = new Date(now.getTime() + 61 * 60_000);
+  server.setNow(now);
+}
 
 afterAll(() => server.close());
 
@@ -38,11 +52,14 @@ function paymentRequest(overrides: Record<string, unknown> = {}): Record<string,
   };
 }
 
-async function postRequest(body: unknown): Promise<{ status: number; text: string }> {
-  const response = await fetch(`${server.origin}//common/payreq`, {
+/** Posts the request as the app does, with the kept session beside its keys unless another is given. */
+async function postRequest(body: unknown, session: unknown = server.session, origin = server.origin): Promise<{ status: number; text: string }> {
+  anHourLater();
+  const withSession = body !== null && typeof body === 'object' && !Array.isArray(body) ? { ...body, session } : body;
+  const response = await fetch(`${origin}//common/payreq`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
+    body: typeof withSession === 'string' ? withSession : JSON.stringify(withSession),
   });
   return { status: response.status, text: await response.text() };
 }
@@ -233,7 +250,9 @@ describe('without the development setting', () => {
     const live = await startTestServer({ dev: false });
     try {
       const request = { ...paymentRequest(), redirect_url: `${live.origin}//common/payres`, cancel_url: `${live.origin}//common/payres` };
-      const sealed = await (await fetch(`${live.origin}//common/payreq`, { method: 'POST', body: JSON.stringify(request) })).text();
+      const members = findTable('t_fo_us');
+      if (members) live.app.store.insert(members, { row_id: member, json: { _fi_na: 'Mahavir', _ph_nu: MOBILE } });
+      const sealed = (await postRequest(request, await live.signIn(MOBILE), live.origin)).text;
       const pay = await fetch(`${live.origin}/gateway/transaction/complete`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -243,6 +262,45 @@ describe('without the development setting', () => {
       expect(pay.status).toBe(404);
       expect((await fetch(`${live.origin}/gateway/transaction/transaction.do?encRequest=${sealed}&access_code=${TEST_PAYMENT.accessCode}`)).status).toBe(404);
       expect((await live.command(fetchCommand('t_do'))).text).toBe('false');
+    } finally {
+      await live.close();
+    }
+  });
+});
+
+describe('who may ask for a payment', () => {
+  it.each([
+    ['no session', null, 401],
+    ['a session that is not one', 'A'.repeat(43), 401],
+  ])('refuses %s with 401', async (_case, session, status) => {
+    expect((await postRequest(paymentRequest({ order_id: '810001' }), session)).status).toBe(status);
+  });
+
+  it('refuses a payment for a member of another number with 403', async () => {
+    const other = await server.signIn('9000000999');
+    expect((await postRequest(paymentRequest({ order_id: '810002' }), other)).status).toBe(403);
+    await server.signIn(MOBILE);
+  });
+
+  it(`keeps at most ${OPEN_ORDERS_PER_NUMBER} open orders of a number at once, and keeps of each only what the return needs`, async () => {
+    anHourLater();
+    const post = (order: string) =>
+      fetch(`${server.origin}//common/payreq`, { method: 'POST', body: JSON.stringify({ ...paymentRequest({ order_id: order }), session: server.session }) });
+    for (let i = 0; i < OPEN_ORDERS_PER_NUMBER; i += 1) expect((await post(`82000${i}`)).status).toBe(200);
+    expect((await post('820009')).status).toBe(429);
+    const kept = server.app.store.db.prepare("SELECT request FROM payment_orders WHERE order_id = '820000'").get() as { request: string };
+    for (const key of ['session', 'delivery_tel', 'redirect_url', 'merchant_id']) expect(kept.request).not.toContain(`"${key}"`);
+  });
+});
+
+describe('the development key', () => {
+  it('is refused without the development setting, whatever the host: nothing is sealed or recorded', async () => {
+    const live = await startTestServer({ dev: false, paymentKey: DEFAULT_PAYMENT_KEY });
+    try {
+      const request = { ...paymentRequest(), redirect_url: `${live.origin}//common/payres`, cancel_url: `${live.origin}//common/payres` };
+      expect((await postRequest(request, await live.signIn(MOBILE), live.origin)).status).toBe(503);
+      const forgedPaid = seal(keyFrom(DEFAULT_PAYMENT_KEY), 'payment-response', { order_id: '482913', order_status: 'Success' });
+      expect((await fetch(`${live.origin}/common/payres?encResp=${forgedPaid}`)).status).toBe(503);
     } finally {
       await live.close();
     }

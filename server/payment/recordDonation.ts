@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
-import { codeAndText, memberOf, type PaymentRequest } from './PaymentRequest';
+import { codeAndText, type KeptOrder, memberOf } from './PaymentRequest';
 import type { PaymentResponse } from './PaymentResponse';
 
 const ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
@@ -12,7 +12,7 @@ function rowId(): string {
 }
 
 /** The donation document that the donation lists read, keys in the order they read them. */
-export function donationDocument(request: PaymentRequest, response: PaymentResponse): Record<string, unknown> {
+export function donationDocument(request: KeptOrder, response: PaymentResponse): Record<string, unknown> {
   const occasion = codeAndText(request.merchant_param3);
   const fund = codeAndText(request.merchant_param4);
   return {
@@ -42,7 +42,7 @@ export function donationDocument(request: PaymentRequest, response: PaymentRespo
  * payment, so a replayed response is not written again, while a second payment of the same order
  * (another tracking id) is a donation of its own. Answers whether it wrote one.
  */
-export function recordDonation(store: TableStore, request: PaymentRequest, response: PaymentResponse): boolean {
+export function recordDonation(store: TableStore, request: KeptOrder, response: PaymentResponse): boolean {
   const table = findTable('t_do');
   if (!table) throw new Error('Table t_do is missing from the table list');
   return store.db.transaction(() => {

@@ -13,7 +13,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-  await server.signIn('9000000103');
+  await server.signInAdmin('9000000103');
   for (const [row_id, json] of Object.entries(documents)) await server.command(insertCommand('t_kn_se', { json, row_id }));
   const bearers = [
     { row_id: 'x1', name: 'A', sangh: '0', tennure: '2023', designation: 'President', deleted: 0 },

@@ -4,6 +4,7 @@ import type { WriteCheck } from '../operations/writeChecks';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { parseDocument } from '../protocol/documentText';
 import { isMemberOfSession } from '../session/memberAccess';
+import { isOwn, standingOf } from '../session/owners';
 import type { TableStore } from '../storage/TableStore';
 import { findTable } from '../storage/tables';
 
@@ -56,12 +57,21 @@ function storedQuestion(store: TableStore, cond: unknown): Doc {
   return isDoc(stored) ? stored : {};
 }
 
+/** The stored answers that the session was sent: the approved ones and its own number's. */
+function answersSeenBy(stored: readonly unknown[], context: OperationContext): unknown[] {
+  const standing = standingOf(context.signedIn(), context.store);
+  if (standing.admin) return [...stored];
+  return stored.filter((entry) => isDoc(entry) && (entry._ap === 1 || isOwn(standing, entry._us)));
+}
+
 /**
  * An answer is added by rewriting the question, so a rewrite may only append one new answer to
- * the answers stored now: the question itself and every stored answer stay as they are. A rewrite
- * made from an older copy (someone answered meanwhile) is refused rather than dropping that answer.
+ * the answers the session was sent: the question itself and every answer stay as they are, those
+ * still waiting for approval that the session never saw included. A rewrite made from an older
+ * copy (someone answered meanwhile) is refused rather than dropping that answer. Answers the
+ * document to store: the stored one with the new answer at the end.
  */
-function checkAnswerAdded(stored: Doc, written: Doc, context: OperationContext): void {
+function answerAdded(stored: Doc, written: Doc, context: OperationContext): Doc {
   if (Object.hasOwn(written, 'us') || Object.hasOwn(written, 'an')) {
     throw badRequest('A question is written without the member records joined into it for reading');
   }
@@ -69,7 +79,8 @@ function checkAnswerAdded(stored: Doc, written: Doc, context: OperationContext):
   if (!Object.keys(written).every((key) => keys.has(key)) || QUESTION_KEYS.some((key) => !isDeepStrictEqual(written[key], stored[key]))) {
     throw badRequest('Answering keeps the question as it is stored');
   }
-  const before = Array.isArray(stored._an) ? stored._an : [];
+  const all: unknown[] = Array.isArray(stored._an) ? stored._an : [];
+  const before = answersSeenBy(all, context);
   const after = written._an;
   if (!Array.isArray(after)) throw badRequest('Answering adds one answer to the list `_an`');
   const copy = after.slice(0, -1);
@@ -82,6 +93,7 @@ function checkAnswerAdded(stored: Doc, written: Doc, context: OperationContext):
   if (!isDoc(answer) || !hasExactly(answer, ANSWER_KEYS)) throw badRequest('An answer holds `_an`, `_us`, `_da` and `_ap`');
   checkText(answer._an, 'An answer');
   checkEntry(answer, context, 'An answer');
+  return { ...stored, _an: [...all, answer] };
 }
 
 export const questionChecks: WriteCheck = {
@@ -91,7 +103,7 @@ export const questionChecks: WriteCheck = {
     checkText(question._qu, 'A question');
     checkEntry(question, context, 'A question');
   },
-  update(data: unknown, cond: unknown, context: OperationContext): void {
-    checkAnswerAdded(storedQuestion(context.store, cond), documentIn(data), context);
+  update(data: unknown, cond: unknown, context: OperationContext): unknown {
+    return { json: answerAdded(storedQuestion(context.store, cond), documentIn(data), context) };
   },
 };

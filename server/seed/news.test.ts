@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_MOBILES } from './members';
 import { fetchCommand, startTestServer, type TestServer } from '../testing/testServer';
 import { NEWS_AUTHORS, NEWS_MOBILES } from './newsMembers';
 
@@ -6,6 +7,8 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true, now: new Date(2024, 10, 23, 8, 0, 0) });
+  // The samples are read as an Admin, who reads whole documents.
+  await server.signIn(SAMPLE_MOBILES.family);
 });
 
 afterAll(() => server.close());

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { practiceRangeStatement } from '../../protocol/statements';
 import { fetchCommand, insertCommand, startTestServer, type TestServer } from '../testing/testServer';
+import { SAMPLE_MOBILES } from './members';
 import { LAST_WEEK, PRACTICE_MEMBER_IDS, PRACTICE_MOBILES } from './practice';
 
 let server: TestServer;
@@ -26,11 +27,14 @@ describe('practice records', () => {
   });
 
   it('reach back several months for two members', async () => {
+    // Read as an Admin, who reads every member's records.
+    const admin = await server.signIn(SAMPLE_MOBILES.family);
     for (const id of Object.values(PRACTICE_MEMBER_IDS)) {
-      const { body } = await server.command({ fn: 'common_fn', se: 'qu', query: practiceRangeStatement(id, '2024-01-01', '2024-05-07') });
+      const { body } = await server.command({ fn: 'common_fn', se: 'qu', query: practiceRangeStatement(id, '2024-01-01', '2024-05-07') }, admin);
       const days = new Set(documents(body).map((record) => String(record._da).slice(0, 7)));
       expect(days.size).toBeGreaterThanOrEqual(4);
     }
+    await server.signIn(PRACTICE_MOBILES.practice);
   });
 
   it("stores a new record whole and reads it back by the member and day, not another member's", async () => {

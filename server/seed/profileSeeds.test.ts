@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_MOBILES } from './members';
 import { fetchCommand, startTestServer, type TestServer } from '../testing/testServer';
 import { CROWD_FIRST_MOBILE, CROWD_SIZE } from './directoryCrowd';
 import { CELEBRATION_MOBILES, PROFILE_MOBILES } from './directoryPeople';
@@ -9,6 +10,8 @@ const today = new Date(2024, 10, 23, 8, 0, 0);
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true, now: today });
+  // The samples are read as an Admin, who reads whole documents.
+  await server.signIn(SAMPLE_MOBILES.family);
 });
 
 afterAll(() => server.close());

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { leaderBoardStatement, quizDrawStatement } from '../../protocol/statements';
 import { readSheet } from '../quiz/sheetShape';
 import { isOpen, testTimes } from '../quiz/testWindow';
+import { SAMPLE_MOBILES } from './members';
 import { fetchCommand, startTestServer, type TestServer } from '../testing/testServer';
 import { TEST_IDS } from './quiz';
 
@@ -10,6 +11,8 @@ const now = new Date(2024, 10, 23, 8, 0, 0);
 
 beforeAll(async () => {
   server = await startTestServer({ seed: true, now });
+  // The samples are read as an Admin, who reads whole documents.
+  await server.signIn(SAMPLE_MOBILES.family);
 });
 
 afterAll(() => server.close());

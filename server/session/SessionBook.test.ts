@@ -12,7 +12,7 @@ describe('a number\'s sessions', () => {
     const tokens: string[] = [];
     for (let opened = 0; opened < SESSIONS_PER_NUMBER * 3; opened += 1) {
       tokens.push(book.open('9012000005'));
-      expect(book.find(tokens.at(-1))).toEqual({ mobile: '9012000005' });
+      expect(book.find(tokens.at(-1))).toMatchObject({ mobile: '9012000005' });
       now += stepMs;
     }
     const kept = tokens.filter((token) => book.find(token) !== undefined);

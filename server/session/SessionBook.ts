@@ -1,10 +1,21 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { Clock } from '../storage/clock';
+import { LIVE_MEMBER, MOBILE_OF_MEMBER } from '../storage/memberExpressions';
+import type { Standing } from './owners';
 
 /** A signed-in session: whoever proved, with a code, that they hold this mobile number. */
 export interface Session {
   readonly mobile: string;
+  /** The number's member records as they were when the request's session was found. */
+  readonly standing?: Standing;
+}
+
+/** A member record of the session's number, as the session is found. */
+interface MemberRow {
+  readonly row_id: string;
+  readonly admin: number | null;
+  readonly live: number | null;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -42,7 +53,13 @@ export class SessionBook {
       insert: db.prepare(
         'INSERT INTO sessions (token_hash, mobile, created_on, expires_on, opened_from, member) VALUES (@hash, @mobile, @now, @expires, @address, @member)',
       ),
-      find: db.prepare('SELECT mobile, expires_on FROM sessions WHERE token_hash = @hash'),
+      find: db.prepare('SELECT mobile, expires_on, member_seen FROM sessions WHERE token_hash = @hash'),
+      members: db.prepare(
+        `SELECT row_id, json_type(json, '$._us_gr') = 'integer' AND json_extract(json, '$._us_gr') = 0 AS admin, ${LIVE_MEMBER} AS live
+         FROM t_fo_us WHERE ${MOBILE_OF_MEMBER} = @mobile`,
+      ),
+      seen: db.prepare('UPDATE sessions SET member_seen = 1 WHERE token_hash = @hash'),
+      close: db.prepare('DELETE FROM sessions WHERE token_hash = @hash'),
       renew: db.prepare('UPDATE sessions SET expires_on = @expires WHERE token_hash = @hash'),
       dropExpired: db.prepare('DELETE FROM sessions WHERE expires_on <= @now'),
       // The session just opened always stays: sessions opened in one millisecond tie on created_on,
@@ -88,12 +105,33 @@ export class SessionBook {
   find(token: unknown): Session | undefined {
     if (typeof token !== 'string' || !TOKEN.test(token)) return undefined;
     const hash = hashOf(token);
-    const row = this.statements.find.get({ hash }) as { mobile: string; expires_on: number } | undefined;
+    const row = this.statements.find.get({ hash }) as { mobile: string; expires_on: number; member_seen: number } | undefined;
     const now = this.now();
     if (!row || row.expires_on <= now) return undefined;
+    const members = this.statements.members.all({ mobile: row.mobile }) as MemberRow[];
+    if (!this.speaksForMembers(hash, row, members)) return undefined;
     const expires = now + SESSION_LIFETIME_MS;
     if (expires - row.expires_on >= RENEW_AFTER_MS) this.statements.renew.run({ hash, expires });
-    return { mobile: row.mobile };
+    return { mobile: row.mobile, standing: { members: new Set(members.map((member) => member.row_id)), admin: members.some((member) => member.admin === 1) } };
+  }
+
+  /** Ends the session of a token; answers whether there was one. */
+  close(token: unknown): boolean {
+    if (typeof token !== 'string' || !TOKEN.test(token)) return false;
+    return this.statements.close.run({ hash: hashOf(token) }).changes > 0;
+  }
+
+  /**
+   * Whether the number still has a member record that is not deleted. A number that never had one
+   * (signed in to register its first member) may go on until it has one; once its session has seen
+   * a record, it holds only while one is left.
+   */
+  private speaksForMembers(hash: string, row: { member_seen: number }, members: readonly MemberRow[]): boolean {
+    if (members.some((member) => member.live === 1)) {
+      if (row.member_seen !== 1) this.statements.seen.run({ hash });
+      return true;
+    }
+    return members.length === 0 && row.member_seen !== 1;
   }
 
   private now(): number {

@@ -1,4 +1,6 @@
+import { MAX_MEMBERS_PER_NUMBER, MEMBER_LIMIT_REFUSAL } from '../../protocol/memberFields';
 import { ClientError } from '../protocol/ClientError';
+import { MOBILE_OF_MEMBER } from '../storage/memberExpressions';
 import { parseDocument } from '../protocol/documentText';
 import type { TableStore } from '../storage/TableStore';
 import type { TableDef } from '../storage/tables';
@@ -15,6 +17,12 @@ function roleText(document: unknown): string | null {
   if (document === null || typeof document !== 'object' || Array.isArray(document)) return null;
   const role = (document as Record<string, unknown>)._us_gr;
   return role === undefined ? null : JSON.stringify(role);
+}
+
+/** A member document's mobile number as text, as the records are told apart by it. */
+function mobileOf(document: unknown): string | undefined {
+  const mobile = document !== null && typeof document === 'object' ? (document as Record<string, unknown>)._ph_nu : undefined;
+  return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : undefined;
 }
 
 /** The member document a write carries in `data.json` (a map or its JSON text), or nothing. */
@@ -47,8 +55,20 @@ export function isMemberOfSession(session: Session, memberId: unknown, store: Ta
   );
 }
 
-/** A new member record may be for any number (a relative's), but only an Admin gives it a role. */
+/** Refuses a new record for a number that already holds as many as a large family needs. */
+function checkMemberCount(document: unknown, store: TableStore): void {
+  const mobile = mobileOf(document);
+  if (mobile === undefined) return;
+  const { count } = store.prepare(`SELECT count(*) AS count FROM t_fo_us WHERE ${MOBILE_OF_MEMBER} = @mobile`).get({ mobile }) as { count: number };
+  if (count >= MAX_MEMBERS_PER_NUMBER) throw new ClientError(409, `${MEMBER_LIMIT_REFUSAL}, and ${mobile} has ${count}`);
+}
+
+/**
+ * A new member record may be for any number (a relative's), up to a family's worth of records per
+ * number, but only an Admin gives it a role.
+ */
 export function checkMemberInsert(session: Session, data: unknown, store: TableStore): void {
+  checkMemberCount(memberDocumentOf(data), store);
   const role = roleText(memberDocumentOf(data));
   if (role === null || role === String(PLAIN_MEMBER) || isAdmin(session, store)) return;
   throw new ClientError(403, 'Only an admin may give a member a role');
@@ -69,12 +89,18 @@ export function checkMemberUpdate(session: Session, table: TableDef, data: unkno
        FROM ${table.name} WHERE ${plan.where}`,
     )
     .all(plan.params) as Array<{ mobile: string | null; role: string | null }>;
-  const newRole = roleText(memberDocumentOf(data));
+  if (rows.length === 0) return;
+  const document = memberDocumentOf(data);
+  const newRole = roleText(document);
   const own = rows.every((row) => row.mobile === session.mobile);
   const sameRoles = rows.every((row) => row.role === newRole);
-  if ((own && sameRoles) || isAdmin(session, store)) return;
+  // Without a document the store refuses the update itself.
+  const sameNumber = document === undefined || mobileOf(document) === session.mobile;
+  if ((own && sameRoles && sameNumber) || isAdmin(session, store)) return;
   throw new ClientError(
     403,
-    own ? 'Only an admin may change a member\'s role' : 'A session may change only the member records of its own mobile number',
+    !own ? 'A session may change only the member records of its own mobile number'
+    : !sameNumber ? 'A member record keeps its mobile number'
+    : 'Only an admin may change a member\'s role',
   );
 }

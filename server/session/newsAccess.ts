@@ -12,8 +12,12 @@ export const NEWS = 't_ne';
 const ADMIN = 0;
 /** Who may post to which feed ("0" all-India, "1" city-wise): Admins to both. */
 const POSTERS: Readonly<Record<string, readonly number[]>> = { '0': [0, 3], '1': [0, 2] };
-/** The lists in which each member owns the entries that carry their row id. */
+/** The lists in which each member owns the entries that carry their row id, and the fields an entry holds. */
 const OWNED_LISTS = ['_lk', '_co'] as const;
+const ENTRY_FIELDS: Readonly<Record<(typeof OWNED_LISTS)[number], readonly string[]>> = {
+  _lk: ['us_id', '_li_on'],
+  _co: ['us_id', '_co', '_co_on'],
+};
 
 type Doc = Record<string, unknown>;
 
@@ -73,6 +77,23 @@ function changesOnlyOwn(stored: Doc, next: Doc, own: ReadonlySet<string>): boole
 }
 
 /**
+ * The session's own entries of a rewritten post: a like or comment holds only its own fields, and
+ * a member record likes a post once.
+ */
+function checkOwnEntries(next: Doc, own: ReadonlySet<string>): void {
+  for (const list of OWNED_LISTS) {
+    const entries = Array.isArray(next[list]) ? (next[list] as unknown[]) : [];
+    const mine = entries.filter((entry): entry is Doc => isMap(entry) && typeof entry.us_id === 'string' && own.has(entry.us_id));
+    if (mine.some((entry) => Object.keys(entry).some((key) => !ENTRY_FIELDS[list].includes(key)))) {
+      throw new ClientError(400, `A ${list === '_lk' ? 'like' : 'comment'} holds only ${ENTRY_FIELDS[list].join(', ')}`);
+    }
+    if (list === '_lk' && new Set(mine.map((entry) => entry.us_id)).size < mine.length) {
+      throw new ClientError(409, 'A member likes a post once');
+    }
+  }
+}
+
+/**
  * A member rewrites a post only to add, change or take away their own likes and comments; an
  * Admin may also write a post back unchanged, which brings it to the top of its feed (a repost).
  */
@@ -85,6 +106,7 @@ export function checkNewsUpdate(session: Session, table: TableDef, data: unknown
   const own = new Set(members.map((member) => member.rowId));
   const admin = members.some((member) => member.role === ADMIN);
   const rows = store.prepare(`SELECT json FROM ${table.name} WHERE ${plan.where}`).all(plan.params) as Array<{ json: string }>;
+  checkOwnEntries(next, own);
   for (const row of rows) {
     const stored = JSON.parse(row.json) as Doc;
     const unchanged = canonical(stored) === canonical(next);

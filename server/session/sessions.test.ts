@@ -43,12 +43,19 @@ describe('writes without a valid session', () => {
       expect([answer.status, answer.body]).toEqual([401, { error: expect.stringContaining('Sign in') as string }]);
     }
     expect(await documentOf(SUNITA)).toEqual(before);
-    expect((await server.command(fetchCommand('t_ne', { row_id: 'n-x' }), null)).text).toBe('false');
+    expect((await server.command(fetchCommand('t_ne', { row_id: 'n-x' }))).text).toBe('false');
   });
 
-  it('leave reads as they are', async () => {
-    expect((await server.command(fetchCommand('t_fo_us', { row_id: SUNITA }), null)).status).toBe(200);
-    expect((await server.command({ fn: 'common_fn', se: 'qu', query: relationReadStatement(SUNITA) }, null)).status).toBe(200);
+  it.each<[string, Record<string, unknown>]>([
+    ['a fetch', fetchCommand('t_fo_us', { row_id: SUNITA })],
+    ['a read statement', { fn: 'common_fn', se: 'qu', query: relationReadStatement(SUNITA) }],
+    ['the directory', { fn: 'common_fn', se: 'se_us', data: { name: '' }, cond: null, cond1: null }],
+    ['the news feed', { fn: 'common_fn', se: 'ne_fe', data: { _po_ty: '0' } }],
+  ])('refuse %s with 401 as well, whatever the token', async (_case, command) => {
+    for (const token of [null, 'not-a-token', 'A'.repeat(43)]) {
+      const answer = await server.command(command, token);
+      expect([answer.status, answer.body]).toEqual([401, { error: expect.stringContaining('Sign in') as string }]);
+    }
   });
 });
 
@@ -103,7 +110,7 @@ describe('the session token', () => {
 
   it('expires 60 days after its last use, and each write renews it', async () => {
     await server.signIn('9555555555');
-    const write = (id: string) => server.command(insertCommand('t_sa_ar', { json: { _da: '2024-05-07' }, row_id: id }));
+    const write = (id: string) => server.command(insertCommand('t_fo_us', { json: { _fi_na: 'Expiring', _ph_nu: '9555555555' }, row_id: id }));
     moveClock(59 * DAY);
     expect((await write('p1')).status).toBe(200);
     moveClock(59 * DAY);

@@ -1,5 +1,6 @@
 import { Worker } from 'node:worker_threads';
 import { ClientError } from '../protocol/ClientError';
+import type { Standing } from '../session/owners';
 
 export interface ReaderData {
   readonly path: string;
@@ -10,6 +11,8 @@ export interface ReadRequest {
   readonly id: number;
   readonly table: string;
   readonly cond: unknown;
+  /** Who reads, for a table whose answers depend on it. */
+  readonly viewer?: Standing;
 }
 
 export type ReadReply =
@@ -43,13 +46,16 @@ export class ReadPool {
     for (let slot = 0; slot < size; slot += 1) this.start(slot);
   }
 
-  /** The read's answer as "fe" gives it (the rows, or `false` for none) in JSON text, from the least busy reader thread. */
-  answer(table: string, cond: unknown): Promise<string> {
+  /**
+   * The read's answer as "fe" gives it (the rows, or `false` for none, each as the viewer may see
+   * it) in JSON text, from the least busy reader thread.
+   */
+  answer(table: string, cond: unknown, viewer?: Standing): Promise<string> {
     const reader = this.readers.reduce((least, candidate) => (candidate.pending.size < least.pending.size ? candidate : least));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       reader.pending.set(id, { resolve, reject });
-      reader.worker.postMessage({ id, table, cond } satisfies ReadRequest);
+      reader.worker.postMessage({ id, table, cond, viewer } satisfies ReadRequest);
     });
   }
 

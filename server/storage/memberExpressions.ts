@@ -25,3 +25,9 @@ export const DIRECTORY_INDEXES: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS t_fo_us_directory_city ON t_fo_us (${memberExpr.city}, ${DIRECTORY_ORDER})`,
   `CREATE INDEX IF NOT EXISTS t_fo_us_directory_state ON t_fo_us (${memberExpr.state}, ${DIRECTORY_ORDER})`,
 ];
+
+/** A member record's mobile number as text, as sign-in and sessions compare it (indexed by migration 185). */
+export const MOBILE_OF_MEMBER = "CAST(json_extract(json, '$._ph_nu') AS TEXT)";
+
+/** A member record that is not marked deleted in the earlier list's data. */
+export const LIVE_MEMBER = `(${memberExpr.legacyDeleted} IS NULL OR CAST(${memberExpr.legacyDeleted} AS TEXT) = '0')`;

@@ -4,7 +4,7 @@ import { libraryIndexes } from './libraryIndexes';
 import { NEWS_FEED_INDEX, NEWS_TYPE_INDEX } from './newsFeedIndex';
 import { leaderBoardNameIndex, leaderBoardStartIndex, quizIndexes } from './quizIndexes';
 import { createSearchIndexes } from './searchIndex';
-import { DIRECTORY_INDEXES } from './memberExpressions';
+import { DIRECTORY_INDEXES, MOBILE_OF_MEMBER } from './memberExpressions';
 import { createTableSql, TABLES } from './tables';
 
 export interface Migration {
@@ -86,6 +86,25 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 171, name: 'leader-board member names', up: leaderBoardNameIndex },
   { version: 172, name: 'leader-board countdown starts', up: leaderBoardStartIndex },
   { version: 180, name: 'sign-in codes and caps', up: signInTables },
+  {
+    version: 185,
+    name: 'member records by mobile number, and sessions that have seen one',
+    up: (db) => {
+      db.exec(`CREATE INDEX IF NOT EXISTS t_fo_us_mobile ON t_fo_us (${MOBILE_OF_MEMBER})`);
+      db.exec('ALTER TABLE sessions ADD COLUMN member_seen INTEGER NOT NULL DEFAULT 0');
+    },
+  },
+  {
+    version: 186,
+    name: 'payment orders by who asked, and whether answered',
+    up: (db) => {
+      db.exec("ALTER TABLE payment_orders ADD COLUMN mobile TEXT NOT NULL DEFAULT ''");
+      db.exec("ALTER TABLE payment_orders ADD COLUMN client TEXT NOT NULL DEFAULT ''");
+      db.exec('ALTER TABLE payment_orders ADD COLUMN settled INTEGER NOT NULL DEFAULT 0');
+      db.exec('CREATE INDEX payment_orders_open ON payment_orders (mobile, settled, created_on)');
+      db.exec('CREATE INDEX payment_orders_client ON payment_orders (client, settled, created_on)');
+    },
+  },
 ];
 
 /**

@@ -2,6 +2,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { ClientError } from '../protocol/ClientError';
+import { shareRows } from '../session/readSharing';
 import { systemClock } from './clock';
 import { findTable } from './tables';
 import { TableStore } from './TableStore';
@@ -13,11 +14,11 @@ db.pragma('busy_timeout = 5000');
 const store = new TableStore(db, systemClock, maxScanRows);
 
 /** The answer as JSON text: written here, so that a large one costs the main thread only its sending. */
-function replyTo({ id, table, cond }: ReadRequest): ReadReply {
+function replyTo({ id, table, cond, viewer }: ReadRequest): ReadReply {
   try {
     const def = findTable(table);
     if (!def) throw new ClientError(400, `Unknown table ${JSON.stringify(table)}`);
-    const rows = store.select(def, cond);
+    const rows = viewer ? shareRows(table, store.select(def, cond), cond, { viewer: () => viewer, store }) : store.select(def, cond);
     return { id, json: rows.length === 0 ? 'false' : JSON.stringify(rows) };
   } catch (error) {
     if (error instanceof ClientError) return { id, refused: { status: error.status, message: error.message } };

@@ -6,7 +6,12 @@ import { createApp, type App, type AppOptions } from '../app';
 import type { SignInLimits } from '../otp/SignInGuard';
 import { seedDatabase } from '../seed/seedDatabase';
 import { openDatabase } from '../storage/openDatabase';
+import { SessionBook } from '../session/SessionBook';
+import { findTable } from '../storage/tables';
 import { openSession } from './signIn';
+
+/** The number whose session reads for a test that has signed nobody in; no sample member holds it. */
+export const READER_MOBILE = '9099999999';
 
 export interface Answer {
   readonly status: number;
@@ -29,13 +34,19 @@ export interface TestServer {
    * which later commands then carry as the app does. Answers the session token.
    */
   signIn(mobile: string): Promise<string>;
+  /**
+   * Gives the number an Admin member record (written straight into the table, as an operator
+   * would) unless it has one, then signs it in: for tests that fill the association's own tables.
+   */
+  signInAdmin(mobile: string): Promise<string>;
   /** Forgets the kept session: later commands carry none. */
   signOut(): void;
   /** The kept session token, if any. */
   readonly session: string | undefined;
   /**
    * Posts a command as the app does, to "//common/", with the kept session unless another (or none,
-   * with `null`) is given; answers status, raw body and the decoded body.
+   * with `null`) is given; answers status, raw body and the decoded body. While no session is kept,
+   * a command carries a reader's: the session of a number that holds no member record.
    */
   command(command: Record<string, unknown>, session?: string | null): Promise<Answer>;
   /** Posts a form body as it stands (for malformed payloads). */
@@ -76,6 +87,10 @@ export interface TestServerOptions {
   /** Reader threads, for a test over a database file (`dbPath`). */
   readonly readThreads?: number;
   readonly openFiles?: AppOptions['openFiles'];
+  /** The host names the server answers to; the localhost names unless given. */
+  readonly allowedHosts?: readonly string[];
+  /** The payment key; the tests' own unless given. */
+  readonly paymentKey?: string;
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
@@ -89,7 +104,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     staticDir: options.staticDir,
     faults: options.faults ?? false,
     dev: options.dev ?? true,
-    payment: TEST_PAYMENT,
+    payment: { ...TEST_PAYMENT, key: options.paymentKey ?? TEST_PAYMENT.key },
     clock: () => now,
     ...(options.drawCode ? { drawCode: options.drawCode } : {}),
     otpLimits: options.otpLimits ?? false,
@@ -100,6 +115,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     ...(options.connections ? { connections: options.connections } : {}),
     ...(options.readThreads === undefined ? {} : { readThreads: options.readThreads }),
     ...(options.openFiles ? { openFiles: options.openFiles } : {}),
+    ...(options.allowedHosts ? { allowedHosts: options.allowedHosts } : {}),
     log: (line) => logs.push(line),
   });
   await new Promise<void>((resolve) => app.server.listen(0, '127.0.0.1', resolve));
@@ -115,7 +131,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const text = await response.text();
     return { status: response.status, text, body: decoded(text), headers: response.headers };
   };
-  const command = (value: Record<string, unknown>, token: string | null | undefined = session): Promise<Answer> => {
+  // Opened straight in the session table, so that it spends none of the sign-in caps a test may set.
+  let reader: string | undefined;
+  const readerSession = (): string => (reader ??= new SessionBook(app.store.db, () => now).open(READER_MOBILE));
+  const command = (value: Record<string, unknown>, token: string | null | undefined = session ?? readerSession()): Promise<Answer> => {
     const form = new URLSearchParams({ payload: JSON.stringify(value) });
     if (typeof token === 'string') form.set('session', token);
     return postForm(form.toString());
@@ -130,6 +149,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       now = date;
     },
     signIn: async (mobile) => {
+      session = await openSession((value) => command(value, null), app.outbox, mobile);
+      return session;
+    },
+    signInAdmin: async (mobile) => {
+      const table = findTable('t_fo_us');
+      if (table && !app.store.byRowId(table, `admin-${mobile}`)) {
+        app.store.insert(table, { row_id: `admin-${mobile}`, json: { _fi_na: 'Test', _la_na: 'Admin', _ph_nu: mobile, _us_gr: 0 } });
+      }
       session = await openSession((value) => command(value, null), app.outbox, mobile);
       return session;
     },

@@ -1,5 +1,5 @@
 import type { CommandRecord } from '#/api/command';
-import { answerText, defaultTransport, httpPost, type TransportOptions } from '#/api/transport';
+import { answerText, defaultTransport, httpPost, type PostAnswer, type TransportOptions } from '#/api/transport';
 import { debugLog, errorText } from '#/lib/debug';
 import { ids as defaultIds, type Ids } from '#/lib/ids';
 import { encodeData } from '#/lib/json';
@@ -18,10 +18,14 @@ export interface BusyFlag {
 /** The signed-in member's session token, when there is one; the client sends it with every request. */
 export type SessionSource = () => Promise<string | undefined>;
 
+/** Told when the back end answers 401 to a command that carried a session: whether that command was a change. */
+export type SessionEndedListener = (refused: { readonly change: boolean }) => void;
+
 export interface ApiClientOptions {
   readonly transport?: TransportOptions;
   readonly ids?: Ids;
   readonly session?: SessionSource;
+  readonly onSessionEnded?: SessionEndedListener;
 }
 
 const CHANGING_OPERATIONS: ReadonlySet<string> = new Set(['in', 'up', 'uf_aws']);
@@ -45,18 +49,33 @@ export class ApiClient {
   readonly ids: Ids;
   private readonly session: SessionSource;
   private readonly busy: BusyFlag;
+  private readonly onSessionEnded: SessionEndedListener | undefined;
 
   constructor(busy: BusyFlag, options: ApiClientOptions = {}) {
     this.busy = busy;
     this.transport = options.transport ?? defaultTransport;
     this.ids = options.ids ?? defaultIds;
     this.session = options.session ?? (() => Promise.resolve(undefined));
+    this.onSessionEnded = options.onSessionEnded;
   }
 
+  /**
+   * Posts the command. A 401 to a command that carried a session means that the back end no longer
+   * knows it (signed out elsewhere, expired, the number's records deleted): the listener is told,
+   * and the operation fails as any refusal does.
+   */
   readonly post: Post = async (command) => {
     const payload = encodeData(command);
-    return answerText(await httpPost(payload, this.transport, await this.sessionToken()), 'The command', changesData(command));
+    const token = await this.sessionToken();
+    const answer = await httpPost(payload, this.transport, token);
+    this.noteAnswer(answer, token, changesData(command));
+    return answerText(answer, 'The command', changesData(command));
   };
+
+  /** Tells the listener when a request that carried a session was answered 401 (commands, uploads, the payment request). */
+  noteAnswer(answer: PostAnswer | undefined, token: string | undefined, change: boolean): void {
+    if (answer?.status === 401 && token !== undefined) this.onSessionEnded?.({ change });
+  }
 
   /** The token to send; none when the source has none or cannot be read (reads need none). */
   async sessionToken(): Promise<string | undefined> {

@@ -19,8 +19,8 @@ export interface DonationOperations {
   /** All of the member's donations in the back end's order; `false` when there is none. */
   getMyDonations(memberRowId: string): Promise<DonationModel[] | false>;
   /**
-   * Posts the payment request as JSON; the answer as it came (its status and body), or a failure
-   * when none came in time.
+   * Posts the payment request as JSON, with the signed-in session as the field `session` after its
+   * keys; the answer as it came (its status and body), or a failure when none came in time.
    */
   sendPaymentRequest(request: Readonly<Record<string, unknown>>): Promise<PostAnswer>;
 }
@@ -36,10 +36,12 @@ export function donationOperations(client: ApiClient): DonationOperations {
       ),
 
     async sendPaymentRequest(request) {
+      const session = await client.sessionToken();
       const answer = await postForAnswer(client.transport, PAYMENT_REQUEST_PATH, {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-        body: encodeData(request),
+        body: encodeData({ ...request, session }),
       });
+      client.noteAnswer(answer, session, true);
       if (answer === undefined) throw new ApiError('transport', 'The payment request got no answer');
       return answer;
     },

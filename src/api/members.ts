@@ -16,6 +16,8 @@ export interface MemberOperations {
   updateUser(rowId: string, document: Document): Promise<string | false>;
   getUserDetails(rowId: string): Promise<MemberRow | undefined>;
   getUserDetailsFromIds(rowIds: readonly string[]): Promise<MemberRow[] | undefined>;
+  /** Ends the signed-in session on the back end ("se_lo"); fails when no answer came. */
+  signOut(): Promise<void>;
 }
 
 export function memberOperations(client: ApiClient): MemberOperations {
@@ -58,6 +60,11 @@ export function memberOperations(client: ApiClient): MemberOperations {
       client.run('none', async (post) => {
         const rows = readList(await post(fetchCommand(MEMBERS_TABLE, { '(row_id)': rowIds })), MemberRow.fromJson);
         return rows === false ? undefined : rows;
+      }),
+
+    signOut: () =>
+      client.run('none', async (post) => {
+        await post({ fn: FN, se: 'se_lo' });
       }),
   };
 }

@@ -83,9 +83,21 @@ export async function postForAnswer(
  */
 export function answerText(answer: PostAnswer | undefined, what: string, changes = false): string {
   if (answer === undefined) throw new ApiError('transport', `${what} got no answer`);
-  if (answer.status === 401 || answer.status === 403) throw new ApiError('refused', `${what} was refused (${answer.status})`);
-  if (changes && answer.status >= 400) throw new ApiError('refused', `${what} was not carried out (${answer.status})`);
+  const refusal = { status: answer.status, reason: reasonOf(answer.text) };
+  if (answer.status === 401 || answer.status === 403) throw new ApiError('refused', `${what} was refused (${answer.status})`, refusal);
+  if (changes && answer.status >= 400) throw new ApiError('refused', `${what} was not carried out (${answer.status})`, refusal);
   return answer.text;
+}
+
+/** The `error` text of a refusal's JSON body, if it has one. */
+function reasonOf(text: string): string | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    const error = value !== null && typeof value === 'object' ? (value as { error?: unknown }).error : undefined;
+    return typeof error === 'string' ? error : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export const COMMAND_PATH = '/common/';

@@ -55,6 +55,7 @@ export function uploadOperations(client: ApiClient): UploadOperations {
       body: form,
       charset: 'utf-8',
     });
+    client.noteAnswer(answer, session, true);
     const body = answerText(answer, 'The upload', true);
     debugLog(`Upload to ${path} answered`);
     return decodeAnswer(body);

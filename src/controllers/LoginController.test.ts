@@ -84,7 +84,9 @@ describe('the code check', () => {
     await LoginController.register(context(), newMember);
     const insert = backEnd.commands.findIndex((c) => c.se === 'in' && c.sch === 't_fo_us');
     expect(backEnd.sessions[insert]).toBe('tok-3');
-    LoginController.logOut(context());
+    await LoginController.logOut(context());
+    expect(backEnd.commands.at(-1)).toEqual({ fn: 'common_fn', se: 'se_lo' });
+    expect(backEnd.sessions.at(-1)).toBe('tok-3');
     await expect(AppSharedPreferences.instance.getStringValue('session')).resolves.toBeUndefined();
   });
 });
@@ -317,9 +319,25 @@ describe('the stored flags and signing out', () => {
     await prefs.setBoolValue('lang', true);
     await prefs.setStringValue('alNo', '{}');
     await prefs.setStringValue('currentDifficultyLevel', 'hard');
-    LoginController.logOut(context());
+    await LoginController.logOut(context());
     expect(opened).toEqual(['/app', '/login']);
     const after = await Promise.all([stored(), LoginController.checkLoggedInUser(), LoginController.getCurrentLanguage(), prefs.getStringValue('alNo'), prefs.getStringValue('currentDifficultyLevel')]);
     expect(after).toEqual([false, false, false, undefined, undefined]);
+  });
+});
+
+describe('signing out without the back end', () => {
+  it.each([
+    ['that cannot be reached', 'http://127.0.0.1:9/'],
+    ['that does not answer', undefined],
+  ])('clears every preference and shows the sign-in screen, with a back end %s', async (_case, baseUrl) => {
+    backEnd.script(() => new Promise<string>(() => undefined));
+    api = new ApiService({ transport: { baseUrl: baseUrl ?? backEnd.baseUrl, timeoutMs: 60_000 } });
+    await AppSharedPreferences.instance.setStringValue('session', 'tok-9');
+    await AppSharedPreferences.instance.setBoolValue('isLoggedIn', true);
+    await LoginController.logOut(context());
+    expect(opened).toEqual(['/login']);
+    await expect(AppSharedPreferences.instance.getStringValue('session')).resolves.toBeUndefined();
+    await expect(LoginController.checkLoggedInUser()).resolves.toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { ApiError } from '#/api/ApiError';
 import type { CodeCheck, CodeSending } from '#/api/otpAnswers';
 import { debugLog, errorText } from '#/lib/debug';
 import { ids } from '#/lib/ids';
@@ -6,6 +7,8 @@ import type { MemberRow } from '#/models/MemberRow';
 import { tokenDocument } from '#/models/PushToken';
 import type { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
+import { pick } from '#/stores/language';
+import { MAX_MEMBERS_PER_NUMBER, MEMBER_LIMIT_REFUSAL } from '#protocol/memberFields';
 import { PushNotificationsManager } from './notifications/PushNotificationsManager';
 import { applyPersonal, applyResidential, mergeEdits, type PersonalFields, type ResidentialFields } from './memberEdits';
 
@@ -38,6 +41,23 @@ export interface NewMember {
 }
 
 const prefs = (): AppSharedPreferences => AppSharedPreferences.instance;
+
+/** What the member is told when the number already holds as many member records as the back end keeps. */
+export const memberLimitTexts = {
+  title: { en: 'No more members for this number', hi: 'इस नंबर पर और सदस्य नहीं जोड़े जा सकते' },
+  message: {
+    en: `A mobile number can hold at most ${MAX_MEMBERS_PER_NUMBER} members, and this one has them all. Nothing was saved: register the new member with a mobile number of their own.`,
+    hi: `एक मोबाइल नंबर पर अधिकतम ${MAX_MEMBERS_PER_NUMBER} सदस्य हो सकते हैं, और इस नंबर पर इतने हैं। कुछ भी सहेजा नहीं गया: नए सदस्य को उनके अपने मोबाइल नंबर से पंजीकृत करें।`,
+  },
+  button: { en: 'OK', hi: 'ठीक है' },
+} as const;
+
+function isMemberLimit(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 409 && (error.reason ?? '').startsWith(MEMBER_LIMIT_REFUSAL);
+}
+
+/** How long signing out waits for the back end before it clears the app's data anyway. */
+export const SIGN_OUT_WAIT_MS = 3000;
 
 function storeRecord(record: MemberRecord): void {
   void prefs().setStringValue('user', encodeData({ row_id: record.row_id, json: record.json }));
@@ -110,7 +130,14 @@ export const LoginController = {
    * in; a signed-in member registering a relative gets the form closed and a confirmation.
    */
   async register(context: LoginContext, member: NewMember): Promise<void> {
-    const rowId = await context.api.members.registerUser(registrationDocument(member));
+    let rowId: string | false;
+    try {
+      rowId = await context.api.members.registerUser(registrationDocument(member));
+    } catch (error) {
+      if (!isMemberLimit(error)) throw error;
+      context.alert(pick(memberLimitTexts.title), pick(memberLimitTexts.message), pick(memberLimitTexts.button));
+      return;
+    }
     if (rowId === false) return;
     if (!(await LoginController.checkLoggedInUser())) {
       await LoginController.login(context, rowId);
@@ -183,9 +210,25 @@ export const LoginController = {
     }
   },
 
-  /** Clears every preference and shows the sign-in screen with no way back. */
-  logOut(context: Pick<LoginContext, 'openLogin'>): void {
-    void prefs().removeAll();
+  /**
+   * Ends the session on the back end, then clears every preference and shows the sign-in screen
+   * with no way back. The data is cleared even when the back end cannot be reached or is slow:
+   * the sign-out waits for it at most `SIGN_OUT_WAIT_MS`.
+   */
+  async logOut(context: Pick<LoginContext, 'api' | 'openLogin'>): Promise<void> {
+    const waited = new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS));
+    await Promise.race([context.api.members.signOut().catch((error: unknown) => debugLog(`Not signed out on the back end: ${errorText(error)}`)), waited]);
+    await prefs().removeAll().catch((error: unknown) => debugLog(`Preferences not cleared: ${errorText(error)}`));
+    context.openLogin();
+  },
+
+  /**
+   * After the back end has refused the session: clears what the app keeps of the member (there is no
+   * session left to end) and shows the sign-in screen with no way back.
+   */
+  async signInAgain(context: Pick<LoginContext, 'api' | 'openLogin'>): Promise<void> {
+    context.api.acknowledgeSessionEnded();
+    await prefs().removeAll().catch((error: unknown) => debugLog(`Preferences not cleared: ${errorText(error)}`));
     context.openLogin();
   },
 };

@@ -71,8 +71,17 @@ describe('display values', () => {
     const user = Users.fromJson({ ...makeMember({ _ph_nu: 9876543210, _ge: 1, _em: 'a@b.in' }), row_id: 'm7', _is_bi: true }, places);
     expect({ ...user, jsonData: undefined, privacy: undefined }).toEqual({
       id: 'm7', name: 'Asha Jain', city: undefined, isBirthday: true, gender: '1',
-      contactNumber: '9876543210', email: 'a@b.in', address: '', imageUrl: '', jsonData: undefined, privacy: undefined,
+      contactNumber: '9876543210', email: 'a@b.in', address: '', imageUrl: '', jsonData: undefined, privacy: undefined, listedNumber: '',
     });
+  });
+
+  it.each([
+    ['a man who shares his number', { _ge: 0, _pr_pr: { _ph_nu: '0' } }, '9876543210'],
+    ['a woman who shares her number, masked as her profile shows it', { _ge: 1, _pr_pr: { _ph_nu: '0' } }, '98******10'],
+    ['a member who keeps it private', { _ge: 0, _pr_pr: { _ph_nu: '1' } }, ''],
+    ['a member of the earlier list who shared it there', { _ge: 0, _pr_pr: {}, _ol_da: { privacy_phone_mobile_c: '0' } }, '9876543210'],
+  ])('lists the number of %s', (_case, fields, shown) => {
+    expect(Users.fromJson({ ...makeMember({ _ph_nu: '9876543210', ...fields }), row_id: 'm8' }, places).listedNumber).toBe(shown);
   });
 
   it('fails on a row without a document', () => {

@@ -1,24 +1,9 @@
 import { settings } from '#/constants/settings';
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 import { type PlaceTables, placeTablesIfLoaded } from '#/lib/places';
+import { listedNumber, type PrivacyFlag, privacyFlagsOf } from '#protocol/memberSharing';
 
-/** The privacy flags, in this order, each with its key in `_pr_pr` and in the older `_ol_da`. */
-const PRIVACY_SOURCES = [
-  ['em', '_em', 'privacy_email_c'],
-  ['tv_nu', '_tv_nu', 'privacy_tvmn_c'],
-  ['ma_st', '_ma_st', 'privacy_marital_status_c'],
-  ['fa', '_fa', 'privacy_family_check_c'],
-  ['ed', '_ed', 'privacy_education_c'],
-  ['pr', '_pr', 'privacy_occupation_c'],
-  ['mo', '_ph_nu', 'privacy_phone_mobile_c'],
-  ['al_nu', '_al_nu', 'privacy_phone_other_c'],
-  ['ad', '_ad', 'privacy_address_c'],
-  ['dob', '_dob', 'privacy_dob_c'],
-  ['blGr', '_bl_gr', 'privacy_blood_group_c'],
-  ['ge', '_ge', 'privacy_gender_c'],
-] as const;
-
-export type PrivacyFlag = (typeof PRIVACY_SOURCES)[number][0];
+export type { PrivacyFlag };
 
 /** Each flag as stored ("0" visible to other members; "1" or anything else private). */
 export type PrivacyFlags = Readonly<Record<PrivacyFlag, JsonValue>>;
@@ -40,17 +25,9 @@ function textOf(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+/** The flags as the member document holds them, by the rule the back end shares documents by. */
 function privacyOf(document: JsonObject): PrivacyFlags {
-  const current = document._pr_pr;
-  const legacy = isJsonObject(document._ol_da) ? document._ol_da : undefined;
-  const flags = {} as Record<PrivacyFlag, JsonValue>;
-  for (const [flag, key, legacyKey] of PRIVACY_SOURCES) {
-    if (!isJsonObject(current)) flags[flag] = '1';
-    else if (key in current) flags[flag] = current[key] ?? null;
-    else if (legacy && legacyKey in legacy) flags[flag] = legacy[legacyKey] ?? null;
-    else flags[flag] = '1';
-  }
-  return flags;
+  return privacyFlagsOf(document) as PrivacyFlags;
 }
 
 function cityOf(document: JsonObject, places: CityLookup | undefined): string | undefined {
@@ -80,6 +57,8 @@ export class Users {
   readonly imageUrl: string;
   readonly jsonData: JsonObject;
   readonly privacy: PrivacyFlags;
+  /** The number a list of members prints: empty unless the member shares it, a woman's masked as her profile shows it. */
+  readonly listedNumber: string;
 
   private constructor(row: UserRow, places: CityLookup | undefined) {
     const document = row.json;
@@ -94,6 +73,7 @@ export class Users {
     this.imageUrl = imageUrlOf(textOf(document._im));
     this.jsonData = document;
     this.privacy = privacyOf(document);
+    this.listedNumber = listedNumber(document);
   }
 
   /**

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { lazyComponent } from '#/components/navigation/featureRoutes';
 import { RouteArgsProvider } from '#/components/navigation/routeArgs';
+import { SessionEndedAlert } from '#/components/status/SessionEndedAlert';
 import { appRoutes, featurePagePrefix } from '#/constants/routes';
 import { Drawer } from '#/shell/frame/Drawer';
 import { MAIN_CONTENT_ID } from '#/shell/frame/mainContent';
@@ -23,6 +24,7 @@ export function AppRouter(): ReactElement {
       <RouteArgsProvider>
       <ShellSessionProvider>
         <RootBackKey />
+        <SessionEndedAlert />
         <IonSplitPane contentId={MAIN_CONTENT_ID}>
           <Drawer />
           <IonRouterOutlet id={MAIN_CONTENT_ID}>

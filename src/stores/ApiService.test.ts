@@ -232,3 +232,35 @@ describe('the busy flag', () => {
     return pending;
   });
 });
+
+describe('a session the back end no longer knows', () => {
+  it.each([
+    ['a read', 'tok', (api: ApiService) => api.members.getUserDetails('r1'), { changeLost: false }],
+    ['a change', 'tok', (api: ApiService) => api.members.updateUser('r1', { _fi_na: 'Asha' }), { changeLost: true }],
+    ['a command sent without a session', undefined, (api: ApiService) => api.members.getUserDetails('r1'), undefined],
+  ] as const)('answered 401 to %s leaves the notice %o', async (_case, session, run, notice) => {
+    listener.answer(json('{"error":"Sign in again: this needs a signed-in session"}', 401));
+    const { api } = makeService(10_000, session);
+    await expect(run(api)).rejects.toThrow();
+    expect(api.sessionEndedNotice).toEqual(notice);
+    api.acknowledgeSessionEnded();
+    expect(api.sessionEndedNotice).toBeUndefined();
+  });
+
+  it('is not reported for a refusal of the session\'s rights (403)', async () => {
+    listener.answer(json('{"error":"Not yours"}', 403));
+    const { api } = makeService(10_000, 'tok');
+    await expect(api.members.updateUser('r1', {})).rejects.toThrow();
+    expect(api.sessionEndedNotice).toBeUndefined();
+  });
+});
+
+describe('signing out', () => {
+  it('posts "se_lo" with the session it ends', async () => {
+    listener.answer(json('{"statusCode":200,"body":"Signed out"}'));
+    const { api } = makeService(10_000, 'tok');
+    await api.members.signOut();
+    const form = new URLSearchParams(listener.requests[0]?.bytes.toString('utf8'));
+    expect([JSON.parse(form.get('payload') ?? '{}'), form.get('session')]).toEqual([{ fn: 'common_fn', se: 'se_lo' }, 'tok']);
+  });
+});

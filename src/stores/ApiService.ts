@@ -22,6 +22,11 @@ import { geocoder } from '#/platform/geocoder';
 import { storedSession } from '#/stores/AppSharedPreferences';
 import { ChangeNotifier } from '#/stores/ChangeNotifier';
 
+/** The back end no longer knows the signed-in session; `changeLost` when a change was refused for it. */
+export interface SessionEnded {
+  readonly changeLost: boolean;
+}
+
 /**
  * The app's one back-end client. Its only state is `processing`, true while an operation that
  * blocks its screen runs; the operations themselves live in api/, one domain per file, each hung
@@ -29,6 +34,7 @@ import { ChangeNotifier } from '#/stores/ChangeNotifier';
  */
 export class ApiService extends ChangeNotifier {
   private busy = false;
+  private ended: SessionEnded | undefined;
   /** For the domains of api/ and their tests; screens and controllers call the domains. */
   readonly client: ApiClient;
   readonly members: MemberOperations;
@@ -52,7 +58,10 @@ export class ApiService extends ChangeNotifier {
 
   constructor(options: ApiClientOptions = {}) {
     super();
-    this.client = new ApiClient({ setBusy: (value) => this.setBusy(value) }, { session: storedSession, ...options });
+    this.client = new ApiClient(
+      { setBusy: (value) => this.setBusy(value) },
+      { session: storedSession, onSessionEnded: ({ change }) => this.sessionEnded(change), ...options },
+    );
     this.members = memberOperations(this.client);
     this.uploads = uploadOperations(this.client);
     this.centerSection = centerSectionOperations(this.client);
@@ -75,6 +84,22 @@ export class ApiService extends ChangeNotifier {
 
   get processing(): boolean {
     return this.busy;
+  }
+
+  /** Set once the back end has refused the signed-in session, until the member has acknowledged it. */
+  get sessionEndedNotice(): SessionEnded | undefined {
+    return this.ended;
+  }
+
+  /** Forgets the notice, once the member has been led to sign in again. */
+  acknowledgeSessionEnded(): void {
+    this.ended = undefined;
+    this.notifyListeners();
+  }
+
+  private sessionEnded(change: boolean): void {
+    this.ended = { changeLost: change || (this.ended?.changeLost ?? false) };
+    this.notifyListeners();
   }
 
   /** Clears the flag without telling anyone (the office-bearers screen does so when it closes). */

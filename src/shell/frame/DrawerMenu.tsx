@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { useNavigation } from '#/components/navigation/useNavigation';
 import { appRoutes } from '#/constants/routes';
 import { LoginController } from '#/controllers/LoginController';
+import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
+import { useStore } from '#/stores/RootStores';
 import { firstNameOf, useShellSession } from '#/shell/session/ShellSession';
 import { type DrawerAction, drawerEntries } from './drawerEntries';
 import { MAIN_CONTENT_ID } from './mainContent';
@@ -14,6 +16,7 @@ export function DrawerMenu({ inShell }: { inShell: boolean }): ReactElement {
   const t = useText();
   const navigation = useNavigation();
   const session = useShellSession();
+  const api = useStore(ApiService, { listen: false });
   const firstName = firstNameOf(session.member);
 
   const run = (action: DrawerAction): void => {
@@ -23,7 +26,7 @@ export function DrawerMenu({ inShell }: { inShell: boolean }): ReactElement {
     }
     session.setMember(undefined);
     // Replacing the history at its root leaves no signed-in page for the back key to return to.
-    LoginController.logOut({ openLogin: () => navigation.replaceWith(appRoutes.login) });
+    void LoginController.logOut({ api, openLogin: () => navigation.replaceWith(appRoutes.login) });
   };
 
   return (

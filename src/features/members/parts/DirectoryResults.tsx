@@ -29,7 +29,7 @@ const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: 
       <MemberAvatar name={member.name} imageUrl={member.imageUrl} radius={30} />
       <span className="directory-card-text">
         <strong>{member.name}</strong>
-        {member.privacy.mo === '0' ? <span>{member.contactNumber}</span> : null}
+        {member.listedNumber !== '' ? <span>{member.listedNumber}</span> : null}
       </span>
       <MaskIcon icon={chevronForward} />
     </button>

@@ -105,7 +105,7 @@ export function MemberSearch({ open, onSelect, onClose }: MemberSearchProps) {
                 </span>
                 <IonLabel>
                   <h3>{member.name}</h3>
-                  {member.privacy.mo === '0' ? <p>{member.contactNumber}</p> : null}
+                  {member.listedNumber !== '' ? <p>{member.listedNumber}</p> : null}
                 </IonLabel>
               </IonItem>
             ))}

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '#/lib/json';
 import type { Users } from '#/models/Users';
+import { maskedPhone } from '#protocol/memberSharing';
 
 /**
  * What another member may see of a profile. `viewed` is the member whose profile is shown to
@@ -61,11 +62,7 @@ export function personalFields({ viewed, viewerIsAdmin, married }: PersonalView)
   return PERSONAL_ORDER.filter(shown);
 }
 
-/** A number with its 3rd to 8th characters hidden; a number too short to keep four digits is hidden whole. */
-export function maskedPhone(number: string): string {
-  if (number.length < 8) return '*'.repeat(number.length);
-  return `${number.slice(0, 2)}******${number.slice(8)}`;
-}
+export { maskedPhone };
 
 export function documentText(value: JsonValue | undefined): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
