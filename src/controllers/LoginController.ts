@@ -6,6 +6,7 @@ import type { MemberRow } from '#/models/MemberRow';
 import { tokenDocument } from '#/models/PushToken';
 import type { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
+import { signedIn } from '#/stores/signedIn';
 import { PushNotificationsManager } from './notifications/PushNotificationsManager';
 import { applyPersonal, applyResidential, mergeEdits, type PersonalFields, type ResidentialFields } from './memberEdits';
 
@@ -102,6 +103,7 @@ export const LoginController = {
     void LoginController.getNotificationToken(record, context.api);
     void prefs().setBoolValue('isLoggedIn', true);
     storeRecord(record);
+    signedIn.set(true);
     context.openApp();
   },
 
@@ -186,6 +188,7 @@ export const LoginController = {
   /** Clears every preference and shows the sign-in screen with no way back. */
   logOut(context: Pick<LoginContext, 'openLogin'>): void {
     void prefs().removeAll();
+    signedIn.set(false);
     context.openLogin();
   },
 };
