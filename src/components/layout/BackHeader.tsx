@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { tabPaths } from '#/constants/routes';
+import { useParentPath } from '#/components/navigation/parentPage';
 
 interface BackHeaderProps {
   title: string;
@@ -10,12 +10,13 @@ interface BackHeaderProps {
 
 /** The app bar of a page pushed over the shell: a back button and the page's title. */
 export function BackHeader({ title, actions }: BackHeaderProps) {
+  const parent = useParentPath();
   return (
     <IonHeader>
       <IonToolbar color="primary">
         <IonButtons slot="start">
-          {/* Where back goes when the page was opened directly, with nothing below it. */}
-          <IonBackButton defaultHref={tabPaths[0]} />
+          {/* Where back goes when the page was reloaded or opened directly, with nothing below it. */}
+          <IonBackButton defaultHref={parent} />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
         {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}

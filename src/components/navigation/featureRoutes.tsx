@@ -26,6 +26,13 @@ export interface FeatureRoute {
   build(args: RouteArgs): ReactElement | null;
   /** Fetches the screen's code ahead of its first opening, where it has code of its own. */
   readonly preload?: () => Promise<void>;
+  /**
+   * True when the page is built from arguments that its opener hands it: opened by an address
+   * that names none (a typed or bookmarked address), it opens no page and its parent opens.
+   */
+  readonly needsArgs?: boolean;
+  /** The address of the page that leads to this one, where it is not Home. */
+  readonly parent?: string;
 }
 
 /** An app-level named route ("/login", "/profile"): a screen without arguments. */
@@ -72,18 +79,21 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   return Object.assign(LazyScreen, { preload });
 }
 
-/** A feature page whose screen loads on first use. */
+/** A feature page whose screen loads on first use; `parent` is the address of the page that leads to it, where not Home. */
 export function lazyScreen<P extends object>(
   name: PageName,
   title: Bilingual,
   load: () => Promise<ComponentType<P>>,
   read: ArgsReader<P>,
+  parent?: string,
 ): FeatureRoute {
   const Screen = lazyComponent(load);
   return {
     name,
     title,
     preload: Screen.preload,
+    needsArgs: read !== (noArgs as ArgsReader<unknown>),
+    parent,
     build(args) {
       const props = read(args);
       return props === undefined ? null : <Screen {...props} />;

@@ -1,6 +1,7 @@
 import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
-import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
+import { type AppRoute, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
+import { useParentPath } from './parentPage';
 import { type RouteArgs, useRouteArgs } from './routeArgs';
 import { countShellStart } from './shellStarts';
 
@@ -15,6 +16,7 @@ export interface Navigation {
   replaceWithApp(tab?: number): void;
   /** Replaces the whole history with an app-level route, so the back key cannot return. */
   replaceWith(route: AppRoute): void;
+  /** Back to the page beneath; with none beneath (a reload, an address), to the page that leads to this one. */
   goBack(): void;
 }
 
@@ -45,10 +47,11 @@ export function useNavigation(): Navigation {
     [router],
   );
   const replaceWith = useCallback((route: AppRoute) => router.push(route, 'root', 'replace'), [router]);
+  const parent = useParentPath();
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.goBack();
-    else router.push(appRoutes.app, 'root', 'replace');
-  }, [router]);
+    else router.push(parent, 'back', 'replace');
+  }, [router, parent]);
   return useMemo(
     () => ({ openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack }),
     [openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack],

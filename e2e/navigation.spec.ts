@@ -1,0 +1,214 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { openDrawer, shownPage, signIn, stayLocal } from './helpers';
+
+/** This spec's member (server/seed/navigationMembers.ts). */
+const MEMBER = '9001300001';
+const SLOW = { timeout: 20_000 };
+
+test.beforeEach(async ({ page }) => {
+  await stayLocal(page);
+});
+
+async function openTile(page: Page, title: string, id: string): Promise<Locator> {
+  await page.locator('#home-screen').getByText(title, { exact: true }).click();
+  const screen = page.locator(`#${id}`);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function openTab(page: Page, label: string, id: string): Promise<Locator> {
+  await page.locator('ion-tab-bar').getByText(label, { exact: true }).click();
+  const tab = page.locator(`#${id}`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+async function openProfile(page: Page): Promise<Locator> {
+  const drawer = await openDrawer(page);
+  await drawer.getByText('Profile', { exact: true }).click();
+  const hub = page.locator('#profile-screen');
+  await expect(hub.locator('.profile-name')).toBeVisible(SLOW);
+  return hub;
+}
+
+test.describe('a signed-out visitor', () => {
+  const addresses = [
+    '/app/home',
+    '/app/directory',
+    '/page/birthday-route/1',
+    '/page/news-route/1',
+    '/page/story-view-route/1',
+    '/profile',
+    '/profile/family',
+    '/notifications',
+    '/knowledge',
+    '/register',
+    '/nowhere',
+  ];
+
+  for (const address of addresses) {
+    test(`opening ${address} gets the sign-in screen, and nothing of the page`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST') asked.push(request.url());
+      });
+      await page.goto(address);
+      await expect(page.locator('#login-screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('ion-tabs, .ion-page[id$="-screen"]:not(#login-screen)')).toHaveCount(0);
+      expect(asked).toEqual([]);
+    });
+  }
+
+  test('after signing out, the browser\'s back finds only the sign-in screen', async ({ page }) => {
+    await signIn(page, MEMBER);
+    await openTile(page, 'News & Information', 'news-screen');
+    await page.goBack();
+    await openProfile(page);
+    await page.goBack();
+    const drawer = await openDrawer(page);
+    await drawer.getByText('Log Out', { exact: true }).click();
+    const login = page.locator('#login-screen');
+    await expect(login).toBeVisible();
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack().catch(() => undefined);
+      if (!page.url().startsWith('http')) break;
+      await expect(login).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('#home-screen, #news-screen, #profile-screen')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('a page reopened by a reload', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, MEMBER);
+  });
+
+  const pages: readonly {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    /** What the page shows, before and after the reload. */
+    shows: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the travel entry\'s details',
+      open: async (page) => {
+        const tab = await openTab(page, 'Vicharan Vihar', 'vihar-screen');
+        await tab.locator('.vihar-card').first().locator('.vihar-card-open').click(SLOW);
+      },
+      shows: async (page) => {
+        const details = page.locator('#vihar-details-screen');
+        await expect(details.locator('ion-title')).toHaveText('Vichran Vihar Details');
+        await expect(details).toContainText('Jain Sthanak, Johari Bazar', SLOW);
+        await expect(details.locator('.contact-tile')).toHaveCount(2);
+      },
+    },
+    {
+      name: 'a food category',
+      open: async (page) => {
+        const drawer = await openDrawer(page);
+        await drawer.getByText('Knowledge', { exact: true }).click();
+        await page.locator('#knowledge-screen').getByRole('button', { name: 'Sachit-Achit', exact: true }).click();
+        await page.locator('#sachit-achit-screen').getByRole('button', { name: 'Fruit (फल)' }).click();
+      },
+      shows: async (page) => {
+        const fruit = page.locator('#food-category-screen');
+        await expect(fruit.locator('.knowledge-card-label')).toHaveText(['AppleSACHIT', 'PomegranateSACHIT', 'BananaBOTH'], SLOW);
+        await expect(fruit.getByText('No Data Found')).toHaveCount(0);
+      },
+    },
+    {
+      name: 'a story',
+      open: async (page) => {
+        const stories = await openTile(page, 'Stories', 'stories-screen');
+        await stories.locator('ion-segment-button', { hasText: 'With Images' }).click(SLOW);
+        await stories.getByRole('button', { name: 'Chandanbala' }).click();
+      },
+      shows: async (page) => {
+        await expect(page.locator('#view-story-screen').getByText(/offered Bhagwan Mahavir the only food/)).toBeVisible(SLOW);
+      },
+    },
+    {
+      name: 'a magazine in the PDF viewer',
+      open: async (page) => {
+        const library = await openTile(page, 'Books And Magazines', 'magazine-book-screen');
+        await library.getByRole('button', { name: 'Dharma Deep, April' }).click(SLOW);
+      },
+      shows: async (page) => {
+        const viewer = page.locator('#pdf-screen');
+        await expect(viewer.locator('.react-pdf__Page').first()).toBeVisible(SLOW);
+        await expect(viewer.getByText('Dharma Deep, April').first()).toBeVisible();
+      },
+    },
+  ];
+
+  for (const { name, open, shows } of pages) {
+    test(`${name} shows what it showed`, async ({ page }) => {
+      await open(page);
+      await shows(page);
+      const address = page.url();
+      await page.reload();
+      expect(page.url()).toBe(address);
+      await shows(page);
+    });
+  }
+
+  test('the saints\' list, whose taps the travel tab answers, goes back to that tab', async ({ page }) => {
+    const tab = await openTab(page, 'Vicharan Vihar', 'vihar-screen');
+    await expect(tab.locator('.vihar-card').first()).toBeVisible(SLOW);
+    await tab.getByText('View All').click();
+    await expect(page.locator('#sant-list-screen ion-item').first()).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/app\/vihar$/);
+    await expect(page.locator('#vihar-screen .vihar-card').first()).toBeVisible(SLOW);
+  });
+
+  test('a story\'s address opened in a new tab, which has not its story, opens the stories', async ({ page }) => {
+    const stories = await openTile(page, 'Stories', 'stories-screen');
+    await stories.getByRole('button', { name: 'Chandanbala' }).click(SLOW);
+    await expect(page.locator('#view-story-screen')).toBeVisible();
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await expect(other.locator('#stories-screen')).toBeVisible();
+    await expect(other).toHaveURL(/\/page\/Stories-route\//);
+  });
+
+  test('the app bar\'s back of a profile section reloaded goes to the profile hub', async ({ page }) => {
+    const hub = await openProfile(page);
+    await hub.getByText('Basic Information', { exact: true }).click();
+    const section = page.locator('#contact-screen');
+    await expect(section).toBeVisible();
+    await page.reload();
+    await expect(section).toBeVisible();
+    await section.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.locator('#profile-screen .profile-name')).toBeVisible(SLOW);
+  });
+});
+
+test.describe('the saved language', () => {
+  const pages: readonly [address: string, id: string, hindi: string][] = [
+    ['/profile', 'profile-screen', 'प्रोफाइल'],
+    ['/notifications', 'notifications-screen', 'नोटिफिकेशन्स'],
+    ['/page/news-route/start', 'news-screen', 'समाचार और सूचना'],
+    ['/page/monthly-test-route/start', 'monthly-test-screen', 'मासिक परीक्षण'],
+    ['/page/birthday-route/start', 'birthday-screen', 'जन्मदिन और वर्षगांठ'],
+    ['/page/executive-route/start', 'executive-screen', 'केन्द्रीय कार्यकारिणी'],
+    ['/page/calendar-route/start', 'calendar-screen', 'जैन कैलेंडर'],
+  ];
+
+  test('Hindi holds on every page reached by a reload or its address', async ({ page }) => {
+    await signIn(page, MEMBER);
+    await page.locator('#home-screen').locator('ion-toggle').click();
+    await expect(page.locator('#home-screen ion-title')).toHaveText('तरोवेल');
+    for (const [address, id, hindi] of pages) {
+      await page.goto(address);
+      const screen = page.locator(`#${id}`);
+      await expect(screen).toBeVisible();
+      await expect(screen.getByText(hindi, { exact: true }).first()).toBeVisible();
+      await page.reload();
+      await expect(shownPage(page).getByText(hindi, { exact: true }).first()).toBeVisible();
+    }
+  });
+});
