@@ -212,3 +212,56 @@ test.describe('the saved language', () => {
     }
   });
 });
+
+test.describe('a screen whose code cannot be fetched', () => {
+  const failure = 'This screen could not be opened. Check the connection and try again.';
+
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, MEMBER);
+  });
+
+  test('a page says so under its app bar, and "Try again" opens it once the code comes', async ({ page }) => {
+    const chunk = /\/assets\/ContactUs-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.locator('#home-screen').getByText('Contact us', { exact: true }).click();
+    const failed = page.locator('#screen-failed');
+    await expect(failed.getByRole('alert')).toHaveText(new RegExp(failure.replace(/\./g, '\\.')));
+    await expect(failed.locator('ion-title')).toHaveText('Contact us');
+    await expect(failed.locator('ion-back-button')).toBeVisible();
+    await page.unroute(chunk);
+    await failed.getByText('Try again', { exact: true }).click();
+    await expect(page.locator('.contact-card').first()).toBeVisible(SLOW);
+    await shownPage(page).locator('ion-back-button').click();
+    await expect(page.locator('#home-screen')).toBeVisible();
+  });
+
+  test('a tab\'s body says so below the shell\'s bar, and the other tabs still work', async ({ page }) => {
+    const chunk = /\/assets\/DirectoryNew-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
+    const tab = shownPage(page);
+    await expect(tab.getByRole('alert')).toContainText('This screen could not be opened.');
+    await expect(tab.locator('ion-menu-button')).toBeVisible();
+    await page.unroute(chunk);
+    await tab.getByText('Try again', { exact: true }).click();
+    await expect(tab.getByRole('alert')).toHaveCount(0);
+    await expect(tab.locator('ion-content').first()).toBeVisible();
+    await page.locator('ion-tab-bar').getByText('Home', { exact: true }).click();
+    await expect(page.locator('#home-screen')).toBeVisible();
+  });
+
+  test('code that a newer release replaced reloads the app once, and never again for the same file', async ({ page }) => {
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.route(/\/assets\/Family-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    const hub = await openProfile(page);
+    await hub.getByText('Family Information', { exact: true }).click();
+    const failed = page.locator('#screen-failed');
+    await expect(failed.getByRole('alert')).toBeVisible(SLOW);
+    await expect(page).toHaveURL(/\/profile\/family$/);
+    expect(loads).toBe(1);
+    await expect(failed.locator('ion-back-button')).toBeVisible();
+  });
+});

@@ -2,6 +2,7 @@ import { IonRouterOutlet, IonSplitPane } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { failedPage } from '#/components/navigation/CodeBoundary';
 import { lazyComponent } from '#/components/navigation/featureRoutes';
 import { RouteArgsProvider } from '#/components/navigation/routeArgs';
 import { appRoutes, featurePagePrefix } from '#/constants/routes';
@@ -16,7 +17,11 @@ import { MembersOnly } from '#/shell/MembersOnly';
 import { isOpenToVisitors } from '#/shell/openFirstScreen';
 
 // The tabs, Home and its carousel are not on the sign-in screen's path: they load with the shell.
-const AppTabs = lazyComponent(() => import('#/shell/frame/AppTabs').then((module) => module.AppTabs));
+// Should their code fail to come, the page says so with the app's name, and nothing to go back to.
+const AppTabs = lazyComponent(
+  () => import('#/shell/frame/AppTabs').then((module) => module.AppTabs),
+  failedPage({ en: 'Tarovel', hi: 'तरोवेल' }, false),
+);
 
 /** The one router, split pane and outlet: the sign-in check, the named routes and the feature pages, member pages only for members. */
 export function AppRouter(): ReactElement {
