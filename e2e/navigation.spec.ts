@@ -265,3 +265,94 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(failed.locator('ion-back-button')).toBeVisible();
   });
 });
+
+test.describe('the browser\'s back closes the top layer first', () => {
+  const layers: readonly {
+    name: string;
+    /** Opens the page and the layer over it; answers the page beneath, which must stay. */
+    open: (page: Page) => Promise<Locator>;
+    /** The layer, which the back button closes. */
+    layer: (page: Page) => Locator;
+  }[] = [
+    {
+      name: 'the festival search',
+      open: async (page) => {
+        const calendar = await openTile(page, 'Jain Calendar', 'calendar-screen');
+        await calendar.getByRole('button', { name: 'Search festivals' }).click();
+        await page.getByRole('dialog', { name: 'Search festivals' }).getByRole('searchbox').fill('Mahavir');
+        return calendar;
+      },
+      layer: (page) => page.getByRole('dialog', { name: 'Search festivals' }),
+    },
+    {
+      name: 'the add-practice form',
+      open: async (page) => {
+        const practice = await openTile(page, 'Sadhana Aaradhana', 'practice-screen');
+        await practice.getByRole('button', { name: 'Add Activities' }).click();
+        return practice;
+      },
+      layer: (page) => page.getByRole('dialog', { name: 'Add Activities' }),
+    },
+    {
+      name: 'the donation form',
+      open: async (page) => {
+        const tab = await openTab(page, 'Donation', 'donation-screen');
+        await tab.locator('#donation-amount input').fill('501');
+        await tab.getByText('Donate', { exact: true }).first().click();
+        return tab;
+      },
+      layer: (page) => page.getByRole('dialog', { name: 'Donation Form' }),
+    },
+    {
+      name: 'a Supatradaan topic',
+      open: async (page) => {
+        const drawer = await openDrawer(page);
+        await drawer.getByText('Knowledge', { exact: true }).click();
+        await page.locator('#knowledge-screen').getByRole('button', { name: 'Supatrdaan Vivek', exact: true }).click();
+        const topics = page.locator('#supatradaan-screen');
+        await topics.getByRole('button', { name: 'The fruit of giving' }).click(SLOW);
+        return topics;
+      },
+      layer: (page) => page.getByRole('dialog', { name: 'The fruit of giving' }),
+    },
+    {
+      name: 'the prayers of a tag',
+      open: async (page) => {
+        const prayers = await openTile(page, 'Prathna', 'prarthna-screen');
+        await prayers.getByRole('button', { name: 'Stotra', exact: true }).click(SLOW);
+        return prayers;
+      },
+      layer: (page) => page.locator('#prarthna-screen').getByRole('button', { name: 'Bhaktamar Stotra' }),
+    },
+  ];
+
+  for (const { name, open, layer } of layers) {
+    test(`Back on ${name} closes it, and the page beneath stays as it was`, async ({ page }) => {
+      await signIn(page, MEMBER);
+      const beneath = await open(page);
+      await expect(layer(page)).toBeVisible(SLOW);
+      const address = page.url();
+      await page.goBack();
+      await expect(layer(page)).toBeHidden();
+      await expect(beneath).toBeVisible();
+      expect(page.url()).toBe(address);
+      await page.goBack();
+      await expect(beneath).toBeHidden();
+    });
+  }
+
+  test('Back on the code entry returns to the number, and leaves the sign-in screen only then', async ({ page }) => {
+    await page.goto('/');
+    const login = page.locator('#login-screen');
+    await expect(login.locator('#login-mobile input')).toBeVisible();
+    const history = await page.evaluate(() => window.history.length);
+    await login.locator('#login-mobile input').fill(MEMBER);
+    await login.getByText('Send OTP', { exact: true }).click();
+    await expect(login.locator('#login-otp input')).toBeVisible();
+    await page.goBack();
+    await expect(login.locator('#login-otp input')).toBeHidden();
+    await expect(login.locator('#login-mobile input')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => window.history.length)).toBe(history + 1);
+  });
+});

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { usePolledLoad } from '#/components/loading/usePolledLoad';
 import { usePagePlayer } from '#/components/media/usePagePlayer';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { BusyBar } from '#/components/status/BusyBar';
 import { ApiController } from '#/controllers/ApiController';
 import type { Bilingual } from '#/lib/bilingual';
@@ -38,6 +39,7 @@ export function Prarthna() {
   const [arrivals, setArrivals] = useState(0);
   const [tag, setTag] = useState<string>();
   const [open, setOpen] = useState<PrayerRow>();
+  useHistoryLayer(tag !== undefined, () => setTag(undefined));
   const tags = usePolledLoad(useCallback(() => ApiController.getAllPrarthnaTags(api), [api]));
   const choose = (next: Tab) => {
     setTab(next);

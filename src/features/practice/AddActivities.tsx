@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
 import { DatePickerOverlay } from '#/components/fields/DatePickerOverlay';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { practiceCategories } from '#/constants/practiceCategories';
 import { ApiController } from '#/controllers/ApiController';
@@ -35,6 +36,7 @@ export function AddActivities({ onClose }: { onClose: () => void }) {
   const [failed, setFailed] = useState(false);
   // A second tap that comes before the button shows disabled sends nothing either.
   const inFlight = useRef(false);
+  useHistoryLayer(true, onClose);
 
   const submit = () => {
     if (inFlight.current) return;
