@@ -341,6 +341,17 @@ test.describe('the browser\'s back closes the top layer first', () => {
     });
   }
 
+  test('the app bar\'s back over the prayers of a tag leaves the page for Home', async ({ page }) => {
+    await signIn(page, MEMBER);
+    const prayers = await openTile(page, 'Prathna', 'prarthna-screen');
+    await prayers.getByRole('button', { name: 'Stotra', exact: true }).click(SLOW);
+    await expect(prayers.getByRole('button', { name: 'Bhaktamar Stotra' })).toBeVisible();
+    await prayers.locator('ion-back-button').click();
+    await expect(prayers).toBeHidden();
+    await expect(page.locator('#home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/home$/);
+  });
+
   test('Back on the code entry returns to the number, and leaves the sign-in screen only then', async ({ page }) => {
     await page.goto('/');
     const login = page.locator('#login-screen');
@@ -354,5 +365,47 @@ test.describe('the browser\'s back closes the top layer first', () => {
     await expect(login.locator('#login-mobile input')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => window.history.length)).toBe(history + 1);
+  });
+});
+
+test.describe('a way back on every page', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, MEMBER);
+  });
+
+  test('the practice-and-recitation page has an app bar with back, and its practice tile leads to the dashboard', async ({ page }) => {
+    const practice = await openTile(page, 'Sadhana Aaradhana', 'practice-screen');
+    const recitation = page.locator('#aradhna-screen');
+    await practice.getByText('Practice and recitation', { exact: true }).click(SLOW);
+    await expect(recitation.locator('ion-title')).toHaveText('Sadhana');
+    await recitation.locator('ion-back-button').click();
+    await expect(practice).toBeVisible();
+    await practice.getByText('Practice and recitation', { exact: true }).click();
+    await recitation.getByRole('button', { name: 'Aaradhana/Saadhna' }).click();
+    await expect(practice).toBeVisible();
+    await expect(recitation).toHaveCount(0);
+  });
+
+  test('the quiz runner asks before its answers are thrown away, by its own exit or the browser\'s back', async ({ page }) => {
+    await page.locator('#home-screen').getByText('Quiz', { exact: true }).click();
+    const hub = page.locator('#quiz-screen');
+    await hub.getByText('Class Wise', { exact: true }).click(SLOW);
+    await hub.getByText('Class - I', { exact: true }).click();
+    const runner = page.locator('#start-quiz-screen');
+    await expect(runner.locator('.quiz-counter')).toHaveText(/^1\//, SLOW);
+    await runner.getByRole('radio').first().click();
+    await expect(runner.locator('.quiz-counter')).toHaveText(/^2\//);
+
+    const asking = page.getByRole('dialog', { name: 'Leave the quiz? Your answers will not be saved.' });
+    await page.goBack();
+    await expect(asking).toBeVisible();
+    await asking.getByText('Stay', { exact: true }).click();
+    await expect(asking).toBeHidden();
+    await expect(runner.locator('.quiz-counter')).toHaveText(/^2\//);
+
+    await runner.getByRole('button', { name: 'Exit' }).click();
+    await asking.getByText('Leave', { exact: true }).click();
+    await expect(page.locator('#home-screen')).toBeVisible();
+    await expect(runner).toHaveCount(0);
   });
 });

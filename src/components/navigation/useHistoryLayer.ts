@@ -21,6 +21,20 @@ function pushLayer(id: string): void {
 }
 
 /**
+ * Takes the entries of the layers open over the page away (each layer closes), then runs `then`;
+ * answers false, and runs nothing, when no layer is open. The router's own back steps one entry,
+ * which over an open layer would only close the layer: a page's back button that leaves the page
+ * comes through here first.
+ */
+export function leaveLayers(then: () => void): boolean {
+  const open = layersOf(window.history.state).length;
+  if (open === 0) return false;
+  window.addEventListener('popstate', () => then(), { once: true });
+  window.history.go(-open);
+  return true;
+}
+
+/**
  * A layer over a page (a dialog, a sheet, a pop-up page, a search, a step) that the back key and,
  * in a browser, the browser's back button close, one layer at a time, before the page beneath is
  * left. In a browser the open layer has a history entry of its own, at the same address, naming

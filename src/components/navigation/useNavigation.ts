@@ -2,6 +2,7 @@ import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import { type AppRoute, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
 import { useParentPath } from './parentPage';
+import { leaveLayers } from './useHistoryLayer';
 import { type RouteArgs, useRouteArgs } from './routeArgs';
 import { countShellStart } from './shellStarts';
 
@@ -49,8 +50,11 @@ export function useNavigation(): Navigation {
   const replaceWith = useCallback((route: AppRoute) => router.push(route, 'root', 'replace'), [router]);
   const parent = useParentPath();
   const goBack = useCallback(() => {
-    if (router.canGoBack()) router.goBack();
-    else router.push(parent, 'back', 'replace');
+    const back = (): void => {
+      if (router.canGoBack()) router.goBack();
+      else router.push(parent, 'back', 'replace');
+    };
+    if (!leaveLayers(back)) back();
   }, [router, parent]);
   return useMemo(
     () => ({ openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack }),
