@@ -341,6 +341,24 @@ test.describe('the browser\'s back closes the top layer first', () => {
     });
   }
 
+  test('Back on the payment page leaves it for the donation tab, which stays the page on show', async ({ page }) => {
+    await signIn(page, MEMBER);
+    const tab = await openTab(page, 'Donation', 'donation-screen');
+    await tab.locator('#donation-amount input').fill('1100');
+    await tab.getByText('Donate', { exact: true }).first().click();
+    const form = page.getByRole('dialog', { name: 'Donation Form' });
+    await form.locator('#donation-occasion select').selectOption({ label: 'Birthday' });
+    await form.locator('#donation-fund select').selectOption({ label: 'Jeev Daya' });
+    await form.getByText('Donate', { exact: true }).click();
+    const payment = page.locator('#payment-screen');
+    await expect(payment).toBeVisible(SLOW);
+    await page.goBack();
+    await expect(payment).toBeHidden();
+    await expect(page).toHaveURL(/\/app\/donation$/);
+    await expect(page.locator('#donation-screen')).toBeVisible();
+    await expect(page.locator('#home-screen')).toBeHidden();
+  });
+
   test('the app bar\'s back over the prayers of a tag leaves the page for Home', async ({ page }) => {
     await signIn(page, MEMBER);
     const prayers = await openTile(page, 'Prathna', 'prarthna-screen');

@@ -16,7 +16,14 @@ export const navigationSeeds: readonly TableSeed[] = [
   {
     table: 't_fo_us',
     rows: () => [
-      { row_id: '1704067300101_Nav1', json: { _fi_na: 'Mahaveer', _la_na: 'Surana', _ph_nu: NAVIGATION_MOBILES.navigator, _dob: '1975-03-14', _ge: 0, _ma_st: '1', ...home } },
+      {
+        row_id: '1704067300101_Nav1',
+        json: {
+          _fi_na: 'Mahaveer', _la_na: 'Surana', _ph_nu: NAVIGATION_MOBILES.navigator, _dob: '1975-03-14', _ge: 0, _ma_st: '1', ...home,
+          // What the donation form needs to hand a payment over.
+          _em: 'mahaveer.surana@example.org', _ad: { _str: '7 Tripolia Bazar, Jaipur', _pi_co: '302002', _la: '' },
+        },
+      },
     ],
   },
 ];
