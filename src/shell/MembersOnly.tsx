@@ -15,6 +15,10 @@ export function MembersOnly({ children }: { children: ReactNode }): ReactNode {
 
 function ToSignIn(): ReactElement {
   const navigation = useNavigation();
-  useEffect(() => navigation.replaceWith(appRoutes.login), [navigation]);
+  useEffect(() => {
+    // Signing out turns every member page kept in the stack at once; the first one goes, and the
+    // address (which the router changes at once) tells the others.
+    if (window.location.pathname !== appRoutes.login) navigation.replaceWith(appRoutes.login);
+  }, [navigation]);
   return <IonPage id="signed-out" />;
 }
