@@ -4,6 +4,7 @@ import { calendarSeeds } from './calendar';
 import { centreSectionSeeds } from './centreSection';
 import { donationSeeds } from './donations';
 import { endToEndSeeds } from './endToEndMembers';
+import { navigationSeeds } from './navigationMembers';
 import { librarySeeds } from './library';
 import { knowledgeSeeds } from './knowledge';
 import { memberSeeds } from './members';
@@ -21,6 +22,7 @@ const SEEDS: readonly (readonly TableSeed[])[] = [
   memberSeeds,
   centreSectionSeeds,
   endToEndSeeds,
+  navigationSeeds,
   organisationSeeds,
   donationSeeds,
   calendarSeeds,

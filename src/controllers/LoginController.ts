@@ -8,6 +8,7 @@ import { tokenDocument } from '#/models/PushToken';
 import type { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { pick } from '#/stores/language';
+import { signedIn } from '#/stores/signedIn';
 import { MAX_MEMBERS_PER_NUMBER, MEMBER_LIMIT_REFUSAL } from '#protocol/memberFields';
 import { PushNotificationsManager } from './notifications/PushNotificationsManager';
 import { applyPersonal, applyResidential, mergeEdits, type PersonalFields, type ResidentialFields } from './memberEdits';
@@ -122,6 +123,7 @@ export const LoginController = {
     void LoginController.getNotificationToken(record, context.api);
     void prefs().setBoolValue('isLoggedIn', true);
     storeRecord(record);
+    signedIn.set(true);
     context.openApp();
   },
 
@@ -219,6 +221,7 @@ export const LoginController = {
     const waited = new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS));
     await Promise.race([context.api.members.signOut().catch((error: unknown) => debugLog(`Not signed out on the back end: ${errorText(error)}`)), waited]);
     await prefs().removeAll().catch((error: unknown) => debugLog(`Preferences not cleared: ${errorText(error)}`));
+    signedIn.set(false);
     context.openLogin();
   },
 
@@ -229,6 +232,7 @@ export const LoginController = {
   async signInAgain(context: Pick<LoginContext, 'api' | 'openLogin'>): Promise<void> {
     context.api.acknowledgeSessionEnded();
     await prefs().removeAll().catch((error: unknown) => debugLog(`Preferences not cleared: ${errorText(error)}`));
+    signedIn.set(false);
     context.openLogin();
   },
 };

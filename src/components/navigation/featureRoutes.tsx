@@ -1,7 +1,9 @@
-import { type ComponentType, type ReactElement, Suspense, lazy } from 'react';
+import { type ComponentType, type ReactElement, Suspense, lazy, useSyncExternalStore } from 'react';
 import { NotYetAvailableScreen } from '#/components/status/NotYetAvailableScreen';
 import type { AppRoute, FeatureRouteName, PageName, TabSegment } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
+import { CodeBoundary, type CodeFailureView, CodeLoadError, failedPage, failedPart } from './CodeBoundary';
+import { reloadForNewRelease } from './newRelease';
 import type { RouteArgs } from './routeArgs';
 
 /**
@@ -26,6 +28,13 @@ export interface FeatureRoute {
   build(args: RouteArgs): ReactElement | null;
   /** Fetches the screen's code ahead of its first opening, where it has code of its own. */
   readonly preload?: () => Promise<void>;
+  /**
+   * True when the page is built from arguments that its opener hands it: opened by an address
+   * that names none (a typed or bookmarked address), it opens no page and its parent opens.
+   */
+  readonly needsArgs?: boolean;
+  /** The address of the page that leads to this one, where it is not Home. */
+  readonly parent?: string;
 }
 
 /** An app-level named route ("/login", "/profile"): a screen without arguments. */
@@ -50,8 +59,12 @@ export function isLazyComponent(component: ComponentType): component is LazyComp
   return typeof (component as Partial<LazyComponent<object>>).preload === 'function';
 }
 
-/** A screen loaded with its own code chunk the first time it opens (or is preloaded). */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+/**
+ * A screen loaded with its own code chunk the first time it opens (or is preloaded). Code that
+ * cannot be fetched shows `failure` in its place, whose "Try again" fetches it afresh; a file that
+ * a newer release has replaced reloads the app once instead.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, failure: CodeFailureView = failedPart): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   // One load for the preload and the first opening; a failed one is tried afresh the next time.
   const loadOnce = (): Promise<ComponentType<P>> =>
@@ -59,12 +72,37 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       loading = undefined;
       throw error;
     }));
-  const Screen = lazy(async () => ({ default: await loadOnce() }));
+  const fetchScreen = async (): Promise<{ default: ComponentType<P> }> => {
+    try {
+      return { default: await loadOnce() };
+    } catch (error) {
+      // While the app reloads for a newer release, the screen waits rather than blink its failure.
+      if (await reloadForNewRelease(error)) await new Promise<never>(() => undefined);
+      throw new CodeLoadError(error);
+    }
+  };
+  // React keeps a lazy screen's failure for good: "Try again" makes a new one, which fetches again.
+  let Screen = lazy(fetchScreen);
+  const listeners = new Set<() => void>();
+  let attempts = 0;
+  const retry = (): void => {
+    attempts += 1;
+    Screen = lazy(fetchScreen);
+    for (const listener of [...listeners]) listener();
+  };
+  const subscribe = (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   function LazyScreen(props: P) {
+    const attempt = useSyncExternalStore(subscribe, () => attempts);
+    const Current = Screen;
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <CodeBoundary key={attempt} failure={failure} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Current {...props} />
+        </Suspense>
+      </CodeBoundary>
     );
   }
   // A failed preload says nothing: the screen's own opening tries again and shows its failure.
@@ -72,18 +110,21 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   return Object.assign(LazyScreen, { preload });
 }
 
-/** A feature page whose screen loads on first use. */
+/** A feature page whose screen loads on first use; `parent` is the address of the page that leads to it, where not Home. */
 export function lazyScreen<P extends object>(
   name: PageName,
   title: Bilingual,
   load: () => Promise<ComponentType<P>>,
   read: ArgsReader<P>,
+  parent?: string,
 ): FeatureRoute {
-  const Screen = lazyComponent(load);
+  const Screen = lazyComponent(load, failedPage(title));
   return {
     name,
     title,
     preload: Screen.preload,
+    needsArgs: read !== (noArgs as ArgsReader<unknown>),
+    parent,
     build(args) {
       const props = read(args);
       return props === undefined ? null : <Screen {...props} />;
@@ -105,9 +146,12 @@ export function namedScreen(path: AppRoute, Screen: ComponentType): NamedRoute {
   return { path, pattern: path, element: <Screen /> };
 }
 
-/** A named route whose screen loads on first use. */
-export function lazyNamedScreen(path: AppRoute, load: () => Promise<ComponentType>): NamedRoute {
-  const Screen = lazyComponent(load);
+/** The app bar's title of a named page whose code could not be fetched, where the area names none. */
+const appName: Bilingual = { en: 'Tarovel', hi: 'तरोवेल' };
+
+/** A named route whose screen loads on first use; `title` names its app bar should its code fail to load. */
+export function lazyNamedScreen(path: AppRoute, load: () => Promise<ComponentType>, title: Bilingual = appName): NamedRoute {
+  const Screen = lazyComponent(load, failedPage(title));
   return { path, pattern: path, element: <Screen /> };
 }
 

@@ -1,6 +1,8 @@
 import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
-import { type AppRoute, appRoutes, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
+import { type AppRoute, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
+import { useParentPath } from './parentPage';
+import { leaveLayers } from './useHistoryLayer';
 import { type RouteArgs, useRouteArgs } from './routeArgs';
 import { countShellStart } from './shellStarts';
 import { useOpeningGuard } from './useOpeningGuard';
@@ -16,6 +18,7 @@ export interface Navigation {
   replaceWithApp(tab?: number): void;
   /** Replaces the whole history with an app-level route, so the back key cannot return. */
   replaceWith(route: AppRoute): void;
+  /** Back to the page beneath; with none beneath (a reload, an address), to the page that leads to this one. */
   goBack(): void;
 }
 
@@ -47,10 +50,14 @@ export function useNavigation(): Navigation {
     [router],
   );
   const replaceWith = useCallback((route: AppRoute) => router.push(route, 'root', 'replace'), [router]);
+  const parent = useParentPath();
   const goBack = useCallback(() => {
-    if (router.canGoBack()) router.goBack();
-    else router.push(appRoutes.app, 'root', 'replace');
-  }, [router]);
+    const back = (): void => {
+      if (router.canGoBack()) router.goBack();
+      else router.push(parent, 'back', 'replace');
+    };
+    if (!leaveLayers(back)) back();
+  }, [router, parent]);
   return useMemo(
     () => ({ openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack }),
     [openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack],

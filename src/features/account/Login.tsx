@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonProgressBar, useIonAlert } from '@ionic/react';
 import { type ReactElement, useRef, useState } from 'react';
 import { useTextController } from '#/components/fields/useTextController';
 import { lazyComponent } from '#/components/navigation/featureRoutes';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { useSnackBar } from '#/components/status/useSnackBar';
 import { phoneRegex } from '#/constants/patterns';
 import { LoginController } from '#/controllers/LoginController';
@@ -132,6 +133,9 @@ export function Login(): ReactElement {
     }
     void run(() => LoginController.register(context, check.registration));
   };
+
+  // The code entry is a step over the number's: the back button returns to the number.
+  useHistoryLayer(codeSent && step === 'number', changeNumber);
 
   const back = () => {
     if (records.length > 0) {

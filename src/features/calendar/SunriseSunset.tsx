@@ -1,8 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, sunny } from 'ionicons/icons';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTextController } from '#/components/fields';
 import { ssBoxDecoration } from '#/components/layout/ssBoxDecoration';
+import { lazyComponent } from '#/components/navigation/featureRoutes';
 import type { SunTimes } from '#/models/SunTimes';
 import { useText } from '#/stores/language';
 import { NO_PLACE_CHOSEN, type PlaceChoice } from './parts/placeChoice';
@@ -11,7 +12,7 @@ import { calendarTexts } from './texts';
 import './sunTimes.css';
 
 // The dialog and its pickers load when the card is first tapped, not with Home.
-const SunTimesDialog = lazy(() => import('./parts/SunTimesDialog').then((module) => ({ default: module.SunTimesDialog })));
+const SunTimesDialog = lazyComponent(() => import('./parts/SunTimesDialog').then((module) => module.SunTimesDialog));
 
 function Lines({ times }: { times: SunTimes | false }) {
   const text = useText();
@@ -55,15 +56,13 @@ export function SunriseSunset() {
         </span>
       </button>
       {showing ? (
-        <Suspense fallback={null}>
-          <SunTimesDialog
-            load={dialog.times === undefined ? { ...dialog, times: today.value } : dialog}
-            choice={choice}
-            onChoice={setChoice}
-            date={date}
-            onClose={() => setShowing(false)}
-          />
-        </Suspense>
+        <SunTimesDialog
+          load={dialog.times === undefined ? { ...dialog, times: today.value } : dialog}
+          choice={choice}
+          onChoice={setChoice}
+          date={date}
+          onClose={() => setShowing(false)}
+        />
       ) : null}
     </>
   );

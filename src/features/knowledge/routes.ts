@@ -1,4 +1,5 @@
 import { type AreaRoutes, type ArgsReader, isRow, lazyNamedScreen, lazyScreen, noArgs } from '#/components/navigation/featureRoutes';
+import { pageAddress } from '#/components/navigation/parentPage';
 import { appRoutes } from '#/constants/routes';
 import type { FoodType } from './content/food';
 import { knowledgeTexts } from './texts';
@@ -14,11 +15,13 @@ export const foodTypeArgs: ArgsReader<FoodTypeArgs> = ({ type }) => {
   return { type: { title: type.title, value: type.value } };
 };
 
+const foodPage = pageAddress('sachit-achit-route');
+
 export const knowledgeRoutes: AreaRoutes = {
   pages: [
     lazyScreen('sachit-achit-route', knowledgeTexts.food, () => import('./SachitAchit').then((m) => m.SachitAchit), noArgs),
-    lazyScreen('achitsachit-details-route', knowledgeTexts.food, () => import('./AchitSachitDetails').then((m) => m.AchitSachitDetails), foodTypeArgs),
-    lazyScreen('achitsachit-details-single-route', knowledgeTexts.food, () => import('./FoodKindPage').then((m) => m.FoodKindPage), foodTypeArgs),
+    lazyScreen('achitsachit-details-route', knowledgeTexts.food, () => import('./AchitSachitDetails').then((m) => m.AchitSachitDetails), foodTypeArgs, foodPage),
+    lazyScreen('achitsachit-details-single-route', knowledgeTexts.food, () => import('./FoodKindPage').then((m) => m.FoodKindPage), foodTypeArgs, foodPage),
     lazyScreen('dovan-pani-route', knowledgeTexts.washedWater, () => import('./DhovanPani').then((m) => m.DhovanPani), noArgs),
     lazyScreen('abhigam-route', knowledgeTexts.abhigam, () => import('./Abhigam').then((m) => m.Abhigam), noArgs),
     lazyScreen('jain-upkaran-route', knowledgeTexts.articles, () => import('./JainUpkaran').then((m) => m.JainUpkaran), noArgs),

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { usePolledLoad } from '#/components/loading/usePolledLoad';
 import { usePagePlayer } from '#/components/media/usePagePlayer';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { BusyBar } from '#/components/status/BusyBar';
 import { ApiController } from '#/controllers/ApiController';
 import type { Bilingual } from '#/lib/bilingual';
@@ -49,6 +50,7 @@ export function Prarthna() {
     useCallback((tag: string) => ApiController.getAllTagPrarthna(api, tag), [api]),
     useCallback(() => setPrayerQuery(''), []),
   );
+  useHistoryLayer(tagView, () => setTagView(false));
   const openTag = (tag: string) => {
     setTagView(true);
     tagPrayers.choose(tag);

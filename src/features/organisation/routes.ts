@@ -1,4 +1,5 @@
 import { type AreaRoutes, type ArgsReader, isRow, lazyComponent, lazyScreen, noArgs, type Row } from '#/components/navigation/featureRoutes';
+import { tabPaths } from '#/constants/routes';
 import { organisationTexts } from './texts';
 
 interface SaintListArgs {
@@ -27,12 +28,13 @@ const travelDetailsArgs: ArgsReader<TravelDetailsArgs> = ({ vichranVihar, santLi
 
 export const organisationRoutes: AreaRoutes = {
   pages: [
-    lazyScreen('sant-maharaj-route', organisationTexts.saintList, () => import('./SantList').then((module) => module.SantList), saintListArgs),
+    lazyScreen('sant-maharaj-route', organisationTexts.saintList, () => import('./SantList').then((module) => module.SantList), saintListArgs, tabPaths[1]),
     lazyScreen(
       'vichran-vihar-details-route',
       organisationTexts.detailsTitle,
       () => import('./VichranViharDetails').then((module) => module.VichranViharDetails),
       travelDetailsArgs,
+      tabPaths[1],
     ),
     lazyScreen('executive-route', organisationTexts.executiveTitle, () => import('./CentralExecutive').then((module) => module.CentralExecutive), noArgs),
     lazyScreen('contact-route', organisationTexts.contactTitle, () => import('./ContactUs').then((module) => module.ContactUs), noArgs),

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
 import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { DatePickerOverlay } from '#/components/fields/DatePickerOverlay';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { practiceCategories } from '#/constants/practiceCategories';
 import { ApiController } from '#/controllers/ApiController';
@@ -40,6 +41,7 @@ export function AddActivities({ onClose, onSaved }: AddActivitiesProps) {
   const [category, setCategory] = useState(0);
   const saving = useSingleAction();
   const [failed, setFailed] = useState(false);
+  useHistoryLayer(true, onClose);
 
   const submit = () =>
     void saving.run(async () => {

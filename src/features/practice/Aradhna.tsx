@@ -1,19 +1,27 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { handLeftOutline, playCircleOutline } from 'ionicons/icons';
+import { BackHeader } from '#/components/layout/BackHeader';
 import { useNavigation } from '#/components/navigation/useNavigation';
+import { useText } from '#/stores/language';
+import { practiceTexts } from './texts';
 import './practice.css';
 
-/** Two tiles: practice (which leads nowhere yet) and the vow texts' recitations. English in both languages. */
+/**
+ * Two tiles: practice, which returns to the practice dashboard that leads here, and the vow
+ * texts' recitations. The tiles' labels are English in both languages.
+ */
 export function Aradhna() {
+  const text = useText();
   const navigation = useNavigation();
   return (
     <IonPage id="aradhna-screen">
+      <BackHeader title={text(practiceTexts.recitationPage)} />
       <IonContent>
         <nav className="aradhna-strip" aria-label="Aaradhana/Saadhna">
-          <div className="aradhna-tile">
+          <button type="button" className="aradhna-tile" onClick={() => navigation.goBack()}>
             <IonIcon icon={handLeftOutline} aria-hidden="true" />
             <span>Aaradhana/Saadhna</span>
-          </div>
+          </button>
           <button type="button" className="aradhna-tile" onClick={() => navigation.openRoute('audio-route', { title: ' Pachkaan Path', type: 2 })}>
             <IonIcon icon={playCircleOutline} aria-hidden="true" />
             <span>Pachkaan Path</span>

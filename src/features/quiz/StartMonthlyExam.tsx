@@ -11,11 +11,17 @@ import { monthlySheet, testMinutes } from './rules/answerSheet';
 import { countdownSeconds } from './rules/testWindow';
 import { RunnerPage, type RunnerLabels } from './runner/RunnerPage';
 import { type StartOutcome, useRunner } from './runner/useRunner';
+import { answersAtStake, useRunnerLeave } from './runner/useRunnerLeave';
 import { quizTexts } from './texts';
 import './quiz.css';
 
 // The monthly runner speaks English in both languages.
 const LABELS: RunnerLabels = {
+  title: quizTexts.monthlyTest.en,
+  exit: quizTexts.exit.en,
+  leaveQuestion: quizTexts.leaveTest.en,
+  stay: quizTexts.stay.en,
+  leave: quizTexts.leave.en,
   startTime: 'Start Time',
   questions: quizTexts.questions.en,
   previous: quizTexts.previous.en,
@@ -56,9 +62,10 @@ export function StartMonthlyExam({ test }: { test: MonthlyTestRow }) {
       const write = await ApiController.submitExamResponse(api, sheet.rowId, record);
       return write.saved ? { saved: true, sheet: record } : { saved: false };
     },
-    onSubmitted: (sheet) => navigation.showResult(sheet, test),
+    onSubmitted: (sheet) => leave.release(() => navigation.showResult(sheet, test)),
     advanceAfterMs: () => ADVANCE_MS,
     submitOnLeave: true,
   });
-  return <RunnerPage id="start-monthly-exam-screen" runner={runner} labels={LABELS} firstName={firstName} />;
+  const leave = useRunnerLeave(answersAtStake(runner.state));
+  return <RunnerPage id="start-monthly-exam-screen" runner={runner} labels={LABELS} firstName={firstName} leave={leave} />;
 }

@@ -10,6 +10,7 @@ import { useQuizNavigation } from './navigation';
 import { QUIZ_MINUTES, quizSheet } from './rules/answerSheet';
 import { RunnerPage, type RunnerLabels } from './runner/RunnerPage';
 import { useRunner } from './runner/useRunner';
+import { answersAtStake, useRunnerLeave } from './runner/useRunnerLeave';
 import { quizTexts } from './texts';
 import './quiz.css';
 
@@ -23,6 +24,11 @@ export interface StartQuizProps {
 function labelsNow(): RunnerLabels {
   const pick = (text: { en: string; hi: string }) => pickFor(language.value, text);
   return {
+    title: pick(quizTexts.quiz),
+    exit: pick(quizTexts.exit),
+    leaveQuestion: pick(quizTexts.leaveQuiz),
+    stay: pick(quizTexts.stay),
+    leave: pick(quizTexts.leave),
     startTime: pick(quizTexts.startingTime),
     questions: pick(quizTexts.questions),
     previous: pick(quizTexts.previous),
@@ -48,9 +54,10 @@ export function StartQuiz({ value, kind }: StartQuizProps) {
       const { write, sheet } = await ApiController.saveExamResponse(api, quizSheet(submission, kind, value));
       return write.saved ? { saved: true, sheet } : { saved: false };
     },
-    onSubmitted: (sheet) => navigation.showResult(sheet),
+    onSubmitted: (sheet) => leave.release(() => navigation.showResult(sheet)),
     advanceAfterMs: (via) => (via === 'radio' ? 0 : undefined),
     submitOnLeave: false,
   });
-  return <RunnerPage id="start-quiz-screen" runner={runner} labels={labels} firstName={firstName} />;
+  const leave = useRunnerLeave(answersAtStake(runner.state));
+  return <RunnerPage id="start-quiz-screen" runner={runner} labels={labels} firstName={firstName} leave={leave} />;
 }

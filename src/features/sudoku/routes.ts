@@ -1,4 +1,5 @@
 import { type AreaRoutes, type ArgsReader, lazyScreen, noArgs } from '#/components/navigation/featureRoutes';
+import { pageAddress } from '#/components/navigation/parentPage';
 import { sudokuTexts } from './texts';
 
 export interface SudokuBoardArgs {
@@ -15,6 +16,6 @@ export const sudokuBoardArgs: ArgsReader<SudokuBoardArgs> = ({ difficulty }) => 
 export const sudokuRoutes: AreaRoutes = {
   pages: [
     lazyScreen('sudoku-route', sudokuTexts.title, () => import('./Sudoku').then((module) => module.Sudoku), noArgs),
-    lazyScreen('tv-sudoku-route', sudokuTexts.title, () => import('./TarovelSudoku').then((module) => module.TarovelSudoku), sudokuBoardArgs),
+    lazyScreen('tv-sudoku-route', sudokuTexts.title, () => import('./TarovelSudoku').then((module) => module.TarovelSudoku), sudokuBoardArgs, pageAddress('sudoku-route')),
   ],
 };

@@ -3,6 +3,7 @@ import { arrowBack, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { IconButton } from '#/components/buttons/IconButton';
 import { MessageView } from '#/components/status/MessageView';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
 import { calendarTexts } from '#/features/calendar/texts';
@@ -46,6 +47,7 @@ export function FestivalSearch({ onClose }: { onClose: () => void }) {
   const text = useText();
   const [query, setQuery] = useState('');
   const search = useFestivalSearch(query);
+  useHistoryLayer(true, onClose);
   return (
     <Overlay label={text(calendarTexts.search)} onClose={onClose} placement="full">
       <div className="festival-search" id="festival-search">

@@ -1,6 +1,7 @@
 import { IonButton, IonCheckbox, IonSpinner } from '@ionic/react';
 import { type ReactElement, useState } from 'react';
 import { useSingleAction } from '#/components/buttons/useSingleAction';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { fundList, occasionList, OTHER_FUND, OTHER_OCCASION } from '#/constants/donationLists';
 import { ApiController } from '#/controllers/ApiController';
@@ -30,6 +31,7 @@ export function DonationForm({ form, onClose, openPayment }: DonationFormProps):
   const [tried, setTried] = useState(false);
   const sending = useSingleAction();
   const [failure, setFailure] = useState<Bilingual | undefined>();
+  useHistoryLayer(true, onClose);
   const problems = tried ? formProblems(values) : {};
   const field = (name: DonationField & keyof DonationFormValues, label: string, extra: { numeric?: boolean; readOnly?: boolean } = {}) => (
     <FormRow label={label} value={String(values[name])} message={problems[name]} onChange={(text) => change({ [name]: text })} {...extra} />

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { paymentResponseAddress } from '#/controllers/paymentHandOff';
 import { debugLog, errorText } from '#/lib/debug';
 import { type BrowserSession, inAppBrowser } from '#/platform/inAppBrowser';
@@ -35,6 +36,7 @@ export function Payment({ url, title, onLeave }: PaymentProps): ReactElement {
     left.current = true;
     onLeaveRef.current();
   });
+  useHistoryLayer(true, () => leave.current());
 
   useEffect(() => {
     if (!container) return;

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
 import { knowledgeTexts } from '#/features/knowledge/texts';
@@ -18,6 +19,7 @@ export interface ItemDialogProps {
 /** An item's picture, its name in bold and its text, with one "Cancel" button; a tap outside closes it too. */
 export function ItemDialog({ name, note, picture, children, onClose }: ItemDialogProps) {
   const text = useText();
+  useHistoryLayer(true, onClose);
   return (
     <Overlay label={name} onClose={onClose}>
       <div className="knowledge-dialog">

@@ -1,18 +1,26 @@
-import { IonButton, IonFooter, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { ReadingContent } from '#/components/layout/ReadingContent';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import { arrowBack, arrowForward, close } from 'ionicons/icons';
 import { CountDownTimer } from '#/components/countdown/CountDownTimer';
 import { DefaultImage } from '#/components/image/DefaultImage';
 import { MessageView } from '#/components/status/MessageView';
 import type { Bilingual } from '#/lib/bilingual';
 import { quizTexts } from '#/features/quiz/texts';
 import { QuestionPage } from './QuestionPage';
+import { LeaveDialog } from './LeaveDialog';
 import { canAnswer, canSubmit, type RunnerStatus } from './runnerState';
+import type { RunnerLeave } from './useRunnerLeave';
 import type { Runner } from './useRunner';
 import { WaitDialog } from './WaitDialog';
 
 /** The runner's labels, fixed when it starts (the quiz's follow the language then; the monthly test's are English). */
 export interface RunnerLabels {
+  readonly title: string;
+  readonly exit: string;
+  /** Asked before a runner with answers at stake is left. */
+  readonly leaveQuestion: string;
+  readonly stay: string;
+  readonly leave: string;
   readonly startTime: string;
   readonly questions: string;
   readonly previous: string;
@@ -25,6 +33,7 @@ export interface RunnerPageProps {
   runner: Runner;
   labels: RunnerLabels;
   firstName: string | undefined;
+  leave: RunnerLeave;
 }
 
 const STATUS_MESSAGES: Partial<Record<RunnerStatus, Bilingual>> = {
@@ -49,12 +58,22 @@ function QuestionArea({ runner }: { runner: Runner }) {
 }
 
 /** A question runner's page: time, counter and member, one question at a time, and the three controls. */
-export function RunnerPage({ id, runner, labels, firstName }: RunnerPageProps) {
+export function RunnerPage({ id, runner, labels, firstName, leave }: RunnerPageProps) {
   const { state } = runner;
   const total = state.questions.length;
   const message = total > 0 ? STATUS_MESSAGES[state.status] : undefined;
   return (
     <IonPage id={id}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label={labels.exit} onClick={leave.exit}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{labels.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
       <ReadingContent>
         <div className="quiz-runner-card">
           <div className="quiz-runner-row">
@@ -96,6 +115,9 @@ export function RunnerPage({ id, runner, labels, firstName }: RunnerPageProps) {
         </IonToolbar>
       </IonFooter>
       {state.status === 'submitting' ? <WaitDialog /> : null}
+      {leave.asking ? (
+        <LeaveDialog question={labels.leaveQuestion} stayLabel={labels.stay} leaveLabel={labels.leave} onStay={leave.stay} onLeave={leave.leave} />
+      ) : null}
     </IonPage>
   );
 }
