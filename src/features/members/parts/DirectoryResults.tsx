@@ -31,7 +31,10 @@ const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: 
         <strong>{member.name}</strong>
         {member.privacy.mo === '0' ? <span>{member.contactNumber}</span> : null}
       </span>
-      <MaskIcon icon={chevronForward} />
+      {/* The arrow takes its own tap and does nothing with it: only the rest of the card opens. */}
+      <span className="directory-card-arrow" onClick={(event) => event.stopPropagation()}>
+        <MaskIcon icon={chevronForward} />
+      </span>
     </button>
   );
 });

@@ -14,7 +14,10 @@ export interface DirectorySearch {
   readonly results: readonly Users[] | undefined;
   /** The wait dialog of the first page. */
   readonly waiting: boolean;
-  /** No further page: the last one came back empty. */
+  /**
+   * The last further page came back empty: coming to the list's end asks no more, but a pull asks
+   * again (members may have joined since).
+   */
   readonly complete: boolean;
   readonly search: (filter: DirectoryFilter) => Promise<void>;
   /** The next page after the last member shown, for the same filter. */
@@ -63,20 +66,20 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
   const more = useCallback(async (): Promise<void> => {
     const filter = last.current;
     const cursor = nextCursor(results ?? []);
-    if (filter === undefined || cursor === undefined || complete || loadingMore.current) return;
+    if (filter === undefined || cursor === undefined || loadingMore.current) return;
     const mine = generation.current;
     loadingMore.current = true;
     try {
       const page = await ApiController.getSearchedUserData(api, filter, cursor);
       if (mine !== generation.current) return;
-      if (page === false) setComplete(true);
-      else setResults((current) => appendPage(current ?? [], page));
+      setComplete(page === false);
+      if (page !== false) setResults((current) => appendPage(current ?? [], page));
     } catch (error) {
       if (mine === generation.current) failed(error);
     } finally {
       loadingMore.current = false;
     }
-  }, [api, failed, results, complete]);
+  }, [api, failed, results]);
 
   const back = useCallback((): void => {
     generation.current += 1;
