@@ -240,9 +240,10 @@ describe('profile edits', () => {
       member,
     );
     const after = await stored();
-    expect(after && after.json._ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L' });
-    expect(after && after.json._al_ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L', _ci_id: 'nc', _st_id: 'ns', _co_id: 'in' });
-    expect(after && after.json._of_ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L', _ci_id: null, _st_id: null, _co_id: null });
+    const entries = (key: string): unknown => after && Object.entries(after.json[key] as object);
+    expect(entries('_ad')).toEqual([['_str', 'F'], ['_pi_co', 'P'], ['_la', 'L']]);
+    expect(entries('_al_ad')).toEqual([['_str', 'F'], ['_pi_co', 'P'], ['_la_ma', ''], ['_ci_id', 'nc'], ['_st_id', 'ns'], ['_co_id', 'in'], ['_la', 'L']]);
+    expect(entries('_of_ad')).toEqual([['_str', 'F'], ['_pi_co', 'P'], ['_la_ma', ''], ['_ci_id', null], ['_st_id', null], ['_co_id', null], ['_la', 'L']]);
     expect(after && [after.json._ci, after.json._st, after.json._co]).toEqual(['c2', 's2', 'in']);
   });
 

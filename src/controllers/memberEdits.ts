@@ -44,6 +44,8 @@ export function applyPersonal(document: JsonObject, fields: PersonalFields): voi
   document._ma_st = fields.maritalStatus;
 }
 
+// A map made here starts with the keys the association's records have always held, `_la_ma` among
+// them, empty; the landmark itself is then written under `_la`.
 function addressMap(document: JsonObject, key: string, emptyKeys: readonly string[]): JsonObject {
   const existing = document[key];
   if (isJsonObject(existing)) return existing;
@@ -53,7 +55,7 @@ function addressMap(document: JsonObject, key: string, emptyKeys: readonly strin
 }
 
 function applyOtherAddress(document: JsonObject, key: '_al_ad' | '_of_ad', fields: AddressFields): void {
-  const address = addressMap(document, key, ['_str', '_pi_co', '_la', '_ci_id', '_st_id', '_co_id']);
+  const address = addressMap(document, key, ['_str', '_pi_co', '_la_ma', '_ci_id', '_st_id', '_co_id']);
   address._ci_id = fields.cityId;
   address._st_id = fields.stateId;
   address._co_id = fields.countryId;
@@ -67,7 +69,7 @@ export function applyResidential(document: JsonObject, fields: ResidentialFields
   document._ci = present.cityId;
   document._st = present.stateId;
   document._co = present.countryId;
-  const address = addressMap(document, '_ad', ['_str', '_pi_co', '_la']);
+  const address = addressMap(document, '_ad', ['_str', '_pi_co', '_la_ma']);
   address._str = present.full;
   address._pi_co = present.pinCode;
   address._la = present.landmark;
