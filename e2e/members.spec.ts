@@ -234,3 +234,34 @@ test('the directory operation answers the sample directory', async ({ page }) =>
   const rows = await backEndCommand(page, { se: 'se_us', data: { name: 'Dhanraj' }, cond: null });
   expect(rows).toEqual([expect.objectContaining({ row_id: M.family.relative })]);
 });
+
+test.describe('the directory keeps its tab', () => {
+  test('the results, their further pages and the scroll are as they were after a profile opened from them', async ({ page }) => {
+    await signIn(page, '9011000400');
+    await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
+    const directory = page.locator('#directory-screen');
+    await pickTitle(page, 'Country', 'India');
+    await pickTitle(page, 'State', 'Rajasthan');
+    await pickTitle(page, 'City', 'Udaipur');
+    await directory.getByText('Search', { exact: true }).click();
+    await expect(directory.getByText('20 Result Found')).toBeVisible();
+    const cards = directory.locator('.directory-card');
+    await cards.last().scrollIntoViewIfNeeded();
+    const grown = directory.getByText(/^(2[1-9]|[3-9]\d) Result Found$/);
+    await expect(grown).toBeVisible();
+    const count = await grown.textContent();
+    const picked = cards.nth(24);
+    await picked.scrollIntoViewIfNeeded();
+    const name = (await picked.locator('strong').textContent()) ?? '';
+    const scroller = directory.locator('ion-content');
+    const scrolled = await scroller.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await picked.click();
+    await expect(page.locator('#profile-screen .profile-name')).toHaveText(name);
+    await page.goBack();
+    await expect(directory).toBeVisible();
+    await expect(directory.getByText(count ?? '', { exact: true })).toBeVisible();
+    await expect(picked).toBeInViewport();
+    expect(await scroller.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop)).toBe(scrolled);
+  });
+});

@@ -1,5 +1,6 @@
 import { IonContent, IonProgressBar, IonSpinner, useIonRouter } from '@ionic/react';
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { useTabRef, useTabState } from '#/components/navigation/tabKeep';
 import { Overlay } from '#/components/overlay/Overlay';
 import type { Users } from '#/models/Users';
 import { ApiService } from '#/stores/ApiService';
@@ -21,7 +22,7 @@ export function DirectoryNew(): ReactElement {
   const router = useIonRouter();
   const notice = useNotice();
   const { tables } = usePlaceTables();
-  const [form, setForm] = useState<DirectoryForm>(emptyDirectoryForm);
+  const [form, setForm] = useTabState<DirectoryForm>('directory.form', emptyDirectoryForm);
   const search = useDirectorySearch(api, notice);
 
   const open = useCallback(
@@ -36,10 +37,12 @@ export function DirectoryNew(): ReactElement {
   const back = useCallback((): void => {
     setForm(emptyDirectoryForm);
     searchBack();
-  }, [searchBack]);
+  }, [searchBack, setForm]);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrolled = useScrollKept(content, search.shown);
 
   return (
-    <IonContent id="directory-content">
+    <IonContent id="directory-content" ref={content} scrollEvents onIonScroll={(event) => scrolled(event.detail.scrollTop)}>
       <div style={{ height: 5 }} />
       {/* Fixed over the top, so that it shifts no card while a further page loads. */}
       {api.processing ? <IonProgressBar type="indeterminate" slot="fixed" /> : null}
@@ -65,5 +68,26 @@ export function DirectoryNew(): ReactElement {
         </Overlay>
       ) : null}
     </IonContent>
+  );
+}
+
+/**
+ * Where the results were scrolled to, kept with the tab and scrolled to again when the results
+ * come back into view (after a profile opened from them); the form always opens at its top.
+ */
+function useScrollKept(content: { readonly current: HTMLIonContentElement | null }, shown: boolean): (top: number) => void {
+  const keptRef = useTabRef('directory.scroll', 0);
+  useEffect(() => {
+    if (!shown || keptRef.current === 0) return;
+    const top = keptRef.current;
+    void content.current?.getScrollElement().then((element) => {
+      element.scrollTop = top;
+    });
+  }, [content, keptRef, shown]);
+  return useCallback(
+    (top: number) => {
+      keptRef.current = shown ? top : 0;
+    },
+    [keptRef, shown],
   );
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTabState } from '#/components/navigation/tabKeep';
 import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { DirectoryFilter } from '#/models/DirectoryFilter';
@@ -27,11 +28,12 @@ export interface DirectorySearch {
 
 /** The directory's search and paging; every request ends its wait in every outcome. */
 export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySearch {
-  const [shown, setShown] = useState(false);
-  const [results, setResults] = useState<readonly Users[] | undefined>();
+  // The search and its pages stay with the tab while a profile opened from them is shown.
+  const [shown, setShown] = useTabState('directory.shown', false);
+  const [results, setResults] = useTabState<readonly Users[] | undefined>('directory.results', undefined);
   const [waiting, setWaiting] = useState(false);
-  const [complete, setComplete] = useState(false);
-  const last = useRef<DirectoryFilter | undefined>(undefined);
+  const [complete, setComplete] = useTabState('directory.complete', false);
+  const [last, setLast] = useTabState<DirectoryFilter | undefined>('directory.filter', undefined);
   // A page that arrives after Back, or for an earlier search, is dropped.
   const generation = useRef(0);
   const loadingMore = useRef(false);
@@ -48,7 +50,7 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
   // are not drawn again whenever the busy state of a request changes.
   const search = useCallback(async (filter: DirectoryFilter): Promise<void> => {
     const mine = ++generation.current;
-    last.current = filter;
+    setLast(filter);
     setWaiting(true);
     try {
       const page = await ApiController.getSearchedUserData(api, filter);
@@ -61,10 +63,10 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
     } finally {
       setWaiting(false);
     }
-  }, [api, failed]);
+  }, [api, failed, setLast, setResults, setComplete, setShown]);
 
   const more = useCallback(async (): Promise<void> => {
-    const filter = last.current;
+    const filter = last;
     const cursor = nextCursor(results ?? []);
     if (filter === undefined || cursor === undefined || loadingMore.current) return;
     const mine = generation.current;
@@ -79,15 +81,15 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
     } finally {
       loadingMore.current = false;
     }
-  }, [api, failed, results]);
+  }, [api, failed, results, last, setComplete, setResults]);
 
   const back = useCallback((): void => {
     generation.current += 1;
-    last.current = undefined;
+    setLast(undefined);
     setResults(undefined);
     setShown(false);
     setComplete(false);
-  }, []);
+  }, [setLast, setResults, setShown, setComplete]);
 
   return { shown, results, waiting, complete, search, more, back };
 }
