@@ -84,8 +84,21 @@ export async function postForAnswer(
 export function answerText(answer: PostAnswer | undefined, what: string, changes = false): string {
   if (answer === undefined) throw new ApiError('transport', `${what} got no answer`);
   if (answer.status === 401 || answer.status === 403) throw new ApiError('refused', `${what} was refused (${answer.status})`);
+  const reason = answer.status === 400 ? refusalReason(answer.text) : undefined;
+  if (reason !== undefined) throw new ApiError('invalid', `${what} was refused (400): ${reason}`, reason);
   if (changes && answer.status >= 400) throw new ApiError('refused', `${what} was not carried out (${answer.status})`);
   return answer.text;
+}
+
+/** The reason in a 400 answer's `{"error": reason}`, or nothing when the body says none. */
+function refusalReason(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const reason = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).error : undefined;
+    return typeof reason === 'string' && reason !== '' ? reason : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export const COMMAND_PATH = '/common/';

@@ -64,8 +64,8 @@ export function DirectoryFormView({ form, onForm, tables, busy, onSearch, onClea
       </div>
       <h3>{text(texts.age)}</h3>
       <div className="directory-ages">
-        <TextInput id="directory-age-from" controller={typed('ageFrom')} label={text(texts.from)} validator={() => undefined} />
-        <TextInput id="directory-age-to" controller={typed('ageTo')} label={text(texts.to)} validator={() => undefined} />
+        <TextInput id="directory-age-from" controller={typed('ageFrom')} label={text(texts.from)} type="num" digitsOnly maxLength={3} validator={() => undefined} />
+        <TextInput id="directory-age-to" controller={typed('ageTo')} label={text(texts.to)} type="num" digitsOnly maxLength={3} validator={() => undefined} />
       </div>
       <h3>{text(texts.location)}</h3>
       {tables ? <PlacePickers id="directory" tables={tables} cascade={form.cascade} onChange={(cascade) => onForm((current) => ({ ...current, cascade }))} /> : null}

@@ -4,9 +4,9 @@ import { LoginController, type MemberRecord } from '#/controllers/LoginControlle
 import { debugLog, errorText } from '#/lib/debug';
 import type { PickedImage } from '#/platform/camera';
 import type { ApiService } from '#/stores/ApiService';
-import { memberTexts } from '#/features/members/texts';
 import { storeOwnRecord } from './storeOwnRecord';
 import type { Notice } from './useNotice';
+import { failureText } from './failureText';
 
 const texts = {
   updated: 'Profile Updated Successfully',
@@ -32,7 +32,7 @@ export function useHubActions(api: ApiService, notice: Notice, record: MemberRec
       notice.snack((await LoginController.update({ api })) ? texts.updated : texts.notUpdated);
     } catch (error) {
       debugLog('Profile submit', errorText(error));
-      notice.snack(memberTexts.noAnswer);
+      notice.snack(failureText(error));
     } finally {
       setSubmitting(false);
     }
