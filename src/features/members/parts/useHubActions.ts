@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { uploadMemberPhoto } from '#/api/profilePhoto';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import { debugLog, errorText } from '#/lib/debug';
@@ -26,17 +26,21 @@ export function useHubActions(api: ApiService, notice: Notice, record: MemberRec
     };
   }, []);
 
-  const submit = async (): Promise<void> => {
+  /** Sends the stored record; answers whether the back end took it. */
+  const submit = useCallback(async (): Promise<boolean> => {
     setSubmitting(true);
     try {
-      notice.snack((await LoginController.update({ api })) ? texts.updated : texts.notUpdated);
+      const sent = await LoginController.update({ api });
+      notice.snack(sent ? texts.updated : texts.notUpdated);
+      return sent;
     } catch (error) {
       debugLog('Profile submit', errorText(error));
       notice.snack(failureText(error));
+      return false;
     } finally {
       setSubmitting(false);
     }
-  };
+  }, [api, notice]);
 
   const upload = async (image: PickedImage): Promise<void> => {
     if (!shown.current || record === undefined) return;
