@@ -265,3 +265,59 @@ test.describe('the directory keeps its tab', () => {
     expect(await scroller.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop)).toBe(scrolled);
   });
 });
+
+test.describe('refused input and edits not yet sent', () => {
+  test('a name stops at the back end\'s limit, and a longer one kept from before is said as refused', async ({ page }) => {
+    const member = { mobile: '9011000402', id: '1714000100302_Dir2' };
+    await signIn(page, member.mobile);
+    await openOwnProfile(page);
+    const contact = await openSection(page, 'Basic Information', 'contact-screen');
+    const firstName = contact.locator('#personal-firstName input');
+    await firstName.fill('A'.repeat(70));
+    await expect(firstName).toHaveValue('A'.repeat(50));
+
+    // A copy kept on the phone from before the limit holds a longer name; Submit sends it.
+    await page.evaluate(() => {
+      const key = 'CapacitorStorage.user';
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as { json: Record<string, unknown> };
+      record.json._fi_na = 'B'.repeat(70);
+      localStorage.setItem(key, JSON.stringify(record));
+    });
+    await page.goto('/profile');
+    const hub = page.locator('#profile-screen');
+    await expect(hub.locator('.profile-name')).toContainText('BBBB');
+    await hub.getByText('Submit', { exact: true }).click();
+    await expect(snackBar(page)).toContainText('Not saved: A first name may hold at most 50 characters.');
+    expect((await storedMember(page, member.id))._fi_na).not.toContain('BBBB');
+  });
+
+  test('leaving the hub with an edit not yet sent asks first; Stay keeps it, Send sends it', async ({ page }) => {
+    const member = { mobile: '9011000404', id: '1714000100304_Dir4' };
+    await signIn(page, member.mobile);
+    const hub = await openOwnProfile(page);
+    const contact = await openSection(page, 'Basic Information', 'contact-screen');
+    await contact.locator('#personal-lastName input').fill('Unsentkar');
+    await contact.locator('#personal-email input').fill('unsent@example.org');
+    await contact.getByText('Submit', { exact: true }).click();
+    await expect(snackBar(page)).toContainText('Personal Info Updated Successfully');
+    await page.goBack();
+    await expect(hub.locator('.profile-name')).toContainText('Unsentkar');
+
+    const question = page.getByRole('alertdialog', { name: 'Edits not sent' });
+    await hub.locator('.profile-footer ion-button').first().click();
+    await expect(question).toBeVisible();
+    await expectAccessible(page, 'ion-alert');
+    await question.getByRole('button', { name: 'Stay' }).click();
+    await expect(question).toBeHidden();
+    await expect(hub).toBeVisible();
+    expect((await storedMember(page, member.id))._la_na).not.toBe('Unsentkar');
+
+    // The browser's back asks too.
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Send' }).click();
+    await expect(snackBar(page)).toContainText('Profile Updated Successfully');
+    await expect(page.locator('#home-screen')).toBeVisible();
+    expect(await storedMember(page, member.id)).toMatchObject({ _la_na: 'Unsentkar', _em: 'unsent@example.org' });
+  });
+});
