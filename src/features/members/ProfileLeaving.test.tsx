@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { LoginController } from '#/controllers/LoginController';
 import { encodeData } from '#/lib/json';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { Contact } from './Contact';
 import { Profile } from './Profile';
 import { pressBackKey } from '#/testing/pressBackKey';
 import { renderMemberScreen } from './testing/renderMember';
@@ -77,3 +78,21 @@ describe('leaving the hub with edits not yet sent', () => {
     expect(left()).toBe(false);
   });
 });
+
+describe('a section reached by reload, with no hub beneath it', () => {
+  it.each([
+    ['asks before the back key leaves it with edits not yet sent', { _la_na: 'Golchha' }, true],
+    ['goes to the hub without a word when nothing is unsent', {}, false],
+  ])('%s', async (_case, edited, asks) => {
+    const user = { ...read, json: { ...read.json, ...edited } };
+    renderMemberScreen(<Contact />, {
+      baseUrl: backEnd.baseUrl, user, stored: { userRead: encodeData(read) }, at: '/profile/basic', pages: { '/profile': <IonPage id="hub-stand-in">Hub</IonPage> },
+    });
+    await screen.findByLabelText('First Name', { selector: 'input' });
+    pressBackKey();
+    if (asks) expect(await question()).toHaveTextContent('Edits not sent');
+    else await waitFor(() => expect(document.querySelector('#hub-stand-in:not(.ion-page-hidden)')).not.toBeNull());
+    if (!asks) expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
