@@ -256,13 +256,16 @@ test.describe('the directory keeps its tab', () => {
     const scroller = directory.locator('ion-content');
     const scrolled = await scroller.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
     expect(scrolled).toBeGreaterThan(0);
+    const place = (await picked.boundingBox())?.y ?? Number.NaN;
     await picked.click();
     await expect(page.locator('#profile-screen .profile-name')).toHaveText(name);
     await page.goBack();
     await expect(directory).toBeVisible();
     await expect(directory.getByText(count ?? '', { exact: true })).toBeVisible();
     await expect(picked).toBeInViewport();
-    expect(await scroller.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop)).toBe(scrolled);
+    // The card stands where it stood; the height above it may differ, as cards out of view are
+    // laid out at an estimated height until they are drawn.
+    expect(Math.abs(((await picked.boundingBox())?.y ?? Number.NaN) - place)).toBeLessThan(10);
   });
 });
 

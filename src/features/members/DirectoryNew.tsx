@@ -1,6 +1,6 @@
 import { IonContent, IonProgressBar, IonSpinner, useIonRouter } from '@ionic/react';
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
-import { useTabRef, useTabState } from '#/components/navigation/tabKeep';
+import { type ReactElement, useCallback, useRef } from 'react';
+import { useTabState } from '#/components/navigation/tabKeep';
 import { Overlay } from '#/components/overlay/Overlay';
 import type { Users } from '#/models/Users';
 import { ApiService } from '#/stores/ApiService';
@@ -12,6 +12,7 @@ import { DirectoryResults } from './parts/DirectoryResults';
 import { useDirectorySearch } from './parts/useDirectorySearch';
 import { useNotice } from './parts/useNotice';
 import { usePlaceTables } from './parts/usePlaceTables';
+import { useScrollKept } from './parts/useScrollKept';
 import { profilePaths } from './paths';
 import './members.css';
 
@@ -42,7 +43,7 @@ export function DirectoryNew(): ReactElement {
   const scrolled = useScrollKept(content, search.shown);
 
   return (
-    <IonContent id="directory-content" ref={content} scrollEvents onIonScroll={(event) => scrolled(event.detail.scrollTop)}>
+    <IonContent id="directory-content" ref={content} scrollEvents onIonScroll={scrolled}>
       <div style={{ height: 5 }} />
       {/* Fixed over the top, so that it shifts no card while a further page loads. */}
       {api.processing ? <IonProgressBar type="indeterminate" slot="fixed" /> : null}
@@ -68,26 +69,5 @@ export function DirectoryNew(): ReactElement {
         </Overlay>
       ) : null}
     </IonContent>
-  );
-}
-
-/**
- * Where the results were scrolled to, kept with the tab and scrolled to again when the results
- * come back into view (after a profile opened from them); the form always opens at its top.
- */
-function useScrollKept(content: { readonly current: HTMLIonContentElement | null }, shown: boolean): (top: number) => void {
-  const keptRef = useTabRef('directory.scroll', 0);
-  useEffect(() => {
-    if (!shown || keptRef.current === 0) return;
-    const top = keptRef.current;
-    void content.current?.getScrollElement().then((element) => {
-      element.scrollTop = top;
-    });
-  }, [content, keptRef, shown]);
-  return useCallback(
-    (top: number) => {
-      keptRef.current = shown ? top : 0;
-    },
-    [keptRef, shown],
   );
 }

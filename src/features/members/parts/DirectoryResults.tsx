@@ -25,7 +25,7 @@ export interface DirectoryResultsProps {
  */
 const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: Users; onOpen: (member: Users) => void }) {
   return (
-    <button type="button" className="member-card directory-card" onClick={() => onOpen(member)}>
+    <button type="button" className="member-card directory-card" data-member={member.id} onClick={() => onOpen(member)}>
       <MemberAvatar name={member.name} imageUrl={member.imageUrl} radius={30} />
       <span className="directory-card-text">
         <strong>{member.name}</strong>
