@@ -52,6 +52,18 @@ describe('the directory', () => {
     expect(screen.getByLabelText('Search...', { selector: 'input' })).toHaveValue('Asha');
   });
 
+  it('takes digits alone for the ages, on a number keyboard', async () => {
+    backEnd.script(() => 'false');
+    renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
+    const from = await screen.findByLabelText('From', { selector: 'input' });
+    await userEvent.type(from, 'abc4x2');
+    expect(from).toHaveValue('42');
+    expect(from).toHaveAttribute('inputmode', 'numeric');
+    await userEvent.click(screen.getByText('Search'));
+    await screen.findByText('No Search Found');
+    expect(backEnd.commands[0]).toMatchObject({ data: { birthYear: { start: '42', end: '' } } });
+  });
+
   it('says when nobody was found, and Back brings the empty form again', async () => {
     backEnd.script(() => 'false');
     renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });

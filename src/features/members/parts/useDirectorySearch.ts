@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTabState } from '#/components/navigation/tabKeep';
+import { refusedInput } from '#/api/ApiError';
 import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { DirectoryFilter } from '#/models/DirectoryFilter';
@@ -41,7 +42,8 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
   const failed = useCallback(
     (error: unknown): void => {
       debugLog('Directory', errorText(error));
-      notice.snack(memberTexts.noAnswer);
+      const reason = refusedInput(error);
+      notice.snack(reason === undefined ? memberTexts.noAnswer : { en: `The search was refused: ${reason}.`, hi: `खोज स्वीकार नहीं हुई: ${reason}.` });
     },
     [notice],
   );
