@@ -98,7 +98,6 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
         </div>
         <GameControls
           paused={game.paused}
-          locked={game.boardLocked}
           onPause={() => state.togglePause()}
           onRestart={() => state.later(DEAL_DELAY_MS, () => state.restartGame())}
         />
