@@ -258,3 +258,93 @@ test('the directory operation answers the sample directory', async ({ page }) =>
   const rows = await backEndCommand(page, { se: 'se_us', data: { name: 'Dhanraj' }, cond: null }, session);
   expect(rows).toEqual([expect.objectContaining({ row_id: M.family.relative })]);
 });
+
+test.describe('the directory keeps its tab', () => {
+  test('the results, their further pages and the scroll are as they were after a profile opened from them', async ({ page }) => {
+    await signIn(page, '9011000400');
+    await page.locator('ion-tab-bar').getByText('Directory', { exact: true }).click();
+    const directory = page.locator('#directory-screen');
+    await pickTitle(page, 'Country', 'India');
+    await pickTitle(page, 'State', 'Rajasthan');
+    await pickTitle(page, 'City', 'Udaipur');
+    await directory.getByText('Search', { exact: true }).click();
+    await expect(directory.getByText('20 Result Found')).toBeVisible();
+    const cards = directory.locator('.directory-card');
+    await cards.last().scrollIntoViewIfNeeded();
+    const grown = directory.getByText(/^(2[1-9]|[3-9]\d) Result Found$/);
+    await expect(grown).toBeVisible();
+    const count = await grown.textContent();
+    const picked = cards.nth(24);
+    await picked.scrollIntoViewIfNeeded();
+    const name = (await picked.locator('strong').textContent()) ?? '';
+    const scroller = directory.locator('ion-content');
+    const scrolled = await scroller.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    const place = (await picked.boundingBox())?.y ?? Number.NaN;
+    await picked.click();
+    await expect(page.locator('#profile-screen .profile-name')).toHaveText(name);
+    await page.goBack();
+    await expect(directory).toBeVisible();
+    await expect(directory.getByText(count ?? '', { exact: true })).toBeVisible();
+    await expect(picked).toBeInViewport();
+    // The card stands where it stood; the height above it may differ, as cards out of view are
+    // laid out at an estimated height until they are drawn.
+    expect(Math.abs(((await picked.boundingBox())?.y ?? Number.NaN) - place)).toBeLessThan(10);
+  });
+});
+
+test.describe('refused input and edits not yet sent', () => {
+  test('a name stops at the back end\'s limit, and a longer one kept from before is said as refused', async ({ page }) => {
+    const member = { mobile: '9011000402', id: '1714000100302_Dir2' };
+    await signIn(page, member.mobile);
+    await openOwnProfile(page);
+    const contact = await openSection(page, 'Basic Information', 'contact-screen');
+    const firstName = contact.locator('#personal-firstName input');
+    await firstName.fill('A'.repeat(70));
+    await expect(firstName).toHaveValue('A'.repeat(50));
+
+    // A copy kept on the phone from before the limit holds a longer name; Submit sends it.
+    await page.evaluate(() => {
+      const key = 'CapacitorStorage.user';
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as { json: Record<string, unknown> };
+      record.json._fi_na = 'B'.repeat(70);
+      localStorage.setItem(key, JSON.stringify(record));
+    });
+    await page.goto('/profile');
+    const hub = page.locator('#profile-screen');
+    await expect(hub.locator('.profile-name')).toContainText('BBBB');
+    await hub.getByText('Submit', { exact: true }).click();
+    await expect(snackBar(page)).toContainText('Not saved: A first name may hold at most 50 characters.');
+    expect((await storedMember(page, member.id))._fi_na).not.toContain('BBBB');
+  });
+
+  test('leaving the hub with an edit not yet sent asks first; Stay keeps it, Send sends it', async ({ page }) => {
+    const member = { mobile: '9011000404', id: '1714000100304_Dir4' };
+    await signIn(page, member.mobile);
+    const hub = await openOwnProfile(page);
+    const contact = await openSection(page, 'Basic Information', 'contact-screen');
+    await contact.locator('#personal-lastName input').fill('Unsentkar');
+    await contact.locator('#personal-email input').fill('unsent@example.org');
+    await contact.getByText('Submit', { exact: true }).click();
+    await expect(snackBar(page)).toContainText('Personal Info Updated Successfully');
+    await page.goBack();
+    await expect(hub.locator('.profile-name')).toContainText('Unsentkar');
+
+    const question = page.getByRole('alertdialog', { name: 'Edits not sent' });
+    await hub.locator('.profile-footer ion-button').first().click();
+    await expect(question).toBeVisible();
+    await expectAccessible(page, 'ion-alert');
+    await question.getByRole('button', { name: 'Stay' }).click();
+    await expect(question).toBeHidden();
+    await expect(hub).toBeVisible();
+    expect((await storedMember(page, member.id))._la_na).not.toBe('Unsentkar');
+
+    // The browser's back asks too.
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Send' }).click();
+    await expect(snackBar(page)).toContainText('Profile Updated Successfully');
+    await expect(page.locator('#home-screen')).toBeVisible();
+    expect(await storedMember(page, member.id)).toMatchObject({ _la_na: 'Unsentkar', _em: 'unsent@example.org' });
+  });
+});

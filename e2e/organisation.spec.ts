@@ -57,6 +57,9 @@ test.describe('the travel schedule', () => {
     await details.locator('ion-back-button').click();
     await expect(saints).toBeVisible();
     await saints.locator('ion-back-button').click();
+    // The tab's lists stayed alive underneath: back on the tab, its cards are there at once.
+    await expect(saints).toBeHidden();
+    expect(await cards.count()).toBe(3);
 
     await cards.nth(0).locator('.vihar-card-open').click();
     await expect(details.locator('ion-title')).toHaveText('Vichran Vihar Details');

@@ -87,8 +87,11 @@ test('a member plays sudoku from the Home tile: two entries, the solution, and b
   await exit.getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('#home-screen')).toBeVisible();
   await expect(page.locator('#sudoku-board-screen')).toHaveCount(0);
-  await expect(page.locator('#sudoku-screen')).toHaveCount(0);
-  // The browser's back button does not lead into the lost game again.
+  // Gone back past it: the router may keep the entry screen for the browser's forward button.
+  await expect(page.locator('#sudoku-screen')).toBeHidden();
+  // The browser's back button leads neither into the lost game again nor to the entry screen.
   await page.goBack();
+  expect(page.url()).not.toMatch(/sudoku-route/);
   await expect(page.locator('#sudoku-board-screen')).toHaveCount(0);
+  await expect(page.locator('#sudoku-screen')).toBeHidden();
 });

@@ -42,6 +42,8 @@ describe('rewriting a post', () => {
     ['takes the member\'s own like away', (doc) => ({ ...doc, _lk: (doc._lk ?? []).filter((entry) => entry.us_id !== LIKER) }), 200],
     ['adds the member\'s own comment', (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'Will come')] }), 200],
     ['edits the member\'s own comment', (doc) => ({ ...doc, _co: (doc._co ?? []).map((entry) => (entry.us_id === LIKER ? comment(LIKER, 'Will surely come') : entry)) }), 200],
+    ['adds a comment of the longest length the app takes', (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'a'.repeat(2000))] }), 200],
+    ['adds a comment one character longer', (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'a'.repeat(2001))] }), 400],
     ['adds a like under another member', (doc) => ({ ...doc, _lk: [...(doc._lk ?? []), like(NEWS_AUTHORS.cityAdmin)] }), 403],
     ['takes another member\'s like away', (doc) => ({ ...doc, _lk: [] }), 403],
     ['edits another member\'s comment', (doc) => ({ ...doc, _co: (doc._co ?? []).map((entry) => (entry.us_id === LIKER ? entry : { ...entry, _co: 'changed' })) }), 403],

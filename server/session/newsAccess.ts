@@ -1,4 +1,5 @@
-import { ClientError } from '../protocol/ClientError';
+import { MAX_COMMENT_LENGTH } from '../../protocol/newsFields';
+import { badRequest, ClientError } from '../protocol/ClientError';
 import { planCondition } from '../protocol/condition';
 import { parseDocument } from '../protocol/documentText';
 import type { WriteCheck } from '../operations/writeChecks';
@@ -76,6 +77,17 @@ function changesOnlyOwn(stored: Doc, next: Doc, own: ReadonlySet<string>): boole
   return true;
 }
 
+/** Refuses a comment of the session's members, new or changed, longer than the app's field takes. */
+function checkOwnComments(stored: Doc, next: Doc, own: ReadonlySet<string>): void {
+  const before = new Set((Array.isArray(stored._co) ? stored._co : []).map(canonical));
+  for (const entry of Array.isArray(next._co) ? next._co : []) {
+    if (!isMap(entry) || typeof entry.us_id !== 'string' || !own.has(entry.us_id) || before.has(canonical(entry))) continue;
+    if (typeof entry._co === 'string' && entry._co.length > MAX_COMMENT_LENGTH) {
+      throw badRequest(`A comment may hold at most ${MAX_COMMENT_LENGTH} characters`);
+    }
+  }
+}
+
 /**
  * The session's own entries of a rewritten post: a like or comment holds only its own fields, and
  * a member record likes a post once.
@@ -113,6 +125,7 @@ export function checkNewsUpdate(session: Session, table: TableDef, data: unknown
     if (unchanged ? !admin : !changesOnlyOwn(stored, next, own)) {
       throw new ClientError(403, unchanged ? 'Only an admin reposts' : 'A member may change only their own likes and comments of a post');
     }
+    checkOwnComments(stored, next, own);
   }
 }
 

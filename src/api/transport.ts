@@ -85,6 +85,7 @@ export function answerText(answer: PostAnswer | undefined, what: string, changes
   if (answer === undefined) throw new ApiError('transport', `${what} got no answer`);
   const refusal = { status: answer.status, reason: reasonOf(answer.text) };
   if (answer.status === 401 || answer.status === 403) throw new ApiError('refused', `${what} was refused (${answer.status})`, refusal);
+  if (answer.status === 400 && refusal.reason !== undefined) throw new ApiError('invalid', `${what} was refused (400): ${refusal.reason}`, refusal);
   if (changes && answer.status >= 400) throw new ApiError('refused', `${what} was not carried out (${answer.status})`, refusal);
   return answer.text;
 }
@@ -94,7 +95,7 @@ function reasonOf(text: string): string | undefined {
   try {
     const value: unknown = JSON.parse(text);
     const error = value !== null && typeof value === 'object' ? (value as { error?: unknown }).error : undefined;
-    return typeof error === 'string' ? error : undefined;
+    return typeof error === 'string' && error !== '' ? error : undefined;
   } catch {
     return undefined;
   }

@@ -2,6 +2,11 @@
 export const prefKeys = {
   /** The signed-in member's row as JSON text, {`row_id`, `json`}. */
   user: { kind: 'string', fallback: undefined },
+  /**
+   * The same row as last read from or written to the back end; what "user" holds beyond it are
+   * the member's edits not yet sent.
+   */
+  userRead: { kind: 'string', fallback: undefined },
   /** The signed-in member's session token, which every request carries; given by the code check. */
   session: { kind: 'string', fallback: undefined },
   isLoggedIn: { kind: 'bool', fallback: undefined },

@@ -242,9 +242,10 @@ describe('profile edits', () => {
       member,
     );
     const after = await stored();
-    expect(after && after.json._ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L' });
-    expect(after && after.json._al_ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L', _ci_id: 'nc', _st_id: 'ns', _co_id: 'in' });
-    expect(after && after.json._of_ad).toEqual({ _str: 'F', _pi_co: 'P', _la: 'L', _ci_id: null, _st_id: null, _co_id: null });
+    const entries = (key: string): unknown => after && Object.entries(after.json[key] as object);
+    expect(entries('_ad')).toEqual([['_str', 'F'], ['_pi_co', 'P'], ['_la', 'L']]);
+    expect(entries('_al_ad')).toEqual([['_str', 'F'], ['_pi_co', 'P'], ['_la_ma', ''], ['_ci_id', 'nc'], ['_st_id', 'ns'], ['_co_id', 'in'], ['_la', 'L']]);
+    expect(entries('_of_ad')).toEqual([['_str', 'F'], ['_pi_co', 'P'], ['_la_ma', ''], ['_ci_id', null], ['_st_id', null], ['_co_id', null], ['_la', 'L']]);
     expect(after && [after.json._ci, after.json._st, after.json._co]).toEqual(['c2', 's2', 'in']);
   });
 
@@ -278,9 +279,44 @@ describe('profile edits', () => {
     await LoginController.updatePersonal({ mobile: '9', alternateNumber: '', email: 'new@example.org', firstName: 'New', lastName: 'L', bloodGroup: '2', gender: 1, dob: '', maritalStatus: '2', anniversary: '' }, member);
     await expect(LoginController.update(context())).resolves.toBe(true);
     const sent = backEnd.commands.find((c) => c.se === 'up')?.data as { json: Record<string, unknown> };
-    expect(sent.json).toMatchObject({ _fi_na: 'New', _em: 'new@example.org', _us_gr: 2, _tv_nu: '7654321', _la_na: 'L', _ad: { _str: 'x' } });
-    expect(sent.json._ph_nu).toBeUndefined();
+    expect(sent.json).toMatchObject({ _fi_na: 'New', _em: 'new@example.org', _us_gr: 2, _tv_nu: '7654321', _la_na: 'L' });
+    // The address was not edited here: the back end's copy, which has none now, stands.
+    expect([sent.json._ph_nu, sent.json._ad]).toEqual([undefined, undefined]);
     expect(await stored()).toEqual({ row_id: 'm1', json: sent.json });
+  });
+
+  it.each([
+    ['the record changed on another phone meanwhile', { _fi_na: 'Renamed', _em: 'old@example.org', _al_nu: '9811000002', _ci: 'c' }, { _fi_na: 'Renamed', _al_nu: '9811000002', _em: 'mine@example.org' }],
+    ['nothing else changed', { _fi_na: 'Old', _em: 'old@example.org', _ci: 'c' }, { _fi_na: 'Old', _em: 'mine@example.org' }],
+  ])('a Submit changes only what the member edited when %s', async (_case, now, sentPart) => {
+    const member = await stored();
+    if (!member) throw new Error('not signed in');
+    LoginController.updateResidential(
+      { present: { full: 'x', landmark: 'y', pinCode: '1', cityId: 'c', stateId: null, countryId: null }, native: { full: '', landmark: '', pinCode: '', cityId: null, stateId: null, countryId: null }, office: { full: '', landmark: '', pinCode: '', cityId: null, stateId: null, countryId: null } },
+      { ...member, json: { ...member.json } },
+    );
+    const edited = await stored();
+    if (!edited) throw new Error('not signed in');
+    await LoginController.updatePersonal({ mobile: '9', alternateNumber: '', email: 'mine@example.org', firstName: 'Old', lastName: '', bloodGroup: '', gender: '', dob: '', maritalStatus: '', anniversary: '' }, edited);
+    backEnd.script(tablesScript({ m1: now }));
+    await expect(LoginController.update(context())).resolves.toBe(true);
+    const sent = backEnd.commands.find((c) => c.se === 'up')?.data as { json: Record<string, unknown> };
+    expect(sent.json).toMatchObject(sentPart);
+    await expect(LoginController.unsentEdits()).resolves.toEqual([]);
+  });
+
+  it('reads the record again under the edits not yet sent, and drops them when asked', async () => {
+    const member = await stored();
+    if (!member) throw new Error('not signed in');
+    await LoginController.updatePersonal({ mobile: '9', alternateNumber: '', email: 'mine@example.org', firstName: 'Old', lastName: '', bloodGroup: '', gender: '', dob: '', maritalStatus: '', anniversary: '' }, member);
+    await expect(LoginController.unsentEdits()).resolves.toEqual(expect.arrayContaining(['_em']));
+    backEnd.script(tablesScript({ m1: { _fi_na: 'Renamed', _em: 'old@example.org', _ci: 'c', _ad: { _str: 'x', _pi_co: '1', _la: 'y' } } }));
+    const shown = await LoginController.refresh(context());
+    expect(shown && [shown.json._fi_na, shown.json._em]).toEqual(['Renamed', 'mine@example.org']);
+    await expect(LoginController.unsentEdits()).resolves.toContain('_em');
+    const kept = await LoginController.discardEdits();
+    expect(kept && [kept.json._fi_na, kept.json._em]).toEqual(['Renamed', 'old@example.org']);
+    await expect(LoginController.unsentEdits()).resolves.toEqual([]);
   });
 
   it('update answers false when the back end no longer has the member', async () => {

@@ -11,7 +11,7 @@ import { pick } from '#/stores/language';
 import { signedIn } from '#/stores/signedIn';
 import { MAX_MEMBERS_PER_NUMBER, MEMBER_LIMIT_REFUSAL } from '#protocol/memberFields';
 import { PushNotificationsManager } from './notifications/PushNotificationsManager';
-import { applyPersonal, applyResidential, mergeEdits, type PersonalFields, type ResidentialFields } from './memberEdits';
+import { applyPersonal, applyResidential, editedKeys, mergeEdits, type PersonalFields, type ResidentialFields } from './memberEdits';
 
 /** The signed-in member as stored: the row id and the document, nothing else. */
 export type MemberRecord = Pick<MemberRow, 'row_id' | 'json'>;
@@ -62,6 +62,18 @@ export const SIGN_OUT_WAIT_MS = 3000;
 
 function storeRecord(record: MemberRecord): void {
   void prefs().setStringValue('user', encodeData({ row_id: record.row_id, json: record.json }));
+}
+
+/** Keeps the record as the back end holds it, beside the member's copy: the edits are the difference. */
+function storeRead(record: MemberRecord): void {
+  void prefs().setStringValue('userRead', encodeData({ row_id: record.row_id, json: record.json }));
+}
+
+async function storedRead(rowId: string): Promise<JsonObject | undefined> {
+  const text = await prefs().getStringValue('userRead');
+  if (text === undefined) return undefined;
+  const read = readRecord(text);
+  return read.row_id === rowId ? read.json : undefined;
 }
 
 /** Members carried over from the earlier member list keep their city and state there. */
@@ -124,6 +136,7 @@ export const LoginController = {
     void prefs().setBoolValue('isLoggedIn', true);
     storeRecord(record);
     signedIn.set(true);
+    storeRead(record);
     context.openApp();
   },
 
@@ -158,10 +171,52 @@ export const LoginController = {
     if (record === false) throw new Error('No member is signed in');
     const fresh = await context.api.members.getUserDetails(record.row_id);
     if (fresh === undefined) return false;
-    const sent: MemberRecord = { row_id: record.row_id, json: mergeEdits(fresh.json, record.json) };
+    const sent: MemberRecord = { row_id: record.row_id, json: mergeEdits(fresh.json, record.json, await storedRead(record.row_id)) };
     if ((await context.api.members.updateUser(sent.row_id, sent.json)) === false) return false;
     storeRecord(sent);
+    storeRead(sent);
     return true;
+  },
+
+  /**
+   * Reads the member's record again and keeps the edits not yet sent on top of it, so the profile
+   * shows what the back end holds now; answers the stored record as it then is (as it was, when
+   * the back end could not be asked), or false when nobody is signed in.
+   */
+  async refresh(context: Pick<LoginContext, 'api'>): Promise<MemberRecord | false> {
+    const before = await LoginController.getLoggedInUser();
+    if (before === false) return false;
+    const fresh = await context.api.members.getUserDetails(before.row_id).catch((error: unknown) => {
+      debugLog(`Member record not read again: ${errorText(error)}`);
+      return undefined;
+    });
+    if (fresh === undefined) return before;
+    // Edits made while the record was being read are kept too.
+    const record = await LoginController.getLoggedInUser();
+    if (record === false || record.row_id !== before.row_id) return record;
+    const shown: MemberRecord = { row_id: record.row_id, json: mergeEdits(fresh.json, record.json, await storedRead(record.row_id)) };
+    storeRecord(shown);
+    storeRead({ row_id: record.row_id, json: fresh.json });
+    return shown;
+  },
+
+  /** The keys the member has edited on the phone and not yet sent. */
+  async unsentEdits(): Promise<string[]> {
+    const record = await LoginController.getLoggedInUser();
+    if (record === false) return [];
+    const read = await storedRead(record.row_id);
+    return read === undefined ? [] : editedKeys(record.json, read);
+  },
+
+  /** Drops the edits not yet sent: the stored record becomes the one last read. */
+  async discardEdits(): Promise<MemberRecord | false> {
+    const record = await LoginController.getLoggedInUser();
+    if (record === false) return false;
+    const read = await storedRead(record.row_id);
+    if (read === undefined) return record;
+    const kept: MemberRecord = { row_id: record.row_id, json: read };
+    storeRecord(kept);
+    return kept;
   },
 
   /** Writes the personal fields into the given record and stores it; the back end sees it on `update`. */

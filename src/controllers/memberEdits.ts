@@ -44,6 +44,8 @@ export function applyPersonal(document: JsonObject, fields: PersonalFields): voi
   document._ma_st = fields.maritalStatus;
 }
 
+// A map made here starts with the keys the association's records have always held, `_la_ma` among
+// them, empty; the landmark itself is then written under `_la`.
 function addressMap(document: JsonObject, key: string, emptyKeys: readonly string[]): JsonObject {
   const existing = document[key];
   if (isJsonObject(existing)) return existing;
@@ -53,7 +55,7 @@ function addressMap(document: JsonObject, key: string, emptyKeys: readonly strin
 }
 
 function applyOtherAddress(document: JsonObject, key: '_al_ad' | '_of_ad', fields: AddressFields): void {
-  const address = addressMap(document, key, ['_str', '_pi_co', '_la', '_ci_id', '_st_id', '_co_id']);
+  const address = addressMap(document, key, ['_str', '_pi_co', '_la_ma', '_ci_id', '_st_id', '_co_id']);
   address._ci_id = fields.cityId;
   address._st_id = fields.stateId;
   address._co_id = fields.countryId;
@@ -67,7 +69,7 @@ export function applyResidential(document: JsonObject, fields: ResidentialFields
   document._ci = present.cityId;
   document._st = present.stateId;
   document._co = present.countryId;
-  const address = addressMap(document, '_ad', ['_str', '_pi_co', '_la']);
+  const address = addressMap(document, '_ad', ['_str', '_pi_co', '_la_ma']);
   address._str = present.full;
   address._pi_co = present.pinCode;
   address._la = present.landmark;
@@ -83,13 +85,35 @@ export const EDITED_KEYS = [
   '_al_nu', '_em', '_fi_na', '_la_na', '_bl_gr', '_ge', '_dob', '_ma_st', '_ma_an', '_ci', '_st', '_co', '_ad', '_al_ad', '_of_ad', '_pr_pr', '_im',
 ] as const;
 
+/** A value's JSON with map keys sorted, so that two copies compare whatever their key order. */
+function canonical(value: JsonValue | undefined): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (isJsonObject(value)) return `{${Object.keys(value).sort().map((key) => `${JSON.stringify(key)}:${canonical(value[key])}`).join(',')}}`;
+  return JSON.stringify(value) ?? 'undefined';
+}
+
 /**
- * The member's edits laid over a freshly read document: what the editors write comes from the
- * member's copy, everything else (a role, a member number, records of the earlier list, changes
- * made elsewhere since sign-in) from the back end's.
+ * The keys the member has edited on the phone: those the editors write whose value differs from
+ * the copy last read from the back end. Without that copy (a phone signed in before it was kept)
+ * every key the editors write counts as edited.
  */
-export function mergeEdits(fresh: JsonObject, edited: JsonObject): JsonObject {
+export function editedKeys(edited: JsonObject, read: JsonObject | undefined): string[] {
+  return EDITED_KEYS.filter((key) => key in edited && (read === undefined || !sameValue(edited[key], read[key])));
+}
+
+/** The editors write an empty text, or null, for a value the record did not hold: that is no edit. */
+function sameValue(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  const empty = (value: JsonValue | undefined) => value === undefined || value === null || value === '';
+  return (empty(a) && empty(b)) || canonical(a) === canonical(b);
+}
+
+/**
+ * The member's edits laid over a freshly read document: the keys the member edited come from the
+ * member's copy, everything else (a role, a member number, a name or number changed on another
+ * phone since this one read the record) from the back end's.
+ */
+export function mergeEdits(fresh: JsonObject, edited: JsonObject, read?: JsonObject): JsonObject {
   const merged: JsonObject = { ...fresh };
-  for (const key of EDITED_KEYS) if (key in edited) merged[key] = edited[key];
+  for (const key of editedKeys(edited, read)) merged[key] = edited[key] ?? null;
   return merged;
 }

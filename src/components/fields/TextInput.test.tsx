@@ -85,4 +85,17 @@ describe('TextInput', () => {
     expect(input).toBeDisabled();
     expect(input).toHaveValue('Fixed');
   });
+
+  it.each([
+    { label: 'typed', act: (input: HTMLElement) => userEvent.type(input, '4a5') },
+    { label: 'pasted', act: async (input: HTMLElement) => { await userEvent.click(input); await userEvent.paste('4 5x'); } },
+  ])('takes digits alone when $label, and shows only what it took', async ({ act }) => {
+    render(<Form options={{ type: 'num', digitsOnly: true }} />);
+    const input = await field();
+    await act(input);
+    await waitFor(() => expect(screen.getByLabelText('held')).toHaveTextContent(/^45$/));
+    expect(input).toHaveValue('45');
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+  });
 });
+

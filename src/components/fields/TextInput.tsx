@@ -19,6 +19,8 @@ export interface TextInputProps {
   onchanged?: (text: string) => void;
   /** "num", "email", "name" or anything else for plain text. */
   type?: string;
+  /** Takes digits alone: any other character typed or pasted is dropped as it comes. */
+  digitsOnly?: boolean;
   validator?: Validator;
   /** Shows the check's message before the first change too: the form was submitted. */
   showCheck?: boolean;
@@ -42,6 +44,7 @@ export function TextInput({
   maxLines = 1,
   onchanged,
   type = 'text',
+  digitsOnly = false,
   validator,
   showCheck = false,
   id,
@@ -50,8 +53,11 @@ export function TextInput({
   const keyboard = keyboardFor(type, maxLines);
   const message = interacted || showCheck ? ((validator ?? defaultCheck)(controller.text) ?? undefined) : undefined;
 
-  const change = (value: string | null | undefined): void => {
-    const text = value ?? '';
+  const change = (value: string | null | undefined, field: HTMLIonInputElement | HTMLIonTextareaElement): void => {
+    const typed = value ?? '';
+    const text = digitsOnly ? typed.replace(/\D/g, '') : typed;
+    // The field shows what was typed until told otherwise, also when the kept text stays as it was.
+    if (text !== typed) field.value = text;
     setInteracted(true);
     controller.setText(text);
     onchanged?.(text);
@@ -77,14 +83,14 @@ export function TextInput({
         {label}
       </span>
       {keyboard.multiLine ? (
-        <IonTextarea {...shared} rows={maxLines} onIonInput={(event) => change(event.detail.value)} />
+        <IonTextarea {...shared} rows={maxLines} onIonInput={(event) => change(event.detail.value, event.target)} />
       ) : (
         <IonInput
           {...shared}
           type={keyboard.inputType}
           inputmode={keyboard.inputMode}
           autocomplete={keyboard.autocomplete}
-          onIonInput={(event) => change(event.detail.value)}
+          onIonInput={(event) => change(event.detail.value, event.target)}
         />
       )}
     </div>

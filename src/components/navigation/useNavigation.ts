@@ -1,5 +1,6 @@
 import { type AnimationBuilder, useIonRouter } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { type AppRoute, featurePagePrefix, isFeatureRouteName, type PageName, tabPaths } from '#/constants/routes';
 import { useParentPath } from './parentPage';
 import { leaveLayers } from './useHistoryLayer';
@@ -16,6 +17,12 @@ export interface Navigation {
   openNamed(route: AppRoute): void;
   /** Replaces the whole history with a new shell on the given tab. */
   replaceWithApp(tab?: number): void;
+  /**
+   * Leaves this page, or this page and the one that opened it (`pages` 2), for the shell's tab
+   * they were opened from: back through the history past them when that tab lies just below them,
+   * so the browser's back cannot return to them; otherwise as `replaceWithApp`.
+   */
+  leaveToApp(pages: 1 | 2, tab?: number): void;
   /** Replaces the whole history with an app-level route, so the back key cannot return. */
   replaceWith(route: AppRoute): void;
   /** Back to the page beneath; with none beneath (a reload, an address), to the page that leads to this one. */
@@ -49,6 +56,21 @@ export function useNavigation(): Navigation {
     },
     [router],
   );
+  const navigate = useNavigate();
+  const leaveToApp = useCallback(
+    (pages: 1 | 2, tab = 0) => {
+      const shell = tabPaths[tab] ?? tabPaths[0];
+      const { pushedByRoute, prevRouteLastPathname } = router.routeInfo;
+      const below = pages === 1 ? pushedByRoute : pushedByRoute && prevRouteLastPathname;
+      if (below !== shell) {
+        replaceWithApp(tab);
+        return;
+      }
+      countShellStart();
+      void navigate(-pages);
+    },
+    [router, navigate, replaceWithApp],
+  );
   const replaceWith = useCallback((route: AppRoute) => router.push(route, 'root', 'replace'), [router]);
   const parent = useParentPath();
   const goBack = useCallback(() => {
@@ -59,7 +81,7 @@ export function useNavigation(): Navigation {
     if (!leaveLayers(back)) back();
   }, [router, parent]);
   return useMemo(
-    () => ({ openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack }),
-    [openRoute, openPage, openNamed, replaceWithApp, replaceWith, goBack],
+    () => ({ openRoute, openPage, openNamed, replaceWithApp, leaveToApp, replaceWith, goBack }),
+    [openRoute, openPage, openNamed, replaceWithApp, leaveToApp, replaceWith, goBack],
   );
 }

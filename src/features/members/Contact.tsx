@@ -3,6 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { useText } from '#/stores/language';
 import { PersonalInfo } from './parts/PersonalInfo';
+import { ReloadedSectionGuard } from './parts/ReloadedSectionGuard';
 import { ResidentialInfo } from './parts/ResidentialInfo';
 import { useHubRecord } from './parts/useHubRecord';
 import { memberTexts } from './texts';
@@ -23,6 +24,7 @@ export function Contact(): ReactElement {
   return (
     <IonPage id="contact-screen">
       <BackHeader title={text(memberTexts.basicInformation)} />
+      <ReloadedSectionGuard own={viewed === undefined} />
       <IonContent>
         <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'address' ? 'address' : 'personal')}>
           {(Object.keys(tabs) as Tab[]).map((key) => (

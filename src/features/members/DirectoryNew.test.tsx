@@ -52,6 +52,18 @@ describe('the directory', () => {
     expect(screen.getByLabelText('Search...', { selector: 'input' })).toHaveValue('Asha');
   });
 
+  it('takes digits alone for the ages, on a number keyboard', async () => {
+    backEnd.script(() => 'false');
+    renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
+    const from = await screen.findByLabelText('From', { selector: 'input' });
+    await userEvent.type(from, 'abc4x2');
+    expect(from).toHaveValue('42');
+    expect(from).toHaveAttribute('inputmode', 'numeric');
+    await userEvent.click(screen.getByText('Search'));
+    await screen.findByText('No Search Found');
+    expect(backEnd.commands[0]).toMatchObject({ data: { birthYear: { start: '42', end: '' } } });
+  });
+
   it('says when nobody was found, and Back brings the empty form again', async () => {
     backEnd.script(() => 'false');
     renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
@@ -62,11 +74,42 @@ describe('the directory', () => {
     expect(screen.getByLabelText('Search...', { selector: 'input' })).toHaveValue('');
   });
 
-  it('opens a match\'s profile to read', async () => {
+  it.each([
+    ['the card opens the match\'s profile to read', '.directory-card strong', 'm2'],
+    ['the card\'s arrow takes the tap and does nothing', '.directory-card .mask-icon', undefined],
+  ])('%s', async (_case, tapped, opened) => {
     backEnd.script(() => members);
     const { stores } = renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
     await userEvent.click(screen.getByText('Search'));
-    await userEvent.click(await screen.findByText('Bina Kothari'));
-    expect(stores.get(ProfileModel).user?.id).toBe('m2');
+    await screen.findByText('Bina Kothari');
+    const target = document.querySelectorAll(tapped)[1];
+    if (!(target instanceof HTMLElement)) throw new Error(`No ${tapped} on the second card`);
+    await userEvent.click(target);
+    expect(stores.get(ProfileModel).user?.id).toBe(opened);
+  });
+});
+
+describe('further pages of the directory', () => {
+  const pull = (): void => {
+    const refresher = document.querySelector('#directory-results ion-refresher') as HTMLElement;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+  };
+  const cursors = (): unknown[] => backEnd.commands.map((command) => command.cond);
+  const later = JSON.stringify([rowOf('m3', { _fi_na: 'Chanda', _la_na: 'Dugar', _ph_nu: '9011000103' })]);
+
+  it('keeps the results when a pull finds no further page, and asks again at the next pull', async () => {
+    const pages = ['false', later];
+    backEnd.script((command) => (command.cond === null ? members : (pages.shift() ?? 'false')));
+    renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
+    await userEvent.click(screen.getByText('Search'));
+    await screen.findByText('2 Result Found');
+    pull();
+    await waitFor(() => expect(cursors()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('2 Result Found')).toBeInTheDocument());
+    expect(screen.getByText('Bina Kothari')).toBeInTheDocument();
+    pull();
+    expect(await screen.findByText('3 Result Found')).toBeInTheDocument();
+    expect(cursors().slice(1)).toEqual([cursors()[1], cursors()[1]]);
+    expect(JSON.stringify(cursors()[1])).toContain('Bina');
   });
 });

@@ -1,5 +1,6 @@
 import { IonContent, IonProgressBar, IonSpinner, useIonRouter } from '@ionic/react';
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useRef } from 'react';
+import { useTabState } from '#/components/navigation/tabKeep';
 import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { Overlay } from '#/components/overlay/Overlay';
 import type { Users } from '#/models/Users';
@@ -12,6 +13,7 @@ import { DirectoryResults } from './parts/DirectoryResults';
 import { useDirectorySearch } from './parts/useDirectorySearch';
 import { useNotice } from './parts/useNotice';
 import { usePlaceTables } from './parts/usePlaceTables';
+import { useScrollKept } from './parts/useScrollKept';
 import { profilePaths } from './paths';
 import './members.css';
 
@@ -22,7 +24,7 @@ export function DirectoryNew(): ReactElement {
   const router = useIonRouter();
   const notice = useNotice();
   const { tables } = usePlaceTables();
-  const [form, setForm] = useState<DirectoryForm>(emptyDirectoryForm);
+  const [form, setForm] = useTabState<DirectoryForm>('directory.form', emptyDirectoryForm);
   const search = useDirectorySearch(api, notice);
   const once = useOpeningGuard();
 
@@ -39,10 +41,12 @@ export function DirectoryNew(): ReactElement {
   const back = useCallback((): void => {
     setForm(emptyDirectoryForm);
     searchBack();
-  }, [searchBack]);
+  }, [searchBack, setForm]);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrolled = useScrollKept(content, search.shown);
 
   return (
-    <IonContent id="directory-content">
+    <IonContent id="directory-content" ref={content} scrollEvents onIonScroll={scrolled}>
       <div style={{ height: 5 }} />
       {/* Fixed over the top, so that it shifts no card while a further page loads. */}
       {api.processing ? <IonProgressBar type="indeterminate" slot="fixed" /> : null}

@@ -48,7 +48,8 @@ describe('the photo upload', () => {
     await pickPhoto(rendered);
     await waitFor(() => expect(photoSrc()).toMatch(/uploads\/users\/me-1\.png$/));
     expect(await LoginController.getLoggedInUser()).toMatchObject({ json: { _im: 'me-1.png' } });
-    expect(backEnd.requests.some((r) => r.body.includes('payload'))).toBe(false);
+    // The hub reads the record again when shown; it writes nothing before Submit.
+    expect(backEnd.requests.some((r) => decodeURIComponent(r.body).includes('"se":"up"'))).toBe(false);
     expect(document.querySelector('.profile-camera ion-spinner')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonPage, useIonRouter } from '@ionic/react';
 import { arrowBack, briefcase, chevronForward, flower, notifications, people, person, school, shieldCheckmark } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { appRoutes } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
@@ -13,6 +13,7 @@ import { ProfilePhoto } from './parts/ProfilePhoto';
 import { useClearOnLeave } from './parts/useClearOnLeave';
 import { useHubActions } from './parts/useHubActions';
 import { useHubRecord } from './parts/useHubRecord';
+import { useLeaveQuestion } from './parts/useLeaveQuestion';
 import { useNotice } from './parts/useNotice';
 import { type HubTile, hubTiles } from './parts/visibility';
 import { type ProfilePath, profilePaths } from './paths';
@@ -38,17 +39,18 @@ export function Profile(): ReactElement {
   const api = useStore(ApiService, { listen: false });
   const profile = useStore(ProfileModel, { listen: false });
   const notice = useNotice();
-  const { record, viewed, replace } = useHubRecord();
+  const { record, viewed, replace } = useHubRecord(api);
   const actions = useHubActions(api, notice, record, replace);
   useClearOnLeave(profile);
   const own = viewed === undefined;
   const once = useOpeningGuard();
 
-  const leave = (): void => {
+  const leave = useCallback((): void => {
     if (profile.user) profile.clear();
     if (router.canGoBack()) router.goBack();
     else router.push('/app', 'root', 'replace');
-  };
+  }, [profile, router]);
+  const askToLeave = useLeaveQuestion(own, actions.submit, leave);
 
   return (
     <IonPage id="profile-screen">
@@ -74,7 +76,7 @@ export function Profile(): ReactElement {
         ) : null}
       </IonContent>
       <IonFooter className="profile-footer">
-        <IonButton fill="outline" aria-label={text(backLabel)} onClick={leave}>
+        <IonButton fill="outline" aria-label={text(backLabel)} onClick={askToLeave}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </IonButton>
         {own ? (

@@ -4,6 +4,7 @@ import { BackHeader } from '#/components/layout/BackHeader';
 import { isJsonObject } from '#/lib/json';
 import { useText } from '#/stores/language';
 import { storeOwnRecord } from './parts/storeOwnRecord';
+import { ReloadedSectionGuard } from './parts/ReloadedSectionGuard';
 import { useHubRecord } from './parts/useHubRecord';
 import { useNotice } from './parts/useNotice';
 import { memberTexts } from './texts';
@@ -52,6 +53,7 @@ export function ProfilePrivacy(): ReactElement {
   return (
     <IonPage id="privacy-screen">
       <BackHeader title={text(memberTexts.profilePrivacy)} />
+      <ReloadedSectionGuard own={own} />
       <IonContent>
         {record ? (
           <>

@@ -17,6 +17,7 @@ import { useMemberList } from './parts/useMemberList';
 import { useNotice } from './parts/useNotice';
 import { englishTexts, memberTexts } from './texts';
 import './members.css';
+import { failureText } from './parts/failureText';
 
 const blankForm: RecordForm = { texts: {}, status: null };
 
@@ -53,7 +54,7 @@ export function RecordsScreen<R extends { row_id: string }>({ kind }: { kind: Re
       notice.snack(done);
     } catch (error) {
       debugLog(`${kind.pageId} write`, errorText(error));
-      notice.snack(memberTexts.noAnswer);
+      notice.snack(failureText(error));
     }
   });
 

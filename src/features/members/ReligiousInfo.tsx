@@ -17,6 +17,7 @@ import { useReenter } from './parts/useReenter';
 import { useNotice } from './parts/useNotice';
 import { memberTexts } from './texts';
 import './members.css';
+import { failureText } from './parts/failureText';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; document: KnowledgeDocument; rowId: string | undefined };
 
@@ -62,7 +63,7 @@ export function ReligiousInfo(): ReactElement {
       notice.snack(added);
     } catch (error) {
       debugLog('Religious knowledge save', errorText(error));
-      notice.snack(memberTexts.noAnswer);
+      notice.snack(failureText(error));
     }
   });
 

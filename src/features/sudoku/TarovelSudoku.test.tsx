@@ -61,7 +61,7 @@ describe('TarovelSudoku board', () => {
       grid[r]![c] = value;
     }
     expect(await page().findByRole('dialog', { name: 'Game Over' })).toHaveTextContent('You successfully solved the Sudoku');
-    expect(page().getByTestId('pause-button')).toHaveAttribute('disabled');
+    expect(page().getByTestId('pause-button')).not.toHaveAttribute('disabled');
     expect(page().getByTestId('board-cover')).toBeInTheDocument();
     fireEvent.click(page().getByText('Restart Game'));
     await waitFor(() => expect(openCells(board())).toEqual(open));

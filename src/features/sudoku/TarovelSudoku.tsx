@@ -98,7 +98,6 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
         </div>
         <GameControls
           paused={game.paused}
-          locked={game.boardLocked}
           onPause={() => state.togglePause()}
           onRestart={() => state.later(DEAL_DELAY_MS, () => state.restartGame())}
         />
@@ -135,7 +134,7 @@ export function TarovelSudoku({ difficulty = null }: TarovelSudokuProps) {
         <AlertDifficulty current={level} palette={palette} onClose={onLevel} />
       )}
       {overlay?.kind === 'exit' && (
-        <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => release(() => navigation.replaceWithApp(0))} />
+        <AlertExit palette={palette} onStay={() => setOverlay(null)} onLeave={() => release(() => navigation.leaveToApp(2))} />
       )}
       {game.gameOver && <AlertGameOver palette={palette} onClose={(choice) => state.closeGameOver(choice)} />}
     </IonPage>

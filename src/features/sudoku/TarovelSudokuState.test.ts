@@ -89,14 +89,18 @@ describe('TarovelSudokuState', () => {
     expect(state.getSnapshot().gameOver).toBe(true);
   });
 
-  it('deals the current level from the Game Over dialog, and keeps the new board covered', () => {
-    const state = dealt('beginner', 'hard');
+  it.each([
+    ['hard', 'beginner'],
+    ['beginner', 'medium'],
+    ['easy', 'hard'],
+  ])('deals "easy" from the Game Over dialog with the setting at "%s", and keeps the new board covered', (setting, played) => {
+    const state = dealt(played, setting);
     solve(state);
     vi.advanceTimersByTime(GAME_OVER_DELAY_MS);
     state.closeGameOver('newGame');
     vi.advanceTimersByTime(DEAL_DELAY_MS);
     const snapshot = state.getSnapshot();
-    expect(emptyCells(snapshot.game)).toHaveLength(54);
+    expect(emptyCells(snapshot.game)).toHaveLength(27);
     expect(snapshot).toMatchObject({ gameOver: false, boardLocked: false, solutionShown: false, paused: true });
   });
 
@@ -128,11 +132,13 @@ describe('TarovelSudokuState', () => {
     expect(state.getSnapshot()).toMatchObject({ gameOver: false, boardLocked: false });
   });
 
-  it('shows the solution, locks the board and refuses to resume until a restart', () => {
+  it('shows the solution and locks the board; the pause button still flips paused alone', () => {
     const state = dealt('medium');
     state.showSolution();
     expect(state.getSnapshot()).toMatchObject({ boardLocked: true, solutionShown: true, paused: true });
     expect(state.getSnapshot().game).toEqual(state.getSnapshot().gameSolved);
+    state.togglePause();
+    expect(state.getSnapshot()).toMatchObject({ paused: false, boardLocked: true, solutionShown: true });
     state.togglePause();
     expect(state.getSnapshot().paused).toBe(true);
     state.restartGame();

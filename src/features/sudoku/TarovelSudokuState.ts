@@ -33,7 +33,7 @@ export const GAME_OVER_DELAY_MS = 500;
 
 export interface GameOptions {
   random?: RandomSource;
-  /** The level that the Game Over dialog's "New Game" deals: the current setting. */
+  /** The level setting, which the options sheet's "New Game" deals. */
   currentLevel?: () => string;
 }
 
@@ -66,7 +66,7 @@ export class TarovelSudokuState {
     this.currentLevel = options.currentLevel ?? (() => 'easy');
   }
 
-  /** The level setting changed (read at start-up, or chosen): the Game Over dialog deals it from now on. */
+  /** The level setting changed (read at start-up, or chosen). */
   setCurrentLevel(level: string): void {
     this.currentLevel = () => level;
   }
@@ -125,9 +125,8 @@ export class TarovelSudokuState {
     this.update({ game: copyGrid(this.snapshot.gameSolved), boardLocked: true, solutionShown: true, paused: true });
   }
 
-  /** Pause and resume; a won or revealed board stays stopped, so its clock never runs again. */
+  /** Pause and resume; on a won or revealed board too, which stays locked while its clock runs. */
   togglePause(): void {
-    if (this.snapshot.boardLocked) return;
     this.update({ paused: !this.snapshot.paused });
   }
 
@@ -161,10 +160,10 @@ export class TarovelSudokuState {
     return true;
   }
 
-  /** Acts on the Game Over dialog once it has closed. */
+  /** Acts on the Game Over dialog once it has closed: its "New Game" deals an "easy" puzzle, whatever the setting. */
   closeGameOver(choice: GameOverChoice): void {
     this.update({ gameOver: false });
-    if (choice === 'newGame') this.newGame(this.currentLevel());
+    if (choice === 'newGame') this.newGame();
     else if (choice === 'restartGame') this.restartGame();
   }
 

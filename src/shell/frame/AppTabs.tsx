@@ -1,6 +1,8 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { type ComponentType, type ReactElement, useState } from 'react';
+import { type ComponentType, type ReactElement, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
+import { useShellStarts } from '#/components/navigation/shellStarts';
+import type { TabKeep } from '#/components/navigation/tabKeep';
 import { NotYetAvailableContent } from '#/components/status/NotYetAvailableScreen';
 import { device } from '#/platform/device';
 import { useText } from '#/stores/language';
@@ -29,6 +31,7 @@ export function AppTabs(): ReactElement {
   const tabs = tabsFor(device.get().os());
   const { pathname } = useLocation();
   const [visits, setVisits] = useState<Readonly<Record<string, number>>>({});
+  const keeps = useTabKeeps(visits, useShellStarts());
 
   const choose = (tab: ShellTab): void => {
     if (pathname.startsWith(tab.path)) return;
@@ -45,7 +48,7 @@ export function AppTabs(): ReactElement {
               key={tab.segment}
               path={tab.segment}
               element={
-                <TabPage tab={tab} visit={visits[tab.segment] ?? 0}>
+                <TabPage tab={tab} visit={visits[tab.segment] ?? 0} keep={keeps(tab.segment)}>
                   <Body />
                 </TabPage>
               }
@@ -64,4 +67,20 @@ export function AppTabs(): ReactElement {
       </IonTabBar>
     </IonTabs>
   );
+}
+
+/**
+ * One keep per tab, held here above the tabs' outlet, which takes a tab's page down while a page is
+ * pushed over the shell: a new visit of the tab, or a new shell (another sign-in), starts afresh.
+ */
+function useTabKeeps(visits: Readonly<Record<string, number>>, shellStarts: number): (segment: string) => TabKeep {
+  const keeps = useRef(new Map<string, { visit: string; keep: TabKeep }>());
+  return (segment) => {
+    const visit = `${shellStarts}:${visits[segment] ?? 0}`;
+    const held = keeps.current.get(segment);
+    if (held?.visit === visit) return held.keep;
+    const made = { visit, keep: new Map<string, unknown>() };
+    keeps.current.set(segment, made);
+    return made.keep;
+  };
 }

@@ -2,7 +2,8 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { Overlay } from '#/components/overlay/Overlay';
-import { isSendable } from '#/controllers/api/library';
+import { LengthNote } from '#/components/fields/LengthNote';
+import { isSendable, MAX_QUESTION_TEXT } from '#/controllers/api/library';
 import { useText } from '#/stores/language';
 import { libraryTexts } from '#/features/library/texts';
 import { questionTexts as texts } from './questionTexts';
@@ -34,7 +35,8 @@ export function AskDialog({ draft, onDraft, onSend, onClose }: AskDialogProps) {
     <Overlay label={text(texts.addQuestion)} onClose={onClose}>
       <div className="ask-dialog">
         <h2>{text(texts.addQuestion)}</h2>
-        <textarea aria-label={text(texts.typeQuestion)} placeholder={text(texts.typeQuestion)} rows={5} maxLength={2000} value={draft} onChange={(event) => onDraft(event.currentTarget.value)} />
+        <textarea aria-label={text(texts.typeQuestion)} aria-describedby="ask-length" placeholder={text(texts.typeQuestion)} rows={5} value={draft} onChange={(event) => onDraft(event.currentTarget.value)} />
+        <LengthNote id="ask-length" length={draft.length} max={MAX_QUESTION_TEXT} />
         {failed ? <p role="alert" className="library-failed">{text(texts.questionFailed)}</p> : null}
         <div className="prayer-dialog-actions">
           <IonButton disabled={sending || !isSendable(draft)} onClick={() => void send()}>

@@ -42,3 +42,14 @@ it('sends only some text, not twice at once, and keeps the text when the answer 
   expect(await screen.findByRole('status')).toHaveTextContent('Sent. Your answer will be shown once it is approved.');
   expect(field().value).toBe('');
 });
+
+it.each([
+  ['an answer at the limit', 2000, '2000/2000', false],
+  ['a pasted answer past the limit', 2150, '2150/2000: 150 characters too many', true],
+])('keeps %s whole, counts it, and sends it only within the limit', (_case, length, counted, held) => {
+  renderScreen(<HeldCard onAnswer={() => Promise.resolve(true)} />);
+  fireEvent.change(field(), { target: { value: 'a'.repeat(length) } });
+  expect(field().value).toHaveLength(length);
+  expect(screen.getByText(counted)).toBeInTheDocument();
+  expect(send().disabled).toBe(held);
+});

@@ -4,7 +4,8 @@ import { memo, useState } from 'react';
 import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { DefaultImage } from '#/components/image/DefaultImage';
 import { MaskIcon } from '#/components/image/MaskIcon';
-import { isSendable } from '#/controllers/api/library';
+import { LengthNote } from '#/components/fields/LengthNote';
+import { isSendable, MAX_QUESTION_TEXT } from '#/controllers/api/library';
 import type { Answers, ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
 import { useText } from '#/stores/language';
 import { Picture } from './Picture';
@@ -71,14 +72,15 @@ export const QuestionCard = memo(function QuestionCard({ question, draft, onDraf
               id={fieldId}
               aria-label={text(texts.typeAnswer)}
               placeholder={text(texts.typeAnswer)}
+              aria-describedby={`${fieldId}-length`}
               value={draft}
-              maxLength={2000}
               onChange={(event) => {
                 onDraft(question.rowId, event.currentTarget.value);
                 if (sending !== 'sending') setSending('idle');
               }}
               onKeyDown={(event) => event.key === 'Enter' && void submit()}
             />
+            {draft.length > 0 ? <LengthNote id={`${fieldId}-length`} length={draft.length} max={MAX_QUESTION_TEXT} /> : null}
             {sending === 'sent' ? <p role="status">{text(texts.answerSent)}</p> : null}
             {sending === 'failed' ? <p role="alert" className="library-failed">{text(texts.answerFailed)}</p> : null}
           </div>

@@ -38,6 +38,9 @@ export interface DirectoryFormViewProps {
   onClear: () => void;
 }
 
+/** The longest name the directory's search takes. */
+const DIRECTORY_NAME_LENGTH = 100;
+
 /** The directory's search form: name, gender, marital status, age and place. */
 export function DirectoryFormView({ form, onForm, tables, busy, onSearch, onClear }: DirectoryFormViewProps) {
   const text = useText();
@@ -45,7 +48,7 @@ export function DirectoryFormView({ form, onForm, tables, busy, onSearch, onClea
   return (
     <div className="member-form" id="directory-form">
       <h3>{text(texts.name)}</h3>
-      <TextInput id="directory-name" controller={typed('name')} label={`${text(texts.search)}...`} validator={() => undefined} />
+      <TextInput id="directory-name" maxLength={DIRECTORY_NAME_LENGTH} controller={typed('name')} label={`${text(texts.search)}...`} validator={() => undefined} />
       <h3>{text(memberTexts.gender)}</h3>
       <div className="directory-boxes">
         {GENDERS.map(({ label, code }) => (
@@ -64,8 +67,8 @@ export function DirectoryFormView({ form, onForm, tables, busy, onSearch, onClea
       </div>
       <h3>{text(texts.age)}</h3>
       <div className="directory-ages">
-        <TextInput id="directory-age-from" controller={typed('ageFrom')} label={text(texts.from)} validator={() => undefined} />
-        <TextInput id="directory-age-to" controller={typed('ageTo')} label={text(texts.to)} validator={() => undefined} />
+        <TextInput id="directory-age-from" controller={typed('ageFrom')} label={text(texts.from)} type="num" digitsOnly maxLength={3} validator={() => undefined} />
+        <TextInput id="directory-age-to" controller={typed('ageTo')} label={text(texts.to)} type="num" digitsOnly maxLength={3} validator={() => undefined} />
       </div>
       <h3>{text(texts.location)}</h3>
       {tables ? <PlacePickers id="directory" tables={tables} cascade={form.cascade} onChange={(cascade) => onForm((current) => ({ ...current, cascade }))} /> : null}

@@ -25,13 +25,16 @@ export interface DirectoryResultsProps {
  */
 const DirectoryCard = memo(function DirectoryCard({ member, onOpen }: { member: Users; onOpen: (member: Users) => void }) {
   return (
-    <button type="button" className="member-card directory-card" onClick={() => onOpen(member)}>
+    <button type="button" className="member-card directory-card" data-member={member.id} onClick={() => onOpen(member)}>
       <MemberAvatar name={member.name} imageUrl={member.imageUrl} radius={30} />
       <span className="directory-card-text">
         <strong>{member.name}</strong>
         {member.listedNumber !== '' ? <span>{member.listedNumber}</span> : null}
       </span>
-      <MaskIcon icon={chevronForward} />
+      {/* The arrow takes its own tap and does nothing with it: only the rest of the card opens. */}
+      <span className="directory-card-arrow" onClick={(event) => event.stopPropagation()}>
+        <MaskIcon icon={chevronForward} />
+      </span>
     </button>
   );
 });

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSearchbar, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { MemberAvatar } from '#/components/image/MemberAvatar';
 import { MessageView } from '#/components/status/MessageView';
@@ -28,11 +28,15 @@ const texts = {
   title: { en: 'Find a member', hi: 'सदस्य खोजें' },
   hint: { en: 'Name or mobile number', hi: 'नाम या मोबाइल नंबर' },
   back: { en: 'Back', hi: 'पीछे' },
+  clear: { en: 'Clear', hi: 'साफ़ करें' },
   tooShort: 'Search term must be longer than two letters.',
   noData: 'No Data Found',
 };
 
-/** The search page over the family screen: the members whose record holds the submitted text. */
+/**
+ * The search page over the family screen: the members whose record holds the submitted text. While
+ * the member types, the body (the suggestions) is empty; a submit shows the results for that text.
+ */
 export function MemberSearch({ open, onSelect, onClose }: MemberSearchProps) {
   const text = useText();
   const api = useStore(ApiService, { listen: false });
@@ -40,6 +44,7 @@ export function MemberSearch({ open, onSelect, onClose }: MemberSearchProps) {
   const [submitted, setSubmitted] = useState<string | undefined>();
   const [attempt, setAttempt] = useState(0);
   const [answer, setAnswer] = useState<Answer | undefined>();
+  const [typing, setTyping] = useState(true);
 
   // One request per submitted text: the busy flag's notifications redraw the page but send nothing.
   useEffect(() => {
@@ -55,11 +60,21 @@ export function MemberSearch({ open, onSelect, onClose }: MemberSearchProps) {
     };
   }, [api, submitted, attempt]);
 
-  const short = submitted !== undefined && submitted.length < 3;
-  const shown = !short && answer !== undefined && answer.text === submitted && answer.attempt === attempt ? answer.members : undefined;
-  const waiting = !short && submitted !== undefined && shown === undefined;
+  const results = !typing && submitted !== undefined;
+  const short = results && submitted.length < 3;
+  const shown = results && !short && answer !== undefined && answer.text === submitted && answer.attempt === attempt ? answer.members : undefined;
+  const waiting = results && !short && shown === undefined;
 
-  const submit = (): void => setSubmitted(typed);
+  const submit = (field: HTMLElement): void => {
+    setSubmitted(typed);
+    setTyping(false);
+    field.blur();
+  };
+  // The results shown stay those of the text as it now stands: an emptied text is too short.
+  const clear = (): void => {
+    setTyped('');
+    setSubmitted((was) => (was === undefined ? was : ''));
+  };
 
   return (
     <IonModal isOpen={open} onDidDismiss={onClose} id="member-search" aria-label={text(texts.title)}>
@@ -70,20 +85,26 @@ export function MemberSearch({ open, onSelect, onClose }: MemberSearchProps) {
               <IonIcon icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-            <IonSearchbar
-              value={typed}
-              placeholder={text(texts.hint)}
-              aria-label={text(texts.hint)}
-              onIonInput={(event) => setTyped(event.detail.value ?? '')}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') submit();
-              }}
-              onIonClear={() => {
-                setTyped('');
-                setSubmitted('');
-              }}
-              enterkeyhint="search"
-            />
+          <IonSearchbar
+            value={typed}
+            placeholder={text(texts.hint)}
+            aria-label={text(texts.hint)}
+            showClearButton="never"
+            onIonFocus={() => setTyping(true)}
+            onIonInput={(event) => {
+              setTyping(true);
+              setTyped(event.detail.value ?? '');
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') submit(event.target as HTMLElement);
+            }}
+            enterkeyhint="search"
+          />
+          <IonButtons slot="end">
+            <IonButton aria-label={text(texts.clear)} onClick={clear}>
+              <IonIcon icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>

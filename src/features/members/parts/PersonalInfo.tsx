@@ -10,6 +10,7 @@ import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { memberTexts } from '#/features/members/texts';
+import { MAX_NAME_LENGTH } from '#protocol/memberFields';
 import { bloodGroupTitle, maritalTitle, type PersonalForm, personalFields, personalForm, yearFirstDob } from './personalForm';
 import { ShownValue } from './ShownValue';
 import { useNotice } from './useNotice';
@@ -26,6 +27,9 @@ const labels = {
 } satisfies Record<string, Bilingual>;
 
 const updated = 'Personal Info Updated Successfully';
+
+/** The back end takes no longer names; the fields stop there. */
+const maxLengths = { firstName: MAX_NAME_LENGTH, lastName: MAX_NAME_LENGTH, whatsApp: 10, email: undefined } as const;
 
 /** The Personal tab: one's own details to edit, or what another member shows of theirs. */
 export interface SectionProps {
@@ -86,7 +90,7 @@ export function PersonalInfo({ record, viewed, onSaved }: SectionProps): ReactEl
 
   const editable = (field: 'firstName' | 'lastName' | 'whatsApp' | 'email', label: Bilingual, validator: (value: string) => string | undefined, type: string) =>
     own ? (
-      <TextInput id={`personal-${field}`} controller={texts[field]} label={text(label)} type={type} validator={validator} maxLength={field === 'whatsApp' ? 10 : undefined} />
+      <TextInput id={`personal-${field}`} controller={texts[field]} label={text(label)} type={type} validator={validator} maxLength={maxLengths[field]} />
     ) : (
       <ShownValue id={`personal-${field}`} label={text(label)} value={texts[field].text} />
     );

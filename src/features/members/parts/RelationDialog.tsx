@@ -7,6 +7,7 @@ import { relationList } from '#/constants/relations';
 import type { Bilingual } from '#/lib/bilingual';
 import { useText } from '#/stores/language';
 import { memberTexts } from '#/features/members/texts';
+import { MAX_NAME_LENGTH } from '#protocol/memberFields';
 import { PlacePickers } from './PlacePickers';
 import type { RelationDraft } from './relationDraft';
 import { usePlaceTables } from './usePlaceTables';
@@ -38,8 +39,8 @@ export function RelationDialog({ draft, onDraft, canDelete, busy, onSave, onDele
     <Overlay label={text(title)} onClose={onCancel}>
       <div className="member-form relation-dialog">
         <h2>{text(title)}</h2>
-        <TextInput id="relation-first-name" controller={field('firstName')} label={text(memberTexts.firstName)} type="name" enabled={enabled} validator={check(nameRegExp, memberTexts.invalidName)} />
-        <TextInput id="relation-last-name" controller={field('lastName')} label={text(memberTexts.lastName)} type="name" enabled={enabled} validator={check(nameRegExp, memberTexts.invalidName)} />
+        <TextInput id="relation-first-name" controller={field('firstName')} label={text(memberTexts.firstName)} type="name" maxLength={MAX_NAME_LENGTH} enabled={enabled} validator={check(nameRegExp, memberTexts.invalidName)} />
+        <TextInput id="relation-last-name" controller={field('lastName')} label={text(memberTexts.lastName)} type="name" maxLength={MAX_NAME_LENGTH} enabled={enabled} validator={check(nameRegExp, memberTexts.invalidName)} />
         <TextInput id="relation-mobile" controller={field('mobile')} label={text(memberTexts.mobileNumber)} type="num" maxLength={10} enabled={enabled} validator={check(phoneRegex, memberTexts.invalidPhone)} />
         <SelectList id="relation-gender" items={genderList} label={text(memberTexts.gender)} value={draft.gender} width="100%" onChanged={enabled ? (value) => onDraft({ ...draft, gender: Number(value) }) : undefined} />
         {enabled ? (

@@ -9,7 +9,7 @@ import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { memberTexts } from '#/features/members/texts';
-import { type AddressCard, type AddressCards, addressCards, type CardName, isPresentComplete, otherCard, residentialFields } from './addressCards';
+import { type AddressCard, type AddressCards, addressCards, type CardName, copyPresentToNative, isPresentComplete, otherCard, residentialFields } from './addressCards';
 import { AddressCardView } from './AddressCardView';
 import { useNotice } from './useNotice';
 import { usePlaceTables } from './usePlaceTables';
@@ -40,7 +40,7 @@ function AddressForm({ record, own, tables, onSaved }: { record: MemberRecord; o
 
   const switchNative = (on: boolean): void => {
     setNativeAsPresent(on);
-    setCards((current) => ({ ...current, native: on ? current.present : otherCard(record.json, '_al_ad', tables) }));
+    setCards((current) => ({ ...current, native: on ? copyPresentToNative(current.native, current.present, tables) : otherCard(record.json, '_al_ad', tables) }));
   };
 
   const submit = (): void => {

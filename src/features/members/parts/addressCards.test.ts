@@ -1,5 +1,5 @@
 import { PLACES as P, sampleTables } from '#/features/members/testing/places';
-import { addressCards, isPresentComplete, residentialFields } from './addressCards';
+import { addressCards, copyPresentToNative, emptyCard, isPresentComplete, residentialFields } from './addressCards';
 
 const tables = sampleTables();
 const place = { _co: P.india, _st: P.rajasthan, _ci: P.udaipur };
@@ -36,5 +36,28 @@ describe('the address cards', () => {
     const fields = residentialFields(addressCards({ ...place, _ad: { _str: 'a', _la: 'b', _pi_co: 'c' } }, tables));
     expect(fields.present).toEqual({ full: 'a', landmark: 'b', pinCode: 'c', cityId: P.udaipur, stateId: P.rajasthan, countryId: P.india });
     expect(fields.office).toEqual({ full: '', landmark: '', pinCode: '', cityId: null, stateId: null, countryId: null });
+  });
+
+  const shown = (card: { cascade: { countryTitle: string | null; stateTitle: string | null; cityTitle: string | null } }) => [card.cascade.countryTitle, card.cascade.stateTitle, card.cascade.cityTitle];
+  const storedNative = { _al_ad: { _str: 'Old house', _la: 'Well', _pi_co: '1', _co_id: P.nepal, _st_id: P.bagmati, _ci_id: P.kathmandu } };
+  it.each([
+    { label: 'a whole present card', present: { ...place, _ad: { _str: 'a', _la: 'b', _pi_co: 'c' } }, ids: [P.india, P.rajasthan, P.udaipur], titles: ['India', 'Rajasthan', 'Udaipur'] },
+    { label: 'an empty present card', present: {}, ids: [null, null, null], titles: ['Nepal', 'Bagmati', 'Kathmandu'] },
+    { label: 'a present card without a city', present: { _co: P.india, _st: P.gujarat, _ad: {} }, ids: [P.india, P.gujarat, null], titles: ['India', 'Gujarat', 'Kathmandu'] },
+    { label: 'a present card with an unknown city', present: { ...place, _ci: 'gone', _ad: {} }, ids: [P.india, P.rajasthan, 'gone'], titles: ['India', 'Rajasthan', null] },
+  ])('copy $label to the native card, which keeps its own title wherever the copied id is none', ({ present, ids, titles }) => {
+    const cards = addressCards({ ...present, ...storedNative }, tables);
+    const copied = copyPresentToNative(cards.native, cards.present, tables);
+    expect([copied.cascade.countryId, copied.cascade.stateId, copied.cascade.cityId]).toEqual(ids);
+    expect(shown(copied)).toEqual(titles);
+    expect([copied.full, copied.landmark, copied.pinCode]).toEqual([cards.present.full, cards.present.landmark, cards.present.pinCode]);
+  });
+
+  it('offer the copied country\'s states on the native card, and keep its own rows below a level of none', () => {
+    const cards = addressCards({ _co: P.india, _ad: {}, ...storedNative }, tables);
+    const copied = copyPresentToNative(cards.native, cards.present, tables);
+    expect(copied.cascade.stateOptions.map((row) => row.title)).toEqual(['Rajasthan', 'Gujarat']);
+    expect(copied.cascade.cityOptions.map((row) => row.title)).toEqual(['Kathmandu']);
+    expect(copyPresentToNative(emptyCard, emptyCard, tables)).toEqual(emptyCard);
   });
 });

@@ -41,6 +41,27 @@ export function addressCards(document: JsonObject, tables: PlaceTables): Address
   };
 }
 
+/**
+ * The native card as a copy of the present one: its texts and ids. A level whose copied id is set
+ * shows that row's title (none when the present card's list lacks it) and offers the next level's
+ * rows; a level whose copied id is none keeps the title and rows the native card showed.
+ */
+export function copyPresentToNative(native: AddressCard, present: AddressCard, tables: PlaceTables): AddressCard {
+  const from = present.cascade;
+  const kept = native.cascade;
+  const cascade: PlaceCascade = {
+    countryId: from.countryId,
+    stateId: from.stateId,
+    cityId: from.cityId,
+    countryTitle: from.countryId === null ? kept.countryTitle : (tables.countryById(from.countryId)?.title ?? null),
+    stateTitle: from.stateId === null ? kept.stateTitle : (from.stateOptions.find((row) => row.value === from.stateId)?.title ?? null),
+    cityTitle: from.cityId === null ? kept.cityTitle : (from.cityOptions.find((row) => row.value === from.cityId)?.title ?? null),
+    stateOptions: from.countryId === null ? kept.stateOptions : from.stateOptions,
+    cityOptions: from.stateId === null ? kept.cityOptions : from.cityOptions,
+  };
+  return { cascade, full: present.full, landmark: present.landmark, pinCode: present.pinCode };
+}
+
 /** Submit needs the present card whole: its three texts and its place. */
 export function isPresentComplete(card: AddressCard): boolean {
   return card.full !== '' && card.landmark !== '' && card.pinCode !== '' && isComplete(card.cascade);

@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTabState } from '#/components/navigation/tabKeep';
+import { refusedInput } from '#/api/ApiError';
 import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { DirectoryFilter } from '#/models/DirectoryFilter';
@@ -14,7 +16,10 @@ export interface DirectorySearch {
   readonly results: readonly Users[] | undefined;
   /** The wait dialog of the first page. */
   readonly waiting: boolean;
-  /** No further page: the last one came back empty. */
+  /**
+   * The last further page came back empty: coming to the list's end asks no more, but a pull asks
+   * again (members may have joined since).
+   */
   readonly complete: boolean;
   readonly search: (filter: DirectoryFilter) => Promise<void>;
   /** The next page after the last member shown, for the same filter. */
@@ -24,11 +29,12 @@ export interface DirectorySearch {
 
 /** The directory's search and paging; every request ends its wait in every outcome. */
 export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySearch {
-  const [shown, setShown] = useState(false);
-  const [results, setResults] = useState<readonly Users[] | undefined>();
+  // The search and its pages stay with the tab while a profile opened from them is shown.
+  const [shown, setShown] = useTabState('directory.shown', false);
+  const [results, setResults] = useTabState<readonly Users[] | undefined>('directory.results', undefined);
   const [waiting, setWaiting] = useState(false);
-  const [complete, setComplete] = useState(false);
-  const last = useRef<DirectoryFilter | undefined>(undefined);
+  const [complete, setComplete] = useTabState('directory.complete', false);
+  const [last, setLast] = useTabState<DirectoryFilter | undefined>('directory.filter', undefined);
   // A page that arrives after Back, or for an earlier search, is dropped.
   const generation = useRef(0);
   const loadingMore = useRef(false);
@@ -36,7 +42,8 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
   const failed = useCallback(
     (error: unknown): void => {
       debugLog('Directory', errorText(error));
-      notice.snack(memberTexts.noAnswer);
+      const reason = refusedInput(error);
+      notice.snack(reason === undefined ? memberTexts.noAnswer : { en: `The search was refused: ${reason}.`, hi: `खोज स्वीकार नहीं हुई: ${reason}.` });
     },
     [notice],
   );
@@ -45,7 +52,7 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
   // are not drawn again whenever the busy state of a request changes.
   const search = useCallback(async (filter: DirectoryFilter): Promise<void> => {
     const mine = ++generation.current;
-    last.current = filter;
+    setLast(filter);
     setWaiting(true);
     try {
       const page = await ApiController.getSearchedUserData(api, filter);
@@ -58,33 +65,33 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
     } finally {
       setWaiting(false);
     }
-  }, [api, failed]);
+  }, [api, failed, setLast, setResults, setComplete, setShown]);
 
   const more = useCallback(async (): Promise<void> => {
-    const filter = last.current;
+    const filter = last;
     const cursor = nextCursor(results ?? []);
-    if (filter === undefined || cursor === undefined || complete || loadingMore.current) return;
+    if (filter === undefined || cursor === undefined || loadingMore.current) return;
     const mine = generation.current;
     loadingMore.current = true;
     try {
       const page = await ApiController.getSearchedUserData(api, filter, cursor);
       if (mine !== generation.current) return;
-      if (page === false) setComplete(true);
-      else setResults((current) => appendPage(current ?? [], page));
+      setComplete(page === false);
+      if (page !== false) setResults((current) => appendPage(current ?? [], page));
     } catch (error) {
       if (mine === generation.current) failed(error);
     } finally {
       loadingMore.current = false;
     }
-  }, [api, failed, results, complete]);
+  }, [api, failed, results, last, setComplete, setResults]);
 
   const back = useCallback((): void => {
     generation.current += 1;
-    last.current = undefined;
+    setLast(undefined);
     setResults(undefined);
     setShown(false);
     setComplete(false);
-  }, []);
+  }, [setLast, setResults, setShown, setComplete]);
 
   return { shown, results, waiting, complete, search, more, back };
 }

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { uploadMemberPhoto } from '#/api/profilePhoto';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { PickedImage } from '#/platform/camera';
 import type { ApiService } from '#/stores/ApiService';
-import { memberTexts } from '#/features/members/texts';
 import { storeOwnRecord } from './storeOwnRecord';
 import type { Notice } from './useNotice';
+import { failureText } from './failureText';
 
 const texts = {
   updated: 'Profile Updated Successfully',
@@ -27,15 +27,20 @@ export function useHubActions(api: ApiService, notice: Notice, record: MemberRec
     };
   }, []);
 
-  const submit = (): Promise<void> =>
-    submitting.run(async () => {
+  /** Sends the stored record, one Submit at a time; answers whether the back end took it (false for a tap while one runs). */
+  const submit = useCallback(async (): Promise<boolean> => {
+    let sent = false;
+    await submitting.run(async () => {
       try {
-        notice.snack((await LoginController.update({ api })) ? texts.updated : texts.notUpdated);
+        sent = await LoginController.update({ api });
+        notice.snack(sent ? texts.updated : texts.notUpdated);
       } catch (error) {
         debugLog('Profile submit', errorText(error));
-        notice.snack(memberTexts.noAnswer);
+        notice.snack(failureText(error));
       }
     });
+    return sent;
+  }, [api, notice, submitting]);
 
   const upload = async (image: PickedImage): Promise<void> => {
     if (!shown.current || record === undefined) return;

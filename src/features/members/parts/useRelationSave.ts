@@ -9,6 +9,7 @@ import type { FamilyRow } from './familyRows';
 import { canRegister, type RelationDraft } from './relationDraft';
 import { returnToHub } from './returnToHub';
 import type { Notice } from './useNotice';
+import { failureText } from './failureText';
 
 const texts = {
   saved: 'Family Member Added/Updated Successfully',
@@ -40,7 +41,7 @@ export function useRelationSave(api: ApiService, notice: Notice, user: MemberRec
       notice.snack(done);
     } catch (error) {
       debugLog('Relation write', errorText(error));
-      notice.snack(error instanceof RelationError ? texts.noSuchRelation : memberTexts.noAnswer);
+      notice.snack(error instanceof RelationError ? texts.noSuchRelation : failureText(error));
     }
   };
 
@@ -76,7 +77,7 @@ export function useRelationSave(api: ApiService, notice: Notice, user: MemberRec
       if (!registered) notice.snack(memberTexts.notSaved);
     } catch (error) {
       debugLog('Relative registration', errorText(error));
-      notice.snack(memberTexts.noAnswer);
+      notice.snack(failureText(error));
     }
   };
 

@@ -17,6 +17,9 @@ export interface MemberScreenOptions {
   readonly language?: Language;
   /** Further preferences stored before the screen starts. */
   readonly stored?: Readonly<Record<string, string>>;
+  /** The screen as a page of the router at this path, beside these further pages. */
+  readonly at?: string;
+  readonly pages?: Readonly<Record<string, ReactElement>>;
 }
 
 /** A profile or directory screen as the app shows it, signed in, against a local back end. */
@@ -26,5 +29,5 @@ export function renderMemberScreen(screen: ReactElement, options: MemberScreenOp
   for (const [key, value] of Object.entries(stored)) void fakes.preferences.set(key, value);
   const stores = new StoreContainer();
   if (options.viewed) stores.get(ProfileModel).set(options.viewed);
-  return renderScreen(screen, { apiBaseUrl: options.baseUrl, stores, fakes, language: options.language });
+  return renderScreen(screen, { apiBaseUrl: options.baseUrl, stores, fakes, language: options.language, at: options.at, pages: options.pages });
 }

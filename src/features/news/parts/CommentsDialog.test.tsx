@@ -62,6 +62,19 @@ describe('the likes-and-comments dialog', () => {
     expect(within(dialog).getByRole('button', { name: 'Send' })).toHaveProperty('disabled', !enabled);
   });
 
+  it.each([
+    { length: 2000, counted: '2000/2000', enabled: true },
+    { length: 2001, counted: '2001/2000: 1 character too many', enabled: false },
+  ])('keeps a pasted comment of $length characters whole and counts it: Send enabled $enabled', async ({ length, counted, enabled }) => {
+    open({});
+    const dialog = await screen.findByRole('dialog', { name: 'Add/View Comment' });
+    await userEvent.click(dialog.querySelector('#news-comment-field textarea')!);
+    await userEvent.paste('a'.repeat(length));
+    expect(await within(dialog).findByText(counted)).toBeInTheDocument();
+    expect((dialog.querySelector('#news-comment-field textarea') as HTMLTextAreaElement).value).toHaveLength(length);
+    expect(within(dialog).getByRole('button', { name: 'Send' })).toHaveProperty('disabled', !enabled);
+  });
+
   it('edits the member\'s comment in its place, keeping the count and giving it a new time', async () => {
     const { news, changed } = open({ _co: [comment(me, 'First thought'), comment(other, 'Hello all')] });
     const dialog = await screen.findByRole('dialog', { name: 'Add/View Comment' });

@@ -3,6 +3,7 @@ import { chatbubble, createOutline, send, thumbsUp, trashOutline } from 'ionicon
 import { useEffect, useState } from 'react';
 import { useSingleAction } from '#/components/buttons/useSingleAction';
 import { type TextController, TextInput } from '#/components/fields';
+import { LengthNote } from '#/components/fields/LengthNote';
 import { MeasuredList } from '#/components/lists/MeasuredList';
 import { Overlay } from '#/components/overlay/Overlay';
 import { BusyBar } from '#/components/status/BusyBar';
@@ -14,6 +15,7 @@ import type { News } from '#/models/News';
 import { appendComment, removeComment, replaceComment } from '#/models/newsEdits';
 import type { ApiService } from '#/stores/ApiService';
 import { rewritePost } from '#/features/news/rules/rewritePost';
+import { MAX_COMMENT_LENGTH } from '#protocol/newsFields';
 import { MemberRow } from './MemberRow';
 import type { Notify } from './usePostActions';
 
@@ -77,8 +79,9 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
     setFailure(undefined);
     const outcome = await rewritePost(api.news, post, change);
     onChanged(outcome.post);
-    if (!outcome.ok && outcome.reason === 'unreachable') {
-      setFailure(texts.unreachable);
+    if (!outcome.ok && (outcome.reason === 'unreachable' || outcome.refusedInput !== undefined)) {
+      // The comment stays in its field, to be shortened or sent again.
+      setFailure(outcome.refusedInput === undefined ? texts.unreachable : `Not sent: ${outcome.refusedInput}.`);
       return;
     }
     if (outcome.ok) field.setText('');
@@ -149,8 +152,11 @@ export function CommentsDialog({ api, post: given, member, field, onChanged, onC
         />
       </div>
       <div className="news-comment-entry">
-        <TextInput id="news-comment-field" controller={field} label={texts.comment} maxLines={3} validator={() => undefined} />
-        <button type="button" className="news-icon-button news-send" aria-label={texts.send} disabled={field.text.length === 0 || sending} onClick={sendComment}>
+        <div className="news-comment-field">
+          <TextInput id="news-comment-field" controller={field} label={texts.comment} maxLines={3} validator={() => undefined} />
+          {field.text.length > 0 ? <LengthNote length={field.text.length} max={MAX_COMMENT_LENGTH} /> : null}
+        </div>
+        <button type="button" className="news-icon-button news-send" aria-label={texts.send} disabled={field.text.length === 0 || field.text.length > MAX_COMMENT_LENGTH || sending} onClick={sendComment}>
           <IonIcon icon={send} aria-hidden="true" />
         </button>
       </div>

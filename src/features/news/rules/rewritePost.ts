@@ -1,3 +1,4 @@
+import { refusedInput } from '#/api/ApiError';
 import type { NewsOperations } from '#/api/news';
 import type { JsonObject } from '#/lib/json';
 import type { News } from '#/models/News';
@@ -8,7 +9,7 @@ export type PostChange = (document: JsonObject) => JsonObject | undefined;
 export type RewriteOutcome =
   | { readonly ok: true; readonly post: News }
   /** `post` is the back end's state as far as it is known: the card shows it, not the change. */
-  | { readonly ok: false; readonly post: News; readonly reason: 'refused' | 'unreachable' };
+  | { readonly ok: false; readonly post: News; readonly reason: 'refused' | 'unreachable'; readonly refusedInput?: string };
 
 /**
  * Makes a change on the post as the back end holds it now and writes the whole document back, so
@@ -32,7 +33,8 @@ export async function rewritePost(
     if (!evenUnchanged && JSON.stringify(next) === JSON.stringify(stored.document)) return { ok: true, post: current };
     const written = await news.repostNews({ id: post.id, jsonData: next });
     return written ? { ok: true, post: post.withDocument(next) } : { ok: false, post: current, reason: 'refused' };
-  } catch {
-    return { ok: false, post: current, reason: 'unreachable' };
+  } catch (error) {
+    const refused = refusedInput(error);
+    return refused === undefined ? { ok: false, post: current, reason: 'unreachable' } : { ok: false, post: current, reason: 'refused', refusedInput: refused };
   }
 }

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createElement, type ReactNode } from 'react';
+import { type TabKeep, TabKeepProvider } from '#/components/navigation/tabKeep';
 import { manualRepeat } from '#/testing/manualRepeat';
 import { useTravelSchedule } from '#/features/organisation/parts/useTravelSchedule';
 import { ApiService } from '#/stores/ApiService';
@@ -59,5 +61,27 @@ describe('the travel schedule poll', () => {
     await waitFor(() => expect(result.current.entries).toHaveLength(1));
     await waitFor(() => expect(clock.running).toBe(0));
     expect(asked()).toEqual(['saints', 'entries', 'entries']);
+  });
+});
+
+describe('the travel schedule under a page opened from its tab', () => {
+  it.each([
+    ['shows the lists it had and asks nothing when the same visit of the tab comes back', true, ['saints', 'entries'], 1],
+    ['starts again on a new visit of the tab', false, ['saints', 'entries', 'saints', 'entries'], undefined],
+  ])('%s', async (_case, sameVisit, requests, shownAtOnce) => {
+    backEnd.script((command) => (isSaints(command) ? saints : entries));
+    const api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 5000 } });
+    const withKeep = (keep: TabKeep) => ({ children }: { children: ReactNode }) => createElement(TabKeepProvider, { value: keep }, children);
+    const first: TabKeep = new Map();
+    const shown = renderHook(() => useTravelSchedule(api, clock.repeat), { wrapper: withKeep(first) });
+    tick();
+    await waitFor(() => expect(shown.result.current.entries).toHaveLength(1));
+    shown.unmount();
+    const back = renderHook(() => useTravelSchedule(api, clock.repeat), { wrapper: withKeep(sameVisit ? first : new Map<string, unknown>()) });
+    const atOnce = back.result.current.entries;
+    expect(atOnce === false ? false : atOnce?.length).toBe(shownAtOnce);
+    tick();
+    await waitFor(() => expect(back.result.current.entries).toHaveLength(1));
+    expect(asked()).toEqual(requests);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTabState } from '#/components/navigation/tabKeep';
 import { debugLog, errorText } from '#/lib/debug';
 import { type Repeat, repeatEvery } from '#/lib/repeat';
 import type { SaintRow } from '#/models/SaintRow';
@@ -17,15 +18,18 @@ export interface TravelSchedule {
 /**
  * Loads the saints, then the latest entries, on a 2-second poll that stops once both have an
  * answer. A failed request is asked again at the next tick; an answer after the screen has gone
- * is dropped.
+ * is dropped. The lists stay with the tab while a page opened from it is shown, so coming back
+ * asks nothing again.
  */
 export function useTravelSchedule(api: ApiService, repeat: Repeat = repeatEvery): TravelSchedule {
-  const [schedule, setSchedule] = useState<TravelSchedule>({ saints: undefined, entries: undefined });
+  const [schedule, setSchedule] = useTabState<TravelSchedule>('vihar.schedule', { saints: undefined, entries: undefined });
+  const [kept] = useState(schedule);
 
   useEffect(() => {
     let live = true;
     let running = false;
-    let known: TravelSchedule = { saints: undefined, entries: undefined };
+    let known: TravelSchedule = kept;
+    if (known.saints !== undefined && known.entries !== undefined) return undefined;
     const store = (next: Partial<TravelSchedule>): void => {
       known = { ...known, ...next };
       if (live) setSchedule(known);
@@ -48,7 +52,7 @@ export function useTravelSchedule(api: ApiService, repeat: Repeat = repeatEvery)
       live = false;
       stop();
     };
-  }, [api, repeat]);
+  }, [api, repeat, kept, setSchedule]);
 
   return schedule;
 }

@@ -4,14 +4,12 @@ import { useText } from '#/stores/language';
 
 export interface GameControlsProps {
   paused: boolean;
-  /** A won or revealed board cannot be resumed: its clock stays stopped. */
-  locked: boolean;
   onPause: () => void;
   onRestart: () => void;
 }
 
 /** The pause-or-resume and restart buttons under the clock. */
-export function GameControls({ paused, locked, onPause, onRestart }: GameControlsProps) {
+export function GameControls({ paused, onPause, onRestart }: GameControlsProps) {
   const text = useText();
   return (
     <div className="sudoku-controls">
@@ -20,10 +18,7 @@ export function GameControls({ paused, locked, onPause, onRestart }: GameControl
         className="sudoku-control"
         data-testid="pause-button"
         aria-label={text(paused ? { en: 'Resume', hi: 'फिर शुरू करें' } : { en: 'Pause', hi: 'रोकें' })}
-        disabled={locked}
-        onClick={() => {
-          if (!locked) onPause();
-        }}
+        onClick={onPause}
       >
         <IonIcon slot="icon-only" icon={paused ? playOutline : pauseOutline} aria-hidden="true" />
       </IonButton>
