@@ -84,7 +84,8 @@ describe('checking codes', () => {
     await send(SAMPLE_MOBILES.anniversary);
     for (let i = 0; i < 5; i += 1) await check(SAMPLE_MOBILES.anniversary, '0000');
     expect((await check(SAMPLE_MOBILES.anniversary, CODE)).body).toMatchObject({ _ot_ve: 'limited' });
-    const written = await server.command({ fn: 'common_fn', se: 'in', data: { row_id: 'locked-out-1', json: { _ti: 'Still signed in' } }, sch: 't_au' }, session);
+    const token = { row_id: 'locked-out-1', json: { _us_id: '1704067200004_Pri5', _me_to: 'still-signed-in' } };
+    const written = await server.command({ fn: 'common_fn', se: 'in', data: token, sch: 't_no_to' }, session);
     expect(written.status).toBe(200);
   });
 

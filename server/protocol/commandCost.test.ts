@@ -7,7 +7,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ maxScanRows: SCAN_BOUND });
-  await server.signIn('9000000221');
+  await server.signInAdmin('9000000221');
   for (let i = 0; i <= SCAN_BOUND; i += 1) {
     await server.command(insertCommand('t_kn_se', { row_id: `k${i}`, json: { _kn_se_ty: String(i % 5), _ti: `item ${i}` } }));
   }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { insertCommand, startTestServer, type TestServer } from '../testing/testServer';
+import { fetchCommand, startTestServer, type TestServer } from '../testing/testServer';
 import { GUEST_SESSIONS_PER_ADDRESS, GUEST_SESSIONS_PER_NUMBER } from './SessionBook';
 
 let server: TestServer;
@@ -18,10 +18,9 @@ async function signIn(mobile: string): Promise<string> {
 
 afterAll(() => server.close());
 
-let written = 0;
-async function writes(session: string): Promise<boolean> {
-  written += 1;
-  const answer = await server.command(insertCommand('t_au', { row_id: `guest-${written}`, json: { _ti: 'A track' } }), session);
+/** Whether the session still signs its number in: every read needs one. */
+async function holds(session: string): Promise<boolean> {
+  const answer = await server.command(fetchCommand('t_au', { row_id: 'any' }), session);
   return answer.status === 200;
 }
 
@@ -30,17 +29,17 @@ describe('sessions of numbers without a member record', () => {
     const member = await signIn('9876543210');
     const guests: string[] = [];
     for (let i = 0; i <= GUEST_SESSIONS_PER_NUMBER; i += 1) guests.push(await signIn('9000000226'));
-    expect(await writes(guests[0] ?? '')).toBe(false);
-    for (const session of guests.slice(1)) expect(await writes(session)).toBe(true);
-    expect(await writes(member)).toBe(true);
+    expect(await holds(guests[0] ?? '')).toBe(false);
+    for (const session of guests.slice(1)) expect(await holds(session)).toBe(true);
+    expect(await holds(member)).toBe(true);
   });
 
   it('keeps only the newest few opened from one address, whatever the numbers', async () => {
     const member = await signIn('9812345678');
     const guests: string[] = [];
     for (let i = 0; i <= GUEST_SESSIONS_PER_ADDRESS; i += 1) guests.push(await signIn(`9000030${String(i).padStart(3, '0')}`));
-    expect(await writes(guests[0] ?? '')).toBe(false);
-    expect(await writes(guests.at(-1) ?? '')).toBe(true);
-    expect(await writes(member)).toBe(true);
+    expect(await holds(guests[0] ?? '')).toBe(false);
+    expect(await holds(guests.at(-1) ?? '')).toBe(true);
+    expect(await holds(member)).toBe(true);
   });
 });
