@@ -1,11 +1,17 @@
 // The yardstick for the start-up figures: the least Ionic React tabs app with one input, built from
 // the project's own dependencies. Written without JSX so the tools' own settings check it as is.
+// Its second tab pushes a page of 20 rows, the yardstick for the screens' opening times.
 import {
   IonApp,
+  IonBackButton,
+  IonButton,
+  IonButtons,
   IonContent,
   IonHeader,
   IonInput,
+  IonItem,
   IonLabel,
+  IonList,
   IonPage,
   IonRouterOutlet,
   IonTabBar,
@@ -14,9 +20,10 @@ import {
   IonTitle,
   IonToolbar,
   setupIonicReact,
+  useIonRouter,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { createElement as h } from 'react';
+import { createElement as h, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigate, Route } from 'react-router-dom';
 
@@ -30,7 +37,22 @@ function page(title: string, ...body: ReturnType<typeof h>[]): ReturnType<typeof
 }
 
 const first = page('One', h(IonInput, { id: 'login-mobile', label: 'Number', type: 'tel', maxlength: 10 }));
-const second = page('Two');
+/** Each push opens a list page of its own, made anew, as a screen opened from a tile is. */
+function OpenList(): ReturnType<typeof h> {
+  const router = useIonRouter();
+  const pushes = useRef(0);
+  return h(IonButton, { id: 'open-list', onClick: () => router.push(`/list/${(pushes.current += 1)}`) }, 'Open the list');
+}
+
+const second = page('Two', h(OpenList));
+
+const rows = Array.from({ length: 20 }, (_, i) => h(IonItem, { key: i }, h(IonLabel, null, `Row ${i + 1}`)));
+const list = h(
+  IonPage,
+  { id: 'list-page' },
+  h(IonHeader, null, h(IonToolbar, null, h(IonButtons, { slot: 'start' }, h(IonBackButton, { defaultHref: '/tabs/two' })), h(IonTitle, null, 'List'))),
+  h(IonContent, null, h(IonList, null, ...rows)),
+);
 
 const tabs = h(
   IonTabs,
@@ -64,6 +86,7 @@ if (root) {
           IonRouterOutlet,
           null,
           h(Route, { path: '/tabs/*', element: tabs }),
+          h(Route, { path: '/list/:n', element: list }),
           h(Route, { path: '*', element: h(Navigate, { to: '/tabs/one', replace: true }) }),
         ),
       ),
