@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from '#/components/navigation/featureRoutes';
 
@@ -21,5 +22,26 @@ describe('lazyComponent', () => {
     render(<Lazy />);
     expect(await screen.findByText('loaded page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded screen in its first render, without the fallback', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Page));
+    await Lazy.preload();
+    render(<Lazy />);
+    expect(screen.getByText('loaded page')).toBeInTheDocument();
+  });
+
+  it('keeps a screen made behind the fallback when the view is drawn again after its code came', async () => {
+    const mounted = vi.fn();
+    const Counted = () => {
+      useEffect(mounted, []);
+      return <p>counted page</p>;
+    };
+    const Lazy = lazyComponent(() => Promise.resolve(Counted));
+    const { rerender } = render(<Lazy />);
+    expect(await screen.findByText('counted page')).toBeInTheDocument();
+    rerender(<Lazy />);
+    expect(screen.getByText('counted page')).toBeInTheDocument();
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, Suspense, lazy } from 'react';
+import { type ComponentType, type ReactElement, Suspense, lazy, useState } from 'react';
 import { NotYetAvailableScreen } from '#/components/status/NotYetAvailableScreen';
 import type { AppRoute, FeatureRouteName, PageName, TabSegment } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
@@ -50,17 +50,28 @@ export function isLazyComponent(component: ComponentType): component is LazyComp
   return typeof (component as Partial<LazyComponent<object>>).preload === 'function';
 }
 
-/** A screen loaded with its own code chunk the first time it opens (or is preloaded). */
+/**
+ * A screen loaded with its own code chunk the first time it opens (or is preloaded). Once its code
+ * is in, the screen is drawn at once: a suspended first render would show nothing for a frame and
+ * leave React to hold the content back behind its fallback.
+ */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let Loaded: ComponentType<P> | undefined;
   // One load for the preload and the first opening; a failed one is tried afresh the next time.
   const loadOnce = (): Promise<ComponentType<P>> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (Loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Screen = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreen(props: P) {
+    // Decided once per view, so a screen first made behind the fallback is never made again.
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
