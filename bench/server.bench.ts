@@ -4,7 +4,8 @@
 // drift; medians with their ranges, and the goals' ratios taken round by round. Also the member
 // search served by its substring index beside the same back end over a copy of the database
 // without it (the scan), the read with and without a session, and writes synced at every commit
-// (FULL) and not (NORMAL), into a table with a search index and into one without.
+// (FULL) and not (NORMAL), into a table with a search index and into one without; and the cost of a
+// command's session lookup.
 // Run: npm run bench -- server   (BENCH_ROUNDS, BENCH_CLIENTS: rounds and load processes)
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import type { LoadFigures } from './loadRunner';
 import { buildMemberDatabase, memberId, MEMBERS } from './memberDatabase';
 import { type CommandKind, commandBody } from './serverCommands';
 import { type BenchServer, startBenchServer } from './serverProcess';
+import { sessionLookup } from './sessionLookup';
 import { showSpread, spread } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -162,6 +164,8 @@ async function main(): Promise<void> {
     printRatio('json[~] search, commands/s, index / scan', reads, search, scanSearch, rate, { atLeast: 10 });
     printRatio('read by row_id, p50, signed in / anonymous', reads, signedIn, appRead, (f) => f.p50Ms, { atMost: 1.1 });
     printRatio('read by row_id, CPU per command, signed in / anonymous', reads, signedIn, appRead, (f) => f.cpuUsPerCommand);
+    const lookup = sessionLookup(dbPath, session);
+    console.log(`session lookup of a command: ${lookup.bookUs.toFixed(2)} µs (hash and read by key each time: ${lookup.hashAndReadUs.toFixed(2)} µs)`);
     printRatio('practice insert, commands/s, FULL / NORMAL', writes, full, fullNormal, rate);
     printRatio('member insert, CPU per command, index / no index', writes, memberInsert, memberInsertScan, (f) => f.cpuUsPerCommand);
   } finally {

@@ -13,6 +13,13 @@ export const SESSION_LIFETIME_MS = 60 * DAY;
 const RENEW_AFTER_MS = DAY;
 export const SESSIONS_PER_NUMBER = 10;
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+/** Sessions kept in memory after a lookup; the oldest looked up goes first past this many. */
+const CACHED_SESSIONS = 10_000;
+
+interface CachedSession {
+  readonly session: Session;
+  expiresOn: number;
+}
 
 function hashOf(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -21,9 +28,13 @@ function hashOf(token: string): string {
 /**
  * The sessions of signed-in members, kept in the database so that they outlive a restart. The
  * token is 32 random bytes; only its SHA-256 is stored, so a copy of the database signs nobody in.
+ * Every command asks for its session, so those found are also kept in memory by their hash: a
+ * session's only changes are its renewal (made here) and its removal when it expires (checked
+ * here) or when its number opens too many (which forgets that number's kept sessions).
  */
 export class SessionBook {
   private readonly statements;
+  private readonly cache = new Map<string, CachedSession>();
 
   constructor(
     db: Database.Database,
@@ -52,6 +63,7 @@ export class SessionBook {
     const hash = hashOf(token);
     this.statements.insert.run({ hash, mobile, now, expires: now + SESSION_LIFETIME_MS });
     this.statements.keepNewest.run({ mobile, hash });
+    this.forgetNumber(mobile);
     return token;
   }
 
@@ -59,12 +71,37 @@ export class SessionBook {
   find(token: unknown): Session | undefined {
     if (typeof token !== 'string' || !TOKEN.test(token)) return undefined;
     const hash = hashOf(token);
-    const row = this.statements.find.get({ hash }) as { mobile: string; expires_on: number } | undefined;
+    const found = this.cache.get(hash) ?? this.read(hash);
     const now = this.now();
-    if (!row || row.expires_on <= now) return undefined;
+    if (!found || found.expiresOn <= now) {
+      this.cache.delete(hash);
+      return undefined;
+    }
     const expires = now + SESSION_LIFETIME_MS;
-    if (expires - row.expires_on >= RENEW_AFTER_MS) this.statements.renew.run({ hash, expires });
-    return { mobile: row.mobile };
+    if (expires - found.expiresOn >= RENEW_AFTER_MS) {
+      this.statements.renew.run({ hash, expires });
+      found.expiresOn = expires;
+    }
+    return found.session;
+  }
+
+  private read(hash: string): CachedSession | undefined {
+    const row = this.statements.find.get({ hash }) as { mobile: string; expires_on: number } | undefined;
+    if (!row) return undefined;
+    if (this.cache.size >= CACHED_SESSIONS) {
+      const oldest = this.cache.keys().next();
+      if (!oldest.done) this.cache.delete(oldest.value);
+    }
+    const kept: CachedSession = { session: Object.freeze({ mobile: row.mobile }), expiresOn: row.expires_on };
+    this.cache.set(hash, kept);
+    return kept;
+  }
+
+  /** Forgets the kept sessions of a number, some of which its newest session may have pruned. */
+  private forgetNumber(mobile: string): void {
+    for (const [hash, kept] of this.cache) {
+      if (kept.session.mobile === mobile) this.cache.delete(hash);
+    }
   }
 
   private now(): number {
