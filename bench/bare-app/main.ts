@@ -1,6 +1,7 @@
 // The yardstick for the start-up figures: the least Ionic React tabs app with one input, built from
 // the project's own dependencies. Written without JSX so the tools' own settings check it as is.
-// Its second tab pushes a page of 20 rows, the yardstick for the screens' opening times.
+// Its second tab pushes a page of 20 rows, the yardstick for the screens' opening times, and opens a
+// plain overlay of 18 rows under a focused search field, the yardstick for the City picker.
 import {
   IonApp,
   IonBackButton,
@@ -23,7 +24,7 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { createElement as h, useRef } from 'react';
+import { createElement as h, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigate, Route } from 'react-router-dom';
 
@@ -44,7 +45,33 @@ function OpenList(): ReturnType<typeof h> {
   return h(IonButton, { id: 'open-list', onClick: () => router.push(`/list/${(pushes.current += 1)}`) }, 'Open the list');
 }
 
-const second = page('Two', h(OpenList));
+const overlayTitles = Array.from({ length: 18 }, (_, i) => (i % 2 === 0 ? `Nuremberg ${i + 1}` : `Munich ${i + 1}`));
+
+/** A field that opens a plain overlay: a focused search field over 18 rows it filters. */
+function PlainOverlay(): ReturnType<typeof h> {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = overlayTitles.filter((title) => title.toLowerCase().includes(query.toLowerCase()));
+  const trigger = h('button', { type: 'button', role: 'combobox', 'aria-label': 'City', onClick: () => setOpen(true) }, 'City');
+  if (!open) return trigger;
+  const rows = shown.map((title) => h('div', { key: title, role: 'option', 'aria-selected': false, style: { padding: '12px 16px' } }, title));
+  const overlay = h(
+    'div',
+    { role: 'dialog', 'aria-label': 'City', style: { position: 'fixed', inset: 0, zIndex: 10, background: '#fff', overflow: 'auto' } },
+    h('input', {
+      type: 'search',
+      placeholder: 'Search',
+      autoFocus: true,
+      value: query,
+      onChange: (event: { currentTarget: HTMLInputElement }) => setQuery(event.currentTarget.value),
+      onKeyDown: (event: { key: string }) => event.key === 'Escape' && setOpen(false),
+    }),
+    rows.length === 0 ? h('p', { className: 'picker-empty' }, 'Nothing matches') : rows,
+  );
+  return h('div', null, trigger, overlay);
+}
+
+const second = page('Two', h(OpenList), h(PlainOverlay));
 
 const rows = Array.from({ length: 20 }, (_, i) => h(IonItem, { key: i }, h(IonLabel, null, `Row ${i + 1}`)));
 const list = h(
