@@ -47,15 +47,12 @@ function OpenList(): ReturnType<typeof h> {
 
 const overlayTitles = Array.from({ length: 18 }, (_, i) => (i % 2 === 0 ? `Nuremberg ${i + 1}` : `Munich ${i + 1}`));
 
-/** A field that opens a plain overlay: a focused search field over 18 rows it filters. */
-function PlainOverlay(): ReturnType<typeof h> {
-  const [open, setOpen] = useState(false);
+/** The overlay itself, made anew at each opening: a focused search field over 18 rows it filters. */
+function OverlayMenu({ onClose }: { onClose: () => void }): ReturnType<typeof h> {
   const [query, setQuery] = useState('');
   const shown = overlayTitles.filter((title) => title.toLowerCase().includes(query.toLowerCase()));
-  const trigger = h('button', { type: 'button', role: 'combobox', 'aria-label': 'City', onClick: () => setOpen(true) }, 'City');
-  if (!open) return trigger;
   const rows = shown.map((title) => h('div', { key: title, role: 'option', 'aria-selected': false, style: { padding: '12px 16px' } }, title));
-  const overlay = h(
+  return h(
     'div',
     { role: 'dialog', 'aria-label': 'City', style: { position: 'fixed', inset: 0, zIndex: 10, background: '#fff', overflow: 'auto' } },
     h('input', {
@@ -64,11 +61,17 @@ function PlainOverlay(): ReturnType<typeof h> {
       autoFocus: true,
       value: query,
       onChange: (event: { currentTarget: HTMLInputElement }) => setQuery(event.currentTarget.value),
-      onKeyDown: (event: { key: string }) => event.key === 'Escape' && setOpen(false),
+      onKeyDown: (event: { key: string }) => event.key === 'Escape' && onClose(),
     }),
     rows.length === 0 ? h('p', { className: 'picker-empty' }, 'Nothing matches') : rows,
   );
-  return h('div', null, trigger, overlay);
+}
+
+/** A field that opens the plain overlay. */
+function PlainOverlay(): ReturnType<typeof h> {
+  const [open, setOpen] = useState(false);
+  const trigger = h('button', { type: 'button', role: 'combobox', 'aria-label': 'City', onClick: () => setOpen(true) }, 'City');
+  return h('div', null, trigger, open ? h(OverlayMenu, { onClose: () => setOpen(false) }) : null);
 }
 
 const second = page('Two', h(OpenList), h(PlainOverlay));
