@@ -33,7 +33,7 @@ async function openNewMemberForm(page: Page, baseUrl: string, mobile: string): P
  * Arms the page to time the next `event`: from its time stamp until a task queued after the first
  * frame in which `settled` holds. Answers a function that reads the time.
  */
-async function armTimer(page: Page, event: 'keydown' | 'pointerdown', kind: 'open' | 'filter'): Promise<() => Promise<number>> {
+export async function armTimer(page: Page, event: 'keydown' | 'pointerdown', kind: 'open' | 'filter'): Promise<() => Promise<number>> {
   await page.evaluate(
     ({ event, kind }) => {
       const state = window as unknown as { pickerMs?: Promise<number> };
@@ -119,6 +119,42 @@ export async function cityPickers(
     const states: PickerFigures[] = [];
     for (const { country, state, typed } of cases) states.push(await measureState(page, country, state, typed));
     return { signInHeap, tablesHeap: await heapBytes(cdp), states };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface OverlayFigures {
+  readonly openMs: number[];
+  readonly keyMs: number[];
+}
+
+/**
+ * The bare app's plain overlay, the City picker's yardstick, measured the same way: opened `times`
+ * times, the word typed into its search field each time.
+ */
+export async function plainOverlay(browser: Browser, bareUrl: string, typed: string, times: number): Promise<OverlayFigures> {
+  const context = await phoneContext(browser);
+  try {
+    const { page } = await slowPage(context);
+    await page.goto(bareUrl);
+    await page.locator('ion-tab-bar').getByText('Two', { exact: true }).click();
+    const openMs: number[] = [];
+    const keyMs: number[] = [];
+    for (let time = 0; time < times; time += 1) {
+      const opened = await armTimer(page, 'pointerdown', 'open');
+      await field(page, 'City').click();
+      openMs.push(await opened());
+      const search = page.getByRole('dialog', { name: 'City' }).getByPlaceholder('Search');
+      for (const key of typed) {
+        const filtered = await armTimer(page, 'keydown', 'filter');
+        await search.press(key);
+        keyMs.push(await filtered());
+      }
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'City' }).waitFor({ state: 'hidden' });
+    }
+    return { openMs, keyMs };
   } finally {
     await context.close();
   }

@@ -2,7 +2,7 @@
 // way in the same run: Chromium at a phone viewport with the CPU slowed four times, cold loads in
 // new browser contexts, the two sides interleaved, both served by the same back end. After the
 // number field shows, five seconds of typing a number at a human pace are watched. Then the City
-// picker of the new-member form, with a large state's cities.
+// picker of the new-member form, with a large state's cities, beside a plain overlay of 18 rows.
 // Run: npm run bench -- startup   (BENCH_LOADS, default 24; BENCH_APP_ROOT, see appUnderTest.ts)
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { precompressFolder } from '../scripts/precompress.ts';
 import { APP_ROOT, type BackEnd, isPrecompressed, startBackEnd, viteBuild } from './appUnderTest';
 import { launchChromium } from './browser';
-import { cityPickers } from './cityPickerMeasure';
+import { cityPickers, plainOverlay } from './cityPickerMeasure';
 import { type Spread, median, showSpread, spread } from './stats';
 import { type LoadFigures, WATCH_MS, coldLoad } from './startupMeasure';
 
@@ -79,7 +79,10 @@ function printLoads(appLoads: LoadFigures[], bareLoads: LoadFigures[]): void {
   console.log(goal('longest task in a load that fetched place data', Math.max(0, ...placeTasks), 50, 'ms'));
 }
 
-async function printPickers(browser: Browser, app: BackEnd): Promise<void> {
+const OVERLAY_OPENS = 5;
+
+async function printPickers(browser: Browser, app: BackEnd, bare: BackEnd): Promise<void> {
+  const plain = await plainOverlay(browser, bare.url, 'Nuremberg', OVERLAY_OPENS);
   const run = await cityPickers(browser, app.url, [
     { country: 'India', state: 'Uttar Pradesh', typed: 'Varanasi' },
     { country: 'Germany', state: 'Bavaria', typed: 'Nuremberg' },
@@ -90,11 +93,16 @@ async function printPickers(browser: Browser, app: BackEnd): Promise<void> {
   }
   const added = (run.tablesHeap - run.signInHeap) / MIB;
   console.log(`  JS heap: sign-in screen ${(run.signInHeap / MIB).toFixed(1)} MiB, new-member form with the place tables in and both pickers used ${(run.tablesHeap / MIB).toFixed(1)} MiB`);
+  const plainOpen = median(plain.openMs);
+  const plainWorstKey = Math.max(...plain.keyMs);
+  console.log(`  plain overlay of 18 rows with a focused search field (bare app, ${OVERLAY_OPENS} opens): open ${showSpread(spread(plain.openMs))} ms; keys median ${median(plain.keyMs).toFixed(0)}, slowest ${plainWorstKey.toFixed(0)} ms`);
   console.log('\ngoals:');
   console.log(goal('heap added by the form with the place tables', added, 12, 'MiB'));
   for (const { state, openMs, keyMs } of run.states) {
     console.log(goal(`City picker of ${state}: tap until its list shows`, openMs, 50, 'ms'));
     console.log(goal(`City picker of ${state}: slowest key until the list updated`, Math.max(...keyMs), 16, 'ms'));
+    console.log(goal(`City picker of ${state}: open / plain overlay's median`, openMs / plainOpen, 1.2));
+    console.log(goal(`City picker of ${state}: slowest key / plain field's slowest`, Math.max(...keyMs) / plainWorstKey, 1.2));
   }
 }
 
@@ -113,7 +121,7 @@ async function main(): Promise<void> {
     console.log(`app from ${APP_ROOT}`);
     const [appLoads, bareLoads] = await interleaved(browser, app, bare);
     printLoads(appLoads, bareLoads);
-    await printPickers(browser, app);
+    await printPickers(browser, app, bare);
   } finally {
     await browser.close();
     app.stop();

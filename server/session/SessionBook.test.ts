@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openDatabase } from '../storage/openDatabase';
-import { SESSIONS_PER_NUMBER, SessionBook } from './SessionBook';
+import { SESSION_LIFETIME_MS, SESSIONS_PER_NUMBER, SessionBook } from './SessionBook';
 
 describe('a number\'s sessions', () => {
   it.each([
@@ -18,5 +18,31 @@ describe('a number\'s sessions', () => {
     const kept = tokens.filter((token) => book.find(token) !== undefined);
     expect(kept).toHaveLength(SESSIONS_PER_NUMBER);
     if (stepMs > 0) expect(kept).toEqual(tokens.slice(-SESSIONS_PER_NUMBER));
+  });
+});
+
+describe('a session found before', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const start = new Date(2024, 4, 7, 9, 0, 0).getTime();
+
+  it('is refused once its lifetime has run out without a use', () => {
+    let now = start;
+    const book = new SessionBook(openDatabase(':memory:'), () => new Date(now));
+    const token = book.open('9012000006');
+    expect(book.find(token)).toMatchObject({ mobile: '9012000006' });
+    now += SESSION_LIFETIME_MS;
+    expect(book.find(token)).toBeUndefined();
+  });
+
+  it('keeps the renewal a use made, also for a book opened afresh on the same database', () => {
+    let now = start;
+    const db = openDatabase(':memory:');
+    const book = new SessionBook(db, () => new Date(now));
+    const token = book.open('9012000007');
+    now += 2 * DAY;
+    expect(book.find(token)).toMatchObject({ mobile: '9012000007' });
+    now = start + SESSION_LIFETIME_MS + DAY;
+    expect(book.find(token)).toMatchObject({ mobile: '9012000007' });
+    expect(new SessionBook(db, () => new Date(now)).find(token)).toMatchObject({ mobile: '9012000007' });
   });
 });

@@ -1,7 +1,8 @@
-/** Starts calling `tick` every `ms` milliseconds (the first call after one period); the answer stops it. */
+/** Calls `tick` at once and then every `ms` milliseconds; the answer stops it. */
 export type Repeat = (tick: () => void, ms: number) => () => void;
 
 export const repeatEvery: Repeat = (tick, ms) => {
   const timer = setInterval(tick, ms);
+  tick();
   return () => clearInterval(timer);
 };

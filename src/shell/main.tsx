@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform } from '#/platform/install';
@@ -13,7 +13,8 @@ import { Root } from './Root';
  */
 async function main(): Promise<void> {
   installPlatform();
-  setupIonicReact({ mode: 'md' });
+  // Given here, the page transition is in the start-up code, not a chunk fetched on the first push.
+  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
   await openFirstScreen();
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');

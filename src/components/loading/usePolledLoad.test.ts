@@ -24,13 +24,13 @@ afterEach(() => {
 });
 
 describe('a load on a 2-second timer', () => {
-  it('asks nothing at first, then at every tick until an answer came: a slow first answer brings two more requests', async () => {
+  it('asks at once, then at every tick until an answer came: a slow first answer brings two more requests', async () => {
     const { load, pending } = scriptedLoad();
     const { result } = renderHook(() => usePolledLoad(load));
-    expect(load).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(load).toHaveBeenCalledTimes(1);
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(2001));
     expect(load).toHaveBeenCalledTimes(3);
     await settle(() => pending[0]?.resolve('first'));
     expect(result.current.value).toBe('first');
@@ -43,7 +43,6 @@ describe('a load on a 2-second timer', () => {
   it('says that a request failed and asks again at the next tick', async () => {
     const { load, pending } = scriptedLoad();
     const { result } = renderHook(() => usePolledLoad(load));
-    await act(() => vi.advanceTimersByTimeAsync(2000));
     await settle(() => pending[0]?.reject(new Error('offline')));
     expect(result.current.failed).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -54,10 +53,10 @@ describe('a load on a 2-second timer', () => {
   it('asks again after `again`, keeping the answer shown until the new one', async () => {
     const { load, pending } = scriptedLoad();
     const { result } = renderHook(() => usePolledLoad(load));
-    await act(() => vi.advanceTimersByTimeAsync(2000));
     await settle(() => pending[0]?.resolve('monday'));
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(load).toHaveBeenCalledTimes(1);
     act(() => result.current.again());
-    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(load).toHaveBeenCalledTimes(2);
     expect(result.current.value).toBe('monday');
     await settle(() => pending[1]?.resolve('tuesday'));
@@ -67,7 +66,6 @@ describe('a load on a 2-second timer', () => {
   it('stops with its view and drops an answer that comes later', async () => {
     const { load, pending } = scriptedLoad();
     const { result, unmount } = renderHook(() => usePolledLoad(load));
-    await act(() => vi.advanceTimersByTimeAsync(2000));
     unmount();
     await settle(() => pending[0]?.resolve('late'));
     await act(() => vi.advanceTimersByTimeAsync(10_000));

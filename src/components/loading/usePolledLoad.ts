@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Screens that load at start ask every 2 seconds until an answer has come. */
+/** Screens that load at start ask at once, then every 2 seconds until an answer has come. */
 export const POLL_PERIOD_MS = 2000;
 
 export interface PolledLoad<T> {
@@ -15,9 +15,10 @@ export interface PolledLoad<T> {
 }
 
 /**
- * Loads through a periodic timer: the first request goes out at the first tick, and every tick
- * asks again while nothing has been stored, without waiting for a request still running; each
- * answer that arrives is stored, the last one winning. The timer and late answers end with the view.
+ * Loads at once and then through a periodic timer: the first request goes out as the view opens,
+ * and every tick asks again while nothing has been stored, without waiting for a request still
+ * running; each answer that arrives is stored, the last one winning. The timer and late answers end
+ * with the view.
  */
 export function usePolledLoad<T>(load: () => Promise<T>, periodMs: number = POLL_PERIOD_MS): PolledLoad<T> {
   const [state, setState] = useState<{ value: T | undefined; failed: boolean }>({ value: undefined, failed: false });
@@ -31,7 +32,7 @@ export function usePolledLoad<T>(load: () => Promise<T>, periodMs: number = POLL
   useEffect(() => {
     let alive = true;
     stored.current = false;
-    const timer = setInterval(() => {
+    const ask = (): void => {
       if (stored.current) return;
       latestLoad.current().then(
         (value) => {
@@ -43,7 +44,9 @@ export function usePolledLoad<T>(load: () => Promise<T>, periodMs: number = POLL
           if (alive && !stored.current) setState((previous) => ({ ...previous, failed: true }));
         },
       );
-    }, periodMs);
+    };
+    ask();
+    const timer = setInterval(ask, periodMs);
     return () => {
       alive = false;
       clearInterval(timer);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from '#/components/navigation/featureRoutes';
 import { language } from '#/stores/language';
@@ -24,6 +24,27 @@ describe('lazyComponent', () => {
     render(<Lazy />);
     expect(await screen.findByText('loaded page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded screen in its first render, without the fallback', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Page));
+    await Lazy.preload();
+    render(<Lazy />);
+    expect(screen.getByText('loaded page')).toBeInTheDocument();
+  });
+
+  it('keeps a screen made behind the fallback when the view is drawn again after its code came', async () => {
+    const mounted = vi.fn();
+    const Counted = () => {
+      useEffect(mounted, []);
+      return <p>counted page</p>;
+    };
+    const Lazy = lazyComponent(() => Promise.resolve(Counted));
+    const { rerender } = render(<Lazy />);
+    expect(await screen.findByText('counted page')).toBeInTheDocument();
+    rerender(<Lazy />);
+    expect(screen.getByText('counted page')).toBeInTheDocument();
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, Suspense, lazy, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactElement, Suspense, lazy, useState, useSyncExternalStore } from 'react';
 import { NotYetAvailableScreen } from '#/components/status/NotYetAvailableScreen';
 import type { AppRoute, FeatureRouteName, PageName, TabSegment } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
@@ -60,18 +60,24 @@ export function isLazyComponent(component: ComponentType): component is LazyComp
 }
 
 /**
- * A screen loaded with its own code chunk the first time it opens (or is preloaded). Code that
- * cannot be fetched shows `failure` in its place, whose "Try again" fetches it afresh; a file that
- * a newer release has replaced reloads the app once instead.
+ * A screen loaded with its own code chunk the first time it opens (or is preloaded). Once its code
+ * is in, the screen is drawn at once: a suspended first render would show nothing for a frame and
+ * leave React to hold the content back behind its fallback. Code that cannot be fetched shows
+ * `failure` in its place, whose "Try again" fetches it afresh; a file that a newer release has
+ * replaced reloads the app once instead.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, failure: CodeFailureView = failedPart): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let Loaded: ComponentType<P> | undefined;
   // One load for the preload and the first opening; a failed one is tried afresh the next time.
   const loadOnce = (): Promise<ComponentType<P>> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (Loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const fetchScreen = async (): Promise<{ default: ComponentType<P> }> => {
     try {
       return { default: await loadOnce() };
@@ -95,7 +101,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return () => listeners.delete(listener);
   };
   function LazyScreen(props: P) {
+    // Decided once per view, so a screen first made behind the fallback is never made again.
+    const [Ready] = useState(() => Loaded);
     const attempt = useSyncExternalStore(subscribe, () => attempts);
+    if (Ready) return <Ready {...props} />;
     const Current = Screen;
     return (
       <CodeBoundary key={attempt} failure={failure} onRetry={retry}>

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { act } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
 import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
@@ -25,14 +24,11 @@ const monthsAsked = () =>
       return `${cond["JSON_EXTRACT(json, '$._mo')"]}/${cond["JSON_EXTRACT(json, '$._ye')"]}`;
     });
 
-/** Opens the calendar on the given day and lets the start-up timer make its first request. */
-async function openCalendar(today: Date, plan?: (year: number, month: number) => MonthAnswer, language: Language = 'Eng') {
+/** Opens the calendar on the given day; its first request goes out at once. */
+function openCalendar(today: Date, plan?: (year: number, month: number) => MonthAnswer, language: Language = 'Eng') {
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: today });
   backEnd.script(monthScript(plan));
-  const rendered = renderScreen(<JainCalendar />, { apiBaseUrl: backEnd.baseUrl, language });
-  expect(monthsAsked()).toEqual([]);
-  await act(() => vi.advanceTimersByTimeAsync(2000));
-  return rendered;
+  return renderScreen(<JainCalendar />, { apiBaseUrl: backEnd.baseUrl, language });
 }
 
 const selectedCard = () => document.querySelector('.selected-day-card') as HTMLElement;
@@ -43,8 +39,8 @@ const arrow = (name: 'Previous month' | 'Next month') =>
 const toggleView = () => fireEvent.click(document.querySelector('ion-fab-button') as HTMLElement);
 
 describe('the Jain calendar', () => {
-  it('asks for the current month at the first tick and selects today in the day list', async () => {
-    await openCalendar(new Date(2024, 4, 7, 10, 0));
+  it('asks for the current month as it opens and selects today in the day list', async () => {
+    openCalendar(new Date(2024, 4, 7, 10, 0));
     await waitFor(() => expect(selectedCard()).toHaveTextContent('Tuesday, May 7,Saptami ,Shukla'));
     expect(monthsAsked()).toEqual(['5/2024']);
     expect(document.querySelector('[aria-current="date"]')).toHaveAttribute('data-date', '05-07-2024');
@@ -53,7 +49,7 @@ describe('the Jain calendar', () => {
 
   it('selects the first day of a month that lacks the wanted day', async () => {
     const fromTenth = (year: number, month: number) => Array.from({ length: 22 }, (_, i) => dayRecord(year, month, i + 10));
-    await openCalendar(new Date(2024, 4, 7), () => fromTenth);
+    openCalendar(new Date(2024, 4, 7), () => fromTenth);
     await waitFor(() => expect(selectedCard()).toHaveTextContent('Friday, May 10'));
   });
 
@@ -61,7 +57,7 @@ describe('the Jain calendar', () => {
     ['Next month', new Date(2024, 11, 20), '1/2025', 'Wednesday, January 1'],
     ['Previous month', new Date(2025, 0, 20), '12/2024', 'Sunday, December 1'],
   ] as const)('crosses the turn of the year with "%s"', async (name, today, asked, selected) => {
-    await openCalendar(today);
+    openCalendar(today);
     await waitFor(() => expect(selectedCard()).toBeInTheDocument());
     arrow(name);
     await waitFor(() => expect(selectedCard()).toHaveTextContent(selected));
@@ -69,7 +65,7 @@ describe('the Jain calendar', () => {
   });
 
   it('keeps the month bar of a month that failed, says so, and moves on from it', async () => {
-    await openCalendar(new Date(2024, 4, 7), (_year, month) => (month === 6 ? 'fails' : 'days'));
+    openCalendar(new Date(2024, 4, 7), (_year, month) => (month === 6 ? 'fails' : 'days'));
     await waitFor(() => expect(selectedCard()).toBeInTheDocument());
     arrow('Next month');
     expect(await screen.findByRole('alert')).toHaveTextContent('This month could not be loaded.');
@@ -79,7 +75,7 @@ describe('the Jain calendar', () => {
   });
 
   it('says "No Data found" under the month bar of a month without days', async () => {
-    await openCalendar(new Date(2024, 4, 7), (_year, month) => (month === 4 ? 'false' : 'days'));
+    openCalendar(new Date(2024, 4, 7), (_year, month) => (month === 4 ? 'false' : 'days'));
     await waitFor(() => expect(selectedCard()).toBeInTheDocument());
     arrow('Previous month');
     expect(await screen.findByText('No Data found')).toBeInTheDocument();
@@ -87,13 +83,13 @@ describe('the Jain calendar', () => {
   });
 
   it('labels the fortnight "पक्ष" and the tithi "तिथि" in Hindi', async () => {
-    await openCalendar(new Date(2024, 4, 7), undefined, 'Hindi');
+    openCalendar(new Date(2024, 4, 7), undefined, 'Hindi');
     await waitFor(() => expect(screen.getAllByText('पक्ष')).toHaveLength(31));
     expect(screen.getByText('जैन कैलेंडर')).toBeInTheDocument();
   });
 
   it('switches to the month grid and back, keeping the month and the selected day', async () => {
-    await openCalendar(new Date(2024, 4, 7));
+    openCalendar(new Date(2024, 4, 7));
     await waitFor(() => expect(selectedCard()).toBeInTheDocument());
     toggleView();
     await waitFor(() => expect(document.querySelector('.react-calendar')).toBeInTheDocument());
@@ -110,7 +106,7 @@ describe('the month grid', () => {
     );
 
   it('marks festival days, circles ashtami days, and opens a day in a sheet', async () => {
-    await openCalendar(new Date(2024, 4, 7), () => festive);
+    openCalendar(new Date(2024, 4, 7), () => festive);
     await waitFor(() => expect(selectedCard()).toBeInTheDocument());
     toggleView();
     const tile = (label: string) => screen.getByRole('button', { name: label });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
+import { installFakes } from '#/testing/installFakes';
 import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 import { SunriseSunset } from './SunriseSunset';
@@ -46,11 +47,11 @@ const sunDates = () => backEnd.commands.filter((c) => c.se === 'ss').map((c) => 
 async function showCard(today: Date, language: 'Eng' | 'Hindi' = 'Eng'): Promise<RenderedScreen> {
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: today });
   sunAnswer = (command) => panel((command.data as { date: string }).date);
-  const rendered = renderScreen(<SunriseSunset />, { apiBaseUrl: backEnd.baseUrl, language });
-  rendered.fakes.geocoder.place(JODHPUR, [{ latitude: 26.24, longitude: 73.02 }]);
+  const fakes = installFakes();
+  fakes.geocoder.place(JODHPUR, [{ latitude: 26.24, longitude: 73.02 }]);
   await AppSharedPreferences.instance.setStringValue('user', JSON.stringify({ row_id: 'm1', json: { _fi_na: 'Vikram' } }));
+  const rendered = renderScreen(<SunriseSunset />, { apiBaseUrl: backEnd.baseUrl, language, fakes });
   expect(screen.getByRole('status')).toBeInTheDocument();
-  await act(() => vi.advanceTimersByTimeAsync(2000));
   return rendered;
 }
 
@@ -77,10 +78,10 @@ describe('the sun-times card', () => {
   it('says the times are not available when the back end has none, instead of waiting on', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: new Date(2024, 11, 21) });
     sunAnswer = () => false;
-    const rendered = renderScreen(<SunriseSunset />, { apiBaseUrl: backEnd.baseUrl });
-    rendered.fakes.geocoder.place(JODHPUR, [{ latitude: 78.2, longitude: 15.6 }]);
+    const fakes = installFakes();
+    fakes.geocoder.place(JODHPUR, [{ latitude: 78.2, longitude: 15.6 }]);
     await AppSharedPreferences.instance.setStringValue('user', JSON.stringify({ row_id: 'm1', json: {} }));
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    renderScreen(<SunriseSunset />, { apiBaseUrl: backEnd.baseUrl, fakes });
     await waitFor(() => expect(card()).toHaveTextContent('Sun times are not available for this place and day.'), WAIT);
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(sunDates()).toEqual(['2024-12-21']);
@@ -94,7 +95,6 @@ describe('the sun-times card', () => {
     act(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await act(() => vi.advanceTimersByTimeAsync(2000));
     await waitFor(() => expect(card()).toHaveTextContent('Sunrise : 6:04 AM'), WAIT);
     expect(sunDates()).toEqual(['2024-05-07', '2024-05-08']);
   });

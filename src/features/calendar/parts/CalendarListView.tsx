@@ -36,11 +36,15 @@ export function CalendarListView({ onMonth }: MonthViewProps) {
   const selected = calendar.selectedDay;
 
   // When the list appears it shows the selected day, wherever it stands and however tall the screen.
+  // Read in the next frame, with the layout the frame makes anyway, rather than forcing one of its own.
   useEffect(() => {
-    const scroller = list.current;
-    const entry = scroller?.querySelector('[aria-current="date"]');
-    // Only when the view is made: a month change does not scroll.
-    if (scroller && entry instanceof HTMLElement) scroller.scrollTop = entry.offsetTop;
+    const frame = requestAnimationFrame(() => {
+      const scroller = list.current;
+      const entry = scroller?.querySelector('[aria-current="date"]');
+      // Only when the view is made: a month change does not scroll.
+      if (scroller && entry instanceof HTMLElement) scroller.scrollTop = entry.offsetTop;
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   if (!selected) return null;

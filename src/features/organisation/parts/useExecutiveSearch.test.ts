@@ -26,17 +26,17 @@ function render() {
 }
 
 describe('the office-bearers search', () => {
-  it('sends one request at the first tick after "Next", however often it was pressed, with open filters as "All"', async () => {
-    backEnd.script(() => bearer);
+  it('asks at once on "Next", with open filters as "All", and shows only the latest search\'s answer', async () => {
+    backEnd.script((command) => (JSON.stringify(command.cond).includes('tennure') ? bearer : 'false'));
     const { result } = render();
     act(() => {
       result.current.start([], ['*'], []);
       result.current.start([], [2], []);
     });
-    expect(searches()).toEqual([]);
-    act(() => clock.tick());
     await waitFor(() => expect(result.current.found).toHaveLength(1));
-    expect(searches().map((command) => command.cond)).toEqual([{ '(tennure)': [2], deleted: 0 }]);
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches().map((command) => command.cond)).toEqual(expect.arrayContaining([{ deleted: 0 }, { '(tennure)': [2], deleted: 0 }]));
+    expect(result.current.found).toHaveLength(1);
     expect(clock.running).toBe(0);
   });
 
@@ -49,7 +49,6 @@ describe('the office-bearers search', () => {
     });
     const { result } = render();
     act(() => result.current.start([0], [], []));
-    act(() => clock.tick());
     await waitFor(() => expect(result.current.failed).toBe(true));
     act(() => clock.tick());
     await waitFor(() => expect(result.current.found).toBe(false));

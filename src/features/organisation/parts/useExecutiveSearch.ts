@@ -18,8 +18,8 @@ export interface ExecutiveSearch {
 }
 
 /**
- * One search at a time on a 2-second poll: the request goes out at the first tick, a failed one
- * at the next, and the poll ends with the answer. A filter left empty searches all.
+ * One search at a time on a 2-second poll: the request goes out at once, a failed one at the
+ * next tick, and the poll ends with the answer. A filter left empty searches all.
  */
 export function useExecutiveSearch(api: ApiService, repeat: Repeat = repeatEvery): ExecutiveSearch {
   const [found, setFound] = useState<readonly CentralExecutiveModel[] | false | undefined>();

@@ -32,12 +32,10 @@ describe('the travel schedule poll', () => {
   it.each<[string, string, string, boolean | number]>([
     ['both lists', saints, entries, 1],
     ['no saints and no entries', 'false', '[]', false],
-  ])('asks once at the first tick and no more once %s have come', async (_what, saintAnswer, entryAnswer, expected) => {
+  ])('asks once as the screen opens and no more once %s have come', async (_what, saintAnswer, entryAnswer, expected) => {
     backEnd.script((command) => (isSaints(command) ? saintAnswer : entryAnswer));
     const api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 5000 } });
     const { result } = renderHook(() => useTravelSchedule(api, clock.repeat));
-    expect(backEnd.commands).toEqual([]);
-    tick();
     await waitFor(() => expect(result.current.entries).not.toBeUndefined());
     await waitFor(() => expect(clock.running).toBe(0));
     tick();
@@ -55,7 +53,6 @@ describe('the travel schedule poll', () => {
     });
     const api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 5000 } });
     const { result } = renderHook(() => useTravelSchedule(api, clock.repeat));
-    tick();
     await waitFor(() => expect(asked()).toEqual(['saints', 'entries']));
     tick();
     await waitFor(() => expect(result.current.entries).toHaveLength(1));

@@ -6,7 +6,7 @@ import type { SaintRow } from '#/models/SaintRow';
 import type { ViharRow } from '#/models/ViharRow';
 import type { ApiService } from '#/stores/ApiService';
 
-/** The poll's period; the first request goes out at its first tick. */
+/** The poll's period; the first request goes out at once, as the poll starts. */
 export const POLL_MS = 2000;
 
 /** A list not yet answered (undefined), answered with nothing (false), or answered. */
