@@ -130,6 +130,11 @@ describe('up', () => {
     expect((await update('t_fo_us', { json: {} }, { row_id: 'nobody' })).text).toBe('0');
   });
 
+  it('takes a condition that leaves out the rows where it reads nothing', async () => {
+    const m1 = { _fi_na: 'अनिल', _ph_nu: MOBILE, _ad: { _str: 'x' } };
+    expect((await update('t_fo_us', { json: m1 }, { "JSON_EXTRACT(json,'$._ad._str')": 'x' })).text).toBe('1');
+  });
+
   it('takes an education record sent back whole, keeping its row id', async () => {
     const { text } = await update('t_ed', { degree_type: 'M.Com', row_id: 'other', us_id: 'm1' }, { row_id: 'e1' });
     expect(text).toBe('1');
@@ -139,6 +144,7 @@ describe('up', () => {
   it.each<[string, unknown, unknown]>([
     ['without a condition', { json: {} }, undefined],
     ['with only a LIMIT', { json: {} }, { LIMIT: 1 }],
+    ['with a condition every row meets', { json: { _ph_nu: MOBILE } }, { "JSON_EXTRACT(json,'$._ph_nu')": MOBILE }],
     ['with nothing to change', { row_id: 'm2' }, { row_id: 'm2' }],
     ['with data that is not a map', 'x', { row_id: 'm2' }],
   ])('refuses an update %s and changes nothing', async (_case, data, cond) => {

@@ -1,6 +1,5 @@
 import { MAX_COMMENT_LENGTH } from '../../protocol/newsFields';
 import { badRequest, ClientError } from '../protocol/ClientError';
-import { planCondition } from '../protocol/condition';
 import { parseDocument } from '../protocol/documentText';
 import type { WriteCheck } from '../operations/writeChecks';
 import type { TableStore } from '../storage/TableStore';
@@ -112,7 +111,7 @@ function checkOwnEntries(next: Doc, own: ReadonlySet<string>): void {
 export function checkNewsUpdate(session: Session, table: TableDef, data: unknown, cond: unknown, store: TableStore): void {
   if (isMap(data) && 'us_refId' in data) throw new ClientError(403, 'A post keeps its author');
   const next = documentOf(data);
-  const plan = planCondition(table, cond);
+  const plan = store.plan(table, cond);
   if (!plan.filters) return;
   const members = membersOf(session, store);
   const own = new Set(members.map((member) => member.rowId));

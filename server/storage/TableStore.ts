@@ -48,6 +48,8 @@ export class TableStore {
   /** The substring indexes this database holds, by table (a database without one scans). */
   private readonly searches = new Map<string, SubstringSearch>();
   private readonly transaction: (work: () => unknown) => unknown;
+  /** The last condition planned: an update's checks and the update itself plan the same one in turn. */
+  private lastPlan: { table: TableDef; cond: object; plan: ConditionPlan } | undefined;
 
   constructor(
     readonly db: Database.Database,
@@ -66,7 +68,11 @@ export class TableStore {
 
   /** A condition's plan, its substring tests served by the table's index where it has one. */
   plan(table: TableDef, cond: unknown): ConditionPlan {
-    return planCondition(table, cond, this.searches.get(table.name));
+    const last = this.lastPlan;
+    if (last && last.table === table && last.cond === cond) return last.plan;
+    const plan = planCondition(table, cond, this.searches.get(table.name));
+    if (typeof cond === 'object' && cond !== null) this.lastPlan = { table, cond, plan };
+    return plan;
   }
 
   now(): string {
@@ -185,10 +191,10 @@ export class TableStore {
    */
   private selectsSome(table: TableDef, plan: ConditionPlan): boolean {
     if (!plan.filters) return false;
-    const count = (where: string, params: ConditionPlan['params']) =>
-      (this.prepare(`SELECT count(*) AS n FROM ${table.name} WHERE ${where}`).get(params) as { n: number }).n;
-    const total = count('1', {});
-    return total < 2 || count(plan.where, plan.params) < total;
+    // Stops at the second row, and at the first row the condition leaves out.
+    const sql = `SELECT (SELECT count(*) FROM (SELECT 1 FROM ${table.name} LIMIT 2)) < 2
+      OR EXISTS (SELECT 1 FROM ${table.name} WHERE (${plan.where}) IS NOT TRUE) AS some`;
+    return (this.prepare(sql).get(plan.params) as { some: number }).some === 1;
   }
 
   /** Rewrites the selected rows; answers how many changed. */
