@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isReadOnly } from './OperationContext';
 import { findOperation, joinOperations } from './registry';
 
 describe('the operation registry', () => {
@@ -15,5 +16,15 @@ describe('the operation registry', () => {
     ['FE', false],
   ])('finds %j: %s', (code, found) => {
     expect(findOperation(code) !== undefined).toBe(found);
+  });
+
+  it.each([
+    ['fe', true],
+    ['se_us', true],
+    ['in', false],
+    ['up', false],
+  ])('marks %j as only reading: %s', (code, reads) => {
+    const operation = findOperation(code);
+    expect(operation && isReadOnly(operation)).toBe(reads);
   });
 });
