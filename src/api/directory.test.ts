@@ -33,8 +33,8 @@ describe('a directory page', () => {
     ]);
   });
 
-  it('orders the page by first name, capitals first', async () => {
-    backEnd.script(() => rows(['1', { _fi_na: 'b' }], ['2', { _fi_na: 'A' }], ['3', { _fi_na: 'a' }]));
+  it('keeps the back end\'s order, which the next page follows', async () => {
+    backEnd.script(() => rows(['2', { _fi_na: 'b' }], ['3', { _fi_na: 'a' }], ['1', { _fi_na: 'A' }]));
     const page = await directory.getSearchedUserData(FILTER);
     expect(page === false ? page : page.map((user) => user.id)).toEqual(['2', '3', '1']);
     expect(busy).toEqual([true, false]);

@@ -12,7 +12,7 @@ import { Users } from '#/models/Users';
 export const MEMBER_SEARCH_LIMIT = 50;
 
 export interface DirectoryOperations {
-  /** One directory page, ascending by first name; `false` when nobody (more) matches. */
+  /** One directory page, in the back end's order (first name, then row id); `false` when nobody (more) matches. */
   getSearchedUserData(filter: DirectoryFilter, cursor?: DirectoryCursor): Promise<Users[] | false>;
   /** Members whose record contains the text as typed, in the back end's order; `false` for none. */
   getSearchUser(text: string): Promise<Users[] | false>;
@@ -25,14 +25,15 @@ export interface DirectoryOperations {
 
 const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-function firstName(user: Users): string {
-  const name = user.jsonData._fi_na;
-  if (typeof name !== 'string') throw new TypeError('A directory member has no first name');
-  return name;
-}
-
 const userOf = (row: JsonObject, extra: { _is_bi?: boolean } = {}): Users =>
   Users.fromJson({ row_id: rowIdOf(row), json: documentOf(row), ...extra });
+
+/** A member of a directory page; the next page starts after the last one's first name. */
+function directoryMember(row: JsonObject): Users {
+  const user = userOf(row);
+  if (typeof user.jsonData._fi_na !== 'string') throw new TypeError('A directory member has no first name');
+  return user;
+}
 
 /** Records of the earlier member list count as deleted only when they say so. */
 function isLive(document: JsonObject): boolean {
@@ -57,10 +58,7 @@ export function directoryOperations(client: ApiClient): DirectoryOperations {
       client.run('drive', async (post) => {
         const paging = cursor === undefined ? { cond: null } : { cond: cursor.firstName, cond1: cursor.rowId };
         const rows = readRows(await post({ fn: FN, se: 'se_us', data: filter, ...paging }));
-        if (rows === false) return false;
-        const users = rows.map((row) => userOf(row));
-        const names = new Map(users.map((user) => [user, firstName(user)]));
-        return users.sort((a, b) => byCodeUnits(names.get(a) ?? '', names.get(b) ?? ''));
+        return rows === false ? false : rows.map(directoryMember);
       }),
 
     getSearchUser: (text) =>
