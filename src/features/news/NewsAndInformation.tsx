@@ -8,9 +8,7 @@ import { featurePagePath } from '#/components/navigation/useNavigation';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
 import type { Bilingual } from '#/lib/bilingual';
 import type { PostType } from '#/models/News';
-import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
-import { useStore } from '#/stores/RootStores';
 import { CityWise } from './parts/CityWise';
 import { CreatePostDialog } from './parts/CreatePostDialog';
 import { FeedTab } from './parts/FeedTab';
@@ -25,7 +23,6 @@ const added = { en: 'News Added Successfully', hi: 'News Added Successfully' };
  */
 export function NewsAndInformation() {
   const text = useText();
-  const api = useStore(ApiService, { listen: false });
   const snackBar = useSnackBar();
   const [member, setMember] = useState<MemberRecord>();
   const [tab, setTab] = useState<PostType>('0');
@@ -58,7 +55,7 @@ export function NewsAndInformation() {
     notify(added);
   };
 
-  const shared = { api, member, notify, onCreatePost: setCreating, onOpenPdf: openPdf };
+  const shared = { member, notify, onCreatePost: setCreating, onOpenPdf: openPdf };
   return (
     <IonPage id="news-screen">
       <BackHeader title={text(newsTexts.title)} />
@@ -74,7 +71,7 @@ export function NewsAndInformation() {
         {/* A tab shown again, or after a post, is made afresh and reads its feed anew. */}
         {tab === '0' ? <FeedTab key={`0-${posted}`} postType="0" {...shared} /> : <CityWise key={`1-${posted}`} {...shared} />}
       </IonContent>
-      {creating && member ? <CreatePostDialog api={api} member={member} postType={creating} onPosted={onPosted} onClose={() => setCreating(undefined)} /> : null}
+      {creating && member ? <CreatePostDialog member={member} postType={creating} onPosted={onPosted} onClose={() => setCreating(undefined)} /> : null}
     </IonPage>
   );
 }

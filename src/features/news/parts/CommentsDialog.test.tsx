@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { useTextController } from '#/components/fields';
 import type { JsonObject } from '#/lib/json';
 import { News } from '#/models/News';
-import { ApiService } from '#/stores/ApiService';
 import { fakeLayout } from '#/testing/fakeLayout';
 import { makeMember } from '#/testing/makeMember';
 import { makePost } from '#/testing/makePost';
@@ -27,17 +26,16 @@ const me = makeMember({ _fi_na: 'Sanjay', _la_na: 'Golechha' });
 const other = makeMember({ _fi_na: 'Kusum', _la_na: 'Lodha' });
 const comment = (member: typeof me, text: string, at = 'earlier') => ({ _co: text, _co_on: at, us_id: member.row_id });
 
-function Dialog({ api, post, changed }: { api: ApiService; post: News; changed: (post: News) => void }) {
+function Dialog({ post, changed }: { post: News; changed: (post: News) => void }) {
   const field = useTextController();
-  return <CommentsDialog api={api} post={post} member={me} field={field} onChanged={changed} onClose={() => undefined} notify={() => undefined} />;
+  return <CommentsDialog post={post} member={me} field={field} onChanged={changed} onClose={() => undefined} notify={() => undefined} />;
 }
 
 function open(document: JsonObject): { news: NewsBackEnd; changed: News[] } {
   const row = makePost(document, { row_id: 'p1' });
   const news = serveNews(backEnd, [me, other], [{ id: 'p1', document: row.json, author: other.row_id }]);
   const changed: News[] = [];
-  const api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 10_000 } });
-  renderScreen(<Dialog api={api} post={News.fromJson(row)} changed={(post) => changed.push(post)} />);
+  renderScreen(<Dialog post={News.fromJson(row)} changed={(post) => changed.push(post)} />, { apiBaseUrl: backEnd.baseUrl });
   return { news, changed };
 }
 

@@ -13,7 +13,8 @@ import { getCurrentDateAndTime } from '#/lib/dates';
 import type { Comment } from '#/models/Comment';
 import type { News } from '#/models/News';
 import { appendComment, removeComment, replaceComment } from '#/models/newsEdits';
-import type { ApiService } from '#/stores/ApiService';
+import { ApiService } from '#/stores/ApiService';
+import { useStore } from '#/stores/RootStores';
 import { rewritePost } from '#/features/news/rules/rewritePost';
 import { MAX_COMMENT_LENGTH } from '#protocol/newsFields';
 import { MemberRow } from './MemberRow';
@@ -38,7 +39,6 @@ const english = (text: string) => ({ en: text, hi: text });
 const SHORT_MS = 2000;
 
 export interface CommentsDialogProps {
-  api: ApiService;
   post: News;
   member: MemberRecord;
   /** The comment field, shared by every post of the list. */
@@ -50,7 +50,8 @@ export interface CommentsDialogProps {
 }
 
 /** The members who liked a post, or its comments, with a field to comment and edit or delete one's own. */
-export function CommentsDialog({ api, post: given, member, field, onChanged, onClose, notify }: CommentsDialogProps) {
+export function CommentsDialog({ post: given, member, field, onChanged, onClose, notify }: CommentsDialogProps) {
+  const api = useStore(ApiService, { listen: false });
   const [post, setPost] = useState(given);
   const [list, setList] = useState<'comments' | 'likes'>('comments');
   const [editing, setEditing] = useState<Comment>();

@@ -11,8 +11,9 @@ import { type AttachmentEntry } from '#/controllers/api/news';
 import { ApiController } from '#/controllers/ApiController';
 import type { MemberRecord } from '#/controllers/LoginController';
 import type { PostType } from '#/models/News';
-import type { ApiService } from '#/stores/ApiService';
+import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
+import { useStore } from '#/stores/RootStores';
 import { attachmentEntriesOf, destinationOf } from '#/features/news/rules/postDraft';
 import { ROLES, roleOf } from '#/features/news/rules/roles';
 import { newsTexts } from '#/features/news/texts';
@@ -38,7 +39,6 @@ const refusedText = (names: readonly string[]) => ({
 });
 
 export interface CreatePostDialogProps {
-  api: ApiService;
   member: MemberRecord;
   postType: PostType;
   onPosted: () => void;
@@ -49,8 +49,9 @@ export interface CreatePostDialogProps {
  * The Create Post dialog: a title, a description, where the post belongs, and files. It starts
  * empty at every opening; Submit waits for the files being uploaded.
  */
-export function CreatePostDialog({ api, member, postType, onPosted, onClose }: CreatePostDialogProps) {
+export function CreatePostDialog({ member, postType, onPosted, onClose }: CreatePostDialogProps) {
   const text = useText();
+  const api = useStore(ApiService, { listen: false });
   const title = useTextController();
   const description = useTextController();
   const [department, setDepartment] = useState<string | null>(null);

@@ -6,8 +6,9 @@ import { MessageView } from '#/components/status/MessageView';
 import type { MemberRecord } from '#/controllers/LoginController';
 import type { News } from '#/models/News';
 import { isLikedBy } from '#/models/newsEdits';
-import type { ApiService } from '#/stores/ApiService';
+import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
+import { useStore } from '#/stores/RootStores';
 import { hasNoPosts } from '#/features/news/rules/feedState';
 import { mayRepost, roleOf } from '#/features/news/rules/roles';
 import { newsTexts } from '#/features/news/texts';
@@ -20,7 +21,6 @@ import { type Notify, usePostActions } from './usePostActions';
 const CARD_ESTIMATE = 420;
 
 export interface NewsPostProps {
-  api: ApiService;
   feed: Feed;
   /** The signed-in member; nothing until the record has been read. */
   member: MemberRecord | undefined;
@@ -29,8 +29,9 @@ export interface NewsPostProps {
 }
 
 /** A feed's cards, page after page as the member scrolls, with the likes-and-comments dialog. */
-export function NewsPost({ api, feed, member, notify, onOpenPdf }: NewsPostProps) {
+export function NewsPost({ feed, member, notify, onOpenPdf }: NewsPostProps) {
   const text = useText();
+  const api = useStore(ApiService, { listen: false });
   const { state } = feed;
   const actions = usePostActions(api.news, member, feed.replace, notify);
   // One comment field for every post of the list: a dialog opens with what it last held.
@@ -78,7 +79,7 @@ export function NewsPost({ api, feed, member, notify, onOpenPdf }: NewsPostProps
         }}
       />
       {commenting && member ? (
-        <CommentsDialog api={api} post={commenting} member={member} field={field} onChanged={feed.replace} onClose={() => setCommenting(undefined)} notify={notify} />
+        <CommentsDialog post={commenting} member={member} field={field} onChanged={feed.replace} onClose={() => setCommenting(undefined)} notify={notify} />
       ) : null}
     </>
   );
