@@ -1,22 +1,22 @@
 import { ApiClient, type ApiClientOptions } from '#/api/ApiClient';
-import { calendarOperations, type CalendarOperations } from '#/api/calendar';
-import { centerSectionOperations, type CenterSectionOperations } from '#/api/centerSection';
-import { donationOperations, type DonationOperations } from '#/api/donations';
-import { libraryOperations, type LibraryOperations } from '#/api/library';
-import { knowledgeOperations, type KnowledgeOperations } from '#/api/knowledge';
-import { memberOperations, type MemberOperations } from '#/api/members';
-import { organisationOperations, type OrganisationOperations } from '#/api/organisation';
-import { practiceOperations, type PracticeOperations } from '#/api/practice';
-import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
-import { sunTimesOperations, type SunTimesOperations } from '#/api/sunTimes';
-import { quizOperations, type QuizOperations } from '#/api/quiz';
-import { questionOperations, type QuestionOperations } from '#/api/questions';
-import { directoryOperations, type DirectoryOperations } from '#/api/directory';
-import { familyOperations, type FamilyOperations } from '#/api/family';
-import { profileRecordOperations, type ProfileRecordOperations } from '#/api/profileRecords';
-import { religiousKnowledgeOperations, type ReligiousKnowledgeOperations } from '#/api/religiousKnowledge';
-import { newsOperations, type NewsOperations } from '#/api/news';
-import { uploadOperations, type UploadOperations } from '#/api/uploads';
+import { calendarOperations } from '#/api/calendar';
+import { centerSectionOperations } from '#/api/centerSection';
+import { donationOperations } from '#/api/donations';
+import { libraryOperations } from '#/api/library';
+import { knowledgeOperations } from '#/api/knowledge';
+import { memberOperations } from '#/api/members';
+import { organisationOperations } from '#/api/organisation';
+import { practiceOperations } from '#/api/practice';
+import { pushTokenOperations } from '#/api/pushTokens';
+import { sunTimesOperations } from '#/api/sunTimes';
+import { quizOperations } from '#/api/quiz';
+import { questionOperations } from '#/api/questions';
+import { directoryOperations } from '#/api/directory';
+import { familyOperations } from '#/api/family';
+import { profileRecordOperations } from '#/api/profileRecords';
+import { religiousKnowledgeOperations } from '#/api/religiousKnowledge';
+import { newsOperations } from '#/api/news';
+import { uploadOperations } from '#/api/uploads';
 import { loadPlaceTables } from '#/lib/places';
 import { geocoder } from '#/platform/geocoder';
 import { storedSession } from '#/stores/AppSharedPreferences';
@@ -27,34 +27,47 @@ export interface SessionEnded {
   readonly changeLost: boolean;
 }
 
+/** The back end's operations by domain, one api/ file each; an area adds its entry here. */
+function domainsOf(client: ApiClient) {
+  const members = memberOperations(client);
+  const calendar = calendarOperations(client);
+  return {
+    members,
+    uploads: uploadOperations(client),
+    centerSection: centerSectionOperations(client),
+    pushTokens: pushTokenOperations(client),
+    organisation: organisationOperations(client, members),
+    donations: donationOperations(client),
+    calendar,
+    sunTimes: sunTimesOperations(client, calendar, { places: loadPlaceTables, geocode: (address) => geocoder.get().locationsFromAddress(address) }),
+    practice: practiceOperations(client),
+    quiz: quizOperations(client),
+    library: libraryOperations(client),
+    questions: questionOperations(client),
+    knowledge: knowledgeOperations(client),
+    family: familyOperations(client),
+    profileRecords: profileRecordOperations(client),
+    religiousKnowledge: religiousKnowledgeOperations(client),
+    directory: directoryOperations(client),
+    news: newsOperations(client),
+  };
+}
+
+export type ApiDomains = Readonly<ReturnType<typeof domainsOf>>;
+
+// The domains are laid on each service by its constructor, so the class is typed as holding them.
+const NotifierWithDomains = ChangeNotifier as new () => ChangeNotifier & ApiDomains;
+
 /**
  * The app's one back-end client. Its only state is `processing`, true while an operation that
  * blocks its screen runs; the operations themselves live in api/, one domain per file, each hung
- * here as a field made in the constructor.
+ * here as a field of the same name.
  */
-export class ApiService extends ChangeNotifier {
+export class ApiService extends NotifierWithDomains {
   private busy = false;
   private ended: SessionEnded | undefined;
   /** For the domains of api/ and their tests; screens and controllers call the domains. */
   readonly client: ApiClient;
-  readonly members: MemberOperations;
-  readonly uploads: UploadOperations;
-  readonly centerSection: CenterSectionOperations;
-  readonly pushTokens: PushTokenOperations;
-  readonly organisation: OrganisationOperations;
-  readonly donations: DonationOperations;
-  readonly calendar: CalendarOperations;
-  readonly sunTimes: SunTimesOperations;
-  readonly practice: PracticeOperations;
-  readonly quiz: QuizOperations;
-  readonly library: LibraryOperations;
-  readonly questions: QuestionOperations;
-  readonly knowledge: KnowledgeOperations;
-  readonly family: FamilyOperations;
-  readonly profileRecords: ProfileRecordOperations;
-  readonly religiousKnowledge: ReligiousKnowledgeOperations;
-  readonly directory: DirectoryOperations;
-  readonly news: NewsOperations;
 
   constructor(options: ApiClientOptions = {}) {
     super();
@@ -62,24 +75,7 @@ export class ApiService extends ChangeNotifier {
       { setBusy: (value) => this.setBusy(value) },
       { session: storedSession, onSessionEnded: ({ change }) => this.sessionEnded(change), ...options },
     );
-    this.members = memberOperations(this.client);
-    this.uploads = uploadOperations(this.client);
-    this.centerSection = centerSectionOperations(this.client);
-    this.pushTokens = pushTokenOperations(this.client);
-    this.organisation = organisationOperations(this.client, this.members);
-    this.donations = donationOperations(this.client);
-    this.calendar = calendarOperations(this.client);
-    this.sunTimes = sunTimesOperations(this.client, this.calendar, { places: loadPlaceTables, geocode: (address) => geocoder.get().locationsFromAddress(address) });
-    this.practice = practiceOperations(this.client);
-    this.quiz = quizOperations(this.client);
-    this.library = libraryOperations(this.client);
-    this.questions = questionOperations(this.client);
-    this.knowledge = knowledgeOperations(this.client);
-    this.family = familyOperations(this.client);
-    this.profileRecords = profileRecordOperations(this.client);
-    this.religiousKnowledge = religiousKnowledgeOperations(this.client);
-    this.directory = directoryOperations(this.client);
-    this.news = newsOperations(this.client);
+    Object.assign(this, domainsOf(this.client));
   }
 
   get processing(): boolean {
