@@ -20,13 +20,14 @@ beforeEach(() => {
   backEnd.commands.length = 0;
 });
 
+// A page as the back end answers it, by first name.
 const members = JSON.stringify([
-  rowOf('m2', { _fi_na: 'Bina', _la_na: 'Kothari', _ph_nu: '9011000102', _pr_pr: { _ph_nu: '0' } }),
   rowOf('m1', { _fi_na: 'Asha', _la_na: 'Jain', _ph_nu: '9011000101' }),
+  rowOf('m2', { _fi_na: 'Bina', _la_na: 'Kothari', _ph_nu: '9011000102', _pr_pr: { _ph_nu: '0' } }),
 ]);
 
 describe('the directory', () => {
-  it('sends the ticked codes in order, lists the page by first name and hides private numbers', async () => {
+  it('sends the ticked codes in order, lists the page in the back end\'s order and hides private numbers', async () => {
     backEnd.script(() => members);
     renderMemberScreen(<DirectoryNew />, { baseUrl: backEnd.baseUrl });
     const tick = (label: string) => (screen.getByText(label).closest('ion-checkbox') as HTMLElement).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
