@@ -1,9 +1,9 @@
 import type { JsonObject } from '#/lib/json';
 import { getCurrentDateAndTime } from '#/lib/dates';
-import type { PrayerRow } from '#/models/PrayerRow';
 import type { ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
 import type { MemberRecord } from '#/controllers/LoginController';
 import type { ApiService } from '#/stores/ApiService';
+import { alias } from './alias';
 
 /** The longest question or answer the back end takes. */
 export const MAX_QUESTION_TEXT = 2000;
@@ -15,17 +15,9 @@ export function isSendable(text: string): boolean {
 
 /** The prayer reads and the question writes that screens call. */
 export const libraryOperations = {
-  getAllPrarthnaTags(api: ApiService): Promise<string[] | false> {
-    return api.library.getAllPrarthnaTags();
-  },
-
-  getAllPrarthna(api: ApiService, audio: boolean): Promise<PrayerRow[] | false> {
-    return api.library.getAllPrarthna(audio);
-  },
-
-  getAllTagPrarthna(api: ApiService, tag: string): Promise<PrayerRow[] | false> {
-    return api.library.getAllTagPrarthna(tag);
-  },
+  getAllPrarthnaTags: alias('library', 'getAllPrarthnaTags'),
+  getAllPrarthna: alias('library', 'getAllPrarthna'),
+  getAllTagPrarthna: alias('library', 'getAllTagPrarthna'),
 
   /** Stores a new question of the member, unapproved; true when the back end took it. */
   async addQuestion(api: ApiService, text: string, member: MemberRecord): Promise<boolean> {

@@ -1,8 +1,7 @@
 import { LoginController } from '#/controllers/LoginController';
-import type { DirectoryCursor, DirectoryFilter } from '#/models/DirectoryFilter';
 import type { KnowledgeDocument, ReligiousKnowledgeRecord } from '#/models/ReligiousKnowledgeRecord';
-import type { Users } from '#/models/Users';
 import type { ApiService } from '#/stores/ApiService';
+import { alias } from './alias';
 
 async function signedInId(): Promise<string> {
   const member = await LoginController.getLoggedInUser();
@@ -13,8 +12,7 @@ async function signedInId(): Promise<string> {
 /** The profile and directory screens' operations that need the signed-in member or pass a page on. */
 export const membersOperations = {
   /** One page of the directory: the first without a cursor, the next after the last member shown. */
-  getSearchedUserData: (api: ApiService, filter: DirectoryFilter, cursor?: DirectoryCursor): Promise<Users[] | false> =>
-    api.directory.getSearchedUserData(filter, cursor),
+  getSearchedUserData: alias('directory', 'getSearchedUserData'),
 
   /** A member's checklist: the signed-in member's, or the member whose profile is being read. */
   getReligiousKnowledge: async (api: ApiService, memberId?: string): Promise<ReligiousKnowledgeRecord | false> =>

@@ -1,8 +1,9 @@
 import { getCurrentDateAndTime } from '#/lib/dates';
 import type { JsonValue } from '#/lib/json';
-import type { News, PostType } from '#/models/News';
+import type { PostType } from '#/models/News';
 import type { ApiService } from '#/stores/ApiService';
 import { LoginController } from '#/controllers/LoginController';
+import { alias } from './alias';
 
 /** An attachment as a new post stores it: the file's storage address and 1 for a PDF, 0 otherwise. */
 export interface AttachmentEntry {
@@ -32,8 +33,8 @@ export const newsOperations = {
   },
 
   /** The post with the members of its likes looked up. */
-  fetchLikes: (api: ApiService, post: News): Promise<News> => api.news.getuserLike(post),
+  fetchLikes: alias('news', 'getuserLike'),
 
   /** The post with the members of its comments (and likes) looked up. */
-  fetchCommnets: (api: ApiService, post: News): Promise<News> => api.news.getuserComments(post),
+  fetchCommnets: alias('news', 'getuserComments'),
 };

@@ -1,7 +1,7 @@
 import type { SheetWrite } from '#/api/quiz';
 import { cryptoRandomInt } from '#/lib/random';
 import type { AnswerSheet, SheetRow } from '#/models/AnswerSheet';
-import type { LeaderBoardRow, Ranking } from '#/models/LeaderBoard';
+import type { Ranking } from '#/models/LeaderBoard';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import type { QuestionMap, StoredQuestion } from '#/models/QuizQuestion';
 import type { ApiService } from '#/stores/ApiService';
@@ -9,6 +9,7 @@ import { LoginController } from '#/controllers/LoginController';
 import { byStartDescending, markAttempts } from '#/controllers/quiz/markAttempts';
 import { rankSheets } from '#/controllers/quiz/rankSheets';
 import { shapeQuestions } from '#/controllers/quiz/shapeQuestions';
+import { alias } from './alias';
 
 async function memberId(): Promise<string> {
   const member = await LoginController.getLoggedInUser();
@@ -28,9 +29,7 @@ export const quizOperations = {
     return shaped(await api.quiz.getQuList(ids));
   },
 
-  getAllQuestions(api: ApiService, ids: readonly string[]): Promise<StoredQuestion[] | false> {
-    return api.quiz.getQuList(ids);
-  },
+  getAllQuestions: alias('quiz', 'getQuList'),
 
   /** Stores the sheet as the signed-in member's (`us_id` kept in its place, or added at the end). */
   async saveExamResponse(api: ApiService, record: AnswerSheet): Promise<{ write: SheetWrite; sheet: AnswerSheet }> {
@@ -39,9 +38,7 @@ export const quizOperations = {
   },
 
   /** Completes a monthly sheet begun when the test started. */
-  submitExamResponse(api: ApiService, rowId: string, record: AnswerSheet): Promise<SheetWrite> {
-    return api.quiz.submitExamResponse(rowId, record);
-  },
+  submitExamResponse: alias('quiz', 'submitExamResponse'),
 
   async getAllResults(api: ApiService): Promise<SheetRow[] | false> {
     return api.quiz.getResults(await memberId());
@@ -54,9 +51,7 @@ export const quizOperations = {
     return tests === false ? false : markAttempts(byStartDescending(tests), sheets);
   },
 
-  getAllLeaderBoard(api: ApiService): Promise<LeaderBoardRow[] | false> {
-    return api.quiz.getAllLeaderBoard();
-  },
+  getAllLeaderBoard: alias('quiz', 'getAllLeaderBoard'),
 
   async getExamResults(api: ApiService, testIds: readonly string[]): Promise<Ranking | false> {
     const member = await memberId();
