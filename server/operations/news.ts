@@ -1,8 +1,8 @@
 import { badRequest } from '../protocol/ClientError';
-import { NEWS } from '../session/newsAccess';
+import { NEWS, newsPostChecks } from '../session/newsAccess';
 import { NEWS_FEED_COLUMNS } from '../storage/newsFeedIndex';
 import { findTable } from '../storage/tables';
-import { type Operation, type OperationTable, readsOnly } from './OperationContext';
+import { type Operation, type OperationTable, readsOnly, type WriteChecks } from './OperationContext';
 import { rowsAnswer } from './tableOperations';
 
 const POST_TYPES = ['0', '1'];
@@ -98,3 +98,5 @@ export const newsFeed: Operation = readsOnly((command, { store }) => {
 /** The news feed's paged read. */
 export const newsOperations: OperationTable = { ne_fe: newsFeed };
 
+/** Posts, likes and comments are written with the plain row operations, under these rules. */
+export const newsWriteChecks: WriteChecks = { [NEWS]: newsPostChecks };

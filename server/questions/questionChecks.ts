@@ -1,6 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import type { OperationContext } from '../operations/OperationContext';
-import type { WriteCheck } from '../operations/writeChecks';
+import type { OperationContext, WriteCheck } from '../operations/OperationContext';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { parseDocument } from '../protocol/documentText';
 import { isMemberOfSession } from '../session/memberAccess';

@@ -2,7 +2,7 @@ import { MAX_COMMENT_LENGTH } from '../../protocol/newsFields';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { planCondition } from '../protocol/condition';
 import { parseDocument } from '../protocol/documentText';
-import type { WriteCheck } from '../operations/writeChecks';
+import type { WriteCheck } from '../operations/OperationContext';
 import type { TableStore } from '../storage/TableStore';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Session } from './SessionBook';
