@@ -1,0 +1,65 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+const FIXTURES = join(ROOT, 'lint-fixtures');
+
+/** Lints code with the project's rules as if it stood at `path`; without types, which the rules here need none of. */
+const eslint = new ESLint({ cwd: ROOT, overrideConfig: [tseslint.configs.disableTypeChecked] });
+
+async function rulesBroken(code: string, path: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, path) });
+  const messages = result?.messages ?? [];
+  const fatal = messages.find((message) => message.fatal);
+  if (fatal) throw new Error(`${path} does not parse: ${fatal.message}`);
+  return messages.map((message) => message.ruleId ?? '');
+}
+
+function fixtureFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return fixtureFiles(path);
+    return entry.name.endsWith('.ts') ? [relative(FIXTURES, path)] : [];
+  });
+}
+
+const BROKEN: ReadonlyArray<readonly [fixture: string, rule: string]> = [
+  ['src/lib/staticImportOfLaterLayer.ts', 'no-restricted-imports'],
+  ['src/lib/dynamicImportOfLaterLayer.ts', 'no-restricted-syntax'],
+  ['src/lib/dynamicClimb.ts', 'no-restricted-syntax'],
+  ['src/features/news/dynamicImportOfOtherFeature.ts', 'no-restricted-syntax'],
+  ['src/controllers/dynamicImportOfTesting.ts', 'no-restricted-syntax'],
+  ['src/components/pluginOutsidePlatform.ts', 'no-restricted-imports'],
+  ['src/stores/dynamicPluginOutsidePlatform.ts', 'no-restricted-syntax'],
+  ['src/stores/fetchOutsideApi.ts', 'no-restricted-globals'],
+  ['src/controllers/globalFetchOutsideApi.ts', 'no-restricted-properties'],
+  ['src/components/importsTheme.ts', 'no-restricted-imports'],
+  ['src/theme/importsShell.ts', 'no-restricted-imports'],
+  ['server/operations/importsApp.ts', 'no-restricted-imports'],
+  ['server/protocol/ClientError.ts', 'imports/no-import-cycle'],
+];
+
+describe('the boundaries the lint rules hold', () => {
+  it('names every fixture in the table', () => {
+    expect(fixtureFiles(FIXTURES).sort()).toEqual(BROKEN.map(([fixture]) => fixture).sort());
+  });
+
+  it.each(BROKEN)('refuses %s with %s', async (fixture, rule) => {
+    const code = readFileSync(join(FIXTURES, fixture), 'utf8');
+    expect(await rulesBroken(code, fixture)).toContain(rule);
+  });
+
+  it.each([
+    ['a lazy screen of the feature itself', 'src/features/news/routes.ts', "export const load = () => import('./NewsAndInformation');"],
+    ['a lazy view of an earlier layer', 'src/features/news/routes.ts', "export const load = () => import('#/components/media/PdfViewer');"],
+    ['a device plugin in platform', 'src/platform/app/capacitor.ts', "export const load = () => import('@capacitor/app');"],
+    ['the network in api', 'src/api/ping.ts', "export const ping = (): Promise<Response> => fetch('/ping');"],
+    ['the theme in the entry point', 'src/shell/styles.ts', "import '#/theme';"],
+    ['a server module below the operations', 'server/operations/ping.ts', "import { badRequest } from '../protocol/ClientError';\nexport const refuse = badRequest;"],
+  ])('lets through %s', async (_case, path, code) => {
+    expect(await rulesBroken(code, path)).toEqual([]);
+  });
+});
