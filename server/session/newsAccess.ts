@@ -1,4 +1,5 @@
 import { MAX_COMMENT_LENGTH } from '../../protocol/newsFields';
+import { isMap } from '../../protocol/readers';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { planCondition } from '../protocol/condition';
 import { parseDocument } from '../protocol/documentText';
@@ -21,10 +22,6 @@ const ENTRY_FIELDS: Readonly<Record<(typeof OWNED_LISTS)[number], readonly strin
 };
 
 type Doc = Record<string, unknown>;
-
-function isMap(value: unknown): value is Doc {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A value's JSON with map keys sorted, so that two documents compare whatever their key order. */
 function canonical(value: unknown): string {
