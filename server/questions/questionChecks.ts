@@ -1,5 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import { isMap } from '../../protocol/readers';
+import { isMap, onlyKeys } from '../../protocol/readers';
 import type { OperationContext, WriteCheck } from '../operations/OperationContext';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { parseDocument } from '../protocol/documentText';
@@ -24,8 +24,7 @@ function documentIn(data: unknown): Doc {
 }
 
 function hasExactly(doc: Doc, keys: readonly string[]): boolean {
-  const own = Object.keys(doc);
-  return own.length === keys.length && keys.every((key) => Object.hasOwn(doc, key));
+  return onlyKeys(doc, keys) && keys.every((key) => Object.hasOwn(doc, key));
 }
 
 function checkText(value: unknown, what: string): void {
@@ -71,8 +70,7 @@ function answerAdded(stored: Doc, written: Doc, context: OperationContext): Doc 
   if (Object.hasOwn(written, 'us') || Object.hasOwn(written, 'an')) {
     throw badRequest('A question is written without the member records joined into it for reading');
   }
-  const keys = new Set([...Object.keys(stored), '_an']);
-  if (!Object.keys(written).every((key) => keys.has(key)) || QUESTION_KEYS.some((key) => !isDeepStrictEqual(written[key], stored[key]))) {
+  if (!onlyKeys(written, [...Object.keys(stored), '_an']) || QUESTION_KEYS.some((key) => !isDeepStrictEqual(written[key], stored[key]))) {
     throw badRequest('Answering keeps the question as it is stored');
   }
   const all: unknown[] = Array.isArray(stored._an) ? stored._an : [];
