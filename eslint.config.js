@@ -94,6 +94,7 @@ function layerRules() {
   const dynamicPlugin = dynamic(`^(${plugins.join('|')})\\x2F`, pluginMessage);
   const dynamicLater = (index) => (index + 1 < layers.length ? [dynamic(below(layers.slice(index + 1)), `${layers[index]} comes before the layers after it: ${flow}.`)] : []);
   const dynamicOtherFeature = (name) => dynamic(`^#\\x2Ffeatures\\x2F(?!${name}(\\x2F|$))`, featureMessage);
+  const plainName = { selector: "ImportExpression[source.type!='Literal']", message: 'import() names its module as plain text, which the layer rules can read.' };
 
   const rule = (patterns, selectors) => ({
     'no-restricted-imports': ['error', { patterns }],
@@ -107,7 +108,7 @@ function layerRules() {
     const dynamicOwnFeature = feature ? [dynamicOtherFeature(feature)] : [];
     return rule(
       [climb, ...(tests ? [] : [testing]), ...device, ...later(index), ...ownFeature],
-      [dynamicClimb, ...(tests ? [] : [dynamicTesting]), ...dynamicDevice, ...dynamicLater(index), ...dynamicOwnFeature],
+      [plainName, dynamicClimb, ...(tests ? [] : [dynamicTesting]), ...dynamicDevice, ...dynamicLater(index), ...dynamicOwnFeature],
     );
   };
   const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
@@ -123,7 +124,7 @@ function layerRules() {
       { files: [`src/features/${name}/**/*.{ts,tsx}`], ignores: tests, rules: layerRule(featureIndex, { tests: false, feature: name }) },
       { files: testsIn(`features/${name}`), rules: layerRule(featureIndex, { tests: true, feature: name }) },
     ]),
-    { files: ['src/testing/**/*.{ts,tsx}'], rules: rule([climb, plugin], [dynamicClimb, dynamicPlugin]) },
+    { files: ['src/testing/**/*.{ts,tsx}'], rules: rule([climb, plugin], [plainName, dynamicClimb, dynamicPlugin]) },
     {
       files: ['src/**/*.{ts,tsx}'],
       ignores: ['src/api/**'],

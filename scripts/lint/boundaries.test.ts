@@ -32,6 +32,7 @@ const BROKEN: ReadonlyArray<readonly [fixture: string, rule: string]> = [
   ['src/lib/dynamicClimb.ts', 'no-restricted-syntax'],
   ['src/features/news/dynamicImportOfOtherFeature.ts', 'no-restricted-syntax'],
   ['src/controllers/dynamicImportOfTesting.ts', 'no-restricted-syntax'],
+  ['src/components/dynamicImportOfComputedName.ts', 'no-restricted-syntax'],
   ['src/components/pluginOutsidePlatform.ts', 'no-restricted-imports'],
   ['src/stores/dynamicPluginOutsidePlatform.ts', 'no-restricted-syntax'],
   ['src/stores/fetchOutsideApi.ts', 'no-restricted-globals'],
