@@ -5,6 +5,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { importRules } from './scripts/lint/importCycles.js';
 
+/** The back end and the end-to-end tests never import the app. */
+const serverReadsNoApp = { group: ['\\#/*', '**/src/*'], message: 'The server and end-to-end tests read the protocol on their own.' };
+
 export default tseslint.config(
   {
     // The lint fixtures break the rules on purpose; scripts/lint/boundaries.test.ts lints them itself.
@@ -30,10 +33,23 @@ export default tseslint.config(
   ...layerRules(),
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [serverReadsNoApp] }] },
+  },
+  {
+    // The domains' own folders sit below the operations and the HTTP layer, whose context types they use.
+    files: ['server/{calendar,dev,otp,questions,quiz,seed,session,storage}/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['\\#/*', '**/src/*'], message: 'The server and end-to-end tests read the protocol on their own.' }] },
+        {
+          patterns: [
+            serverReadsNoApp,
+            {
+              group: ['**/operations/*', '!**/operations/OperationContext', '**/http/*', '**/app'],
+              message: 'The domains sit below the operations and the HTTP layer: take only the types of operations/OperationContext.',
+            },
+          ],
+        },
       ],
     },
   },

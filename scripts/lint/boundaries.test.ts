@@ -41,6 +41,7 @@ const BROKEN: ReadonlyArray<readonly [fixture: string, rule: string, says: strin
   ['src/components/importsTheme.ts', 'no-restricted-imports', 'components comes before theme'],
   ['src/theme/importsShell.ts', 'no-restricted-imports', 'theme comes before shell'],
   ['server/operations/importsApp.ts', 'no-restricted-imports', 'The server and end-to-end tests read the protocol on their own'],
+  ['server/session/importsRegistry.ts', 'no-restricted-imports', 'The domains sit below the operations'],
   ['server/protocol/ClientError.ts', 'imports/no-import-cycle', 'This import leads back here'],
 ];
 
@@ -63,6 +64,7 @@ describe('the boundaries the lint rules hold', () => {
     ['a device plugin in platform', 'src/platform/app/capacitor.ts', "export const load = () => import('@capacitor/app');"],
     ['the network in api', 'src/api/ping.ts', "export const ping = (): Promise<Response> => fetch('/ping');"],
     ['the theme in the entry point', 'src/shell/styles.ts', "import '#/theme';"],
+    ['the operations\' context types in a domain', 'server/session/ping.ts', "import type { Operation } from '../operations/OperationContext';\nexport type Ping = Operation;"],
     ['a server module below the operations', 'server/operations/ping.ts', "import { badRequest } from '../protocol/ClientError';\nexport const refuse = badRequest;"],
   ])('lets through %s', async (_case, path, code) => {
     expect(await problems(code, path)).toEqual([]);
