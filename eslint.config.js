@@ -3,10 +3,15 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importRules } from './scripts/lint/importCycles.js';
+
+/** The back end and the end-to-end tests never import the app. */
+const serverReadsNoApp = { group: ['\\#/*', '**/src/*'], message: 'The server and end-to-end tests read the protocol on their own.' };
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'test-results', 'playwright-report', 'data'],
+    // The lint fixtures break the rules on purpose; scripts/lint/boundaries.test.ts lints them itself.
+    ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'test-results', 'playwright-report', 'data', 'lint-fixtures'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -28,12 +33,32 @@ export default tseslint.config(
   ...layerRules(),
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [serverReadsNoApp] }] },
+  },
+  {
+    // The domains' own folders sit below the operations and the HTTP layer, whose context types they use.
+    files: ['server/{calendar,dev,otp,questions,quiz,seed,session,storage}/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['\\#/*', '**/src/*'], message: 'The server and end-to-end tests read the protocol on their own.' }] },
+        {
+          patterns: [
+            serverReadsNoApp,
+            {
+              group: ['**/operations/*', '!**/operations/OperationContext', '**/http/*', '**/app'],
+              message: 'The domains sit below the operations and the HTTP layer: take only the types of operations/OperationContext.',
+            },
+          ],
+        },
       ],
     },
+  },
+  {
+    // The back end's folders lean on each other one way: a domain's checks sit beside its operations,
+    // and nothing they use leads back to them.
+    files: ['server/**/*.ts', 'protocol/**/*.ts'],
+    plugins: { imports: importRules },
+    rules: { 'imports/no-import-cycle': 'error' },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
@@ -49,42 +74,80 @@ export default tseslint.config(
 
 /**
  * The app's layers, lowest first. A file may import its own layer and the ones before it, never a
- * later one; a feature never imports another feature (it links by route name); only tests and their
- * helpers import src/testing. Climbing out of a folder with "../" is refused, so every reach goes through "#/".
+ * later one, neither with `import` nor with `import()`; a feature never imports another feature (it
+ * links by route name); only tests and their helpers import src/testing; only platform imports the
+ * device plugins and only api calls `fetch`. The theme is the app's global styles, which only the
+ * entry point (shell) loads. Climbing out of a folder with "../" is refused, so every reach goes through "#/".
  */
 function layerRules() {
-  const layers = ['constants', 'lib', 'models', 'platform', 'api', 'stores', 'controllers', 'components', 'features', 'shell'];
+  const layers = ['constants', 'lib', 'models', 'platform', 'api', 'stores', 'controllers', 'components', 'features', 'theme', 'shell'];
   const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name);
-  const climb = { group: ['../*'], message: 'Reach src through the #/ alias.' };
-  const testing = { group: ['\\#/testing', '\\#/testing/*'], message: 'Only tests use src/testing.' };
+  const flow = `imports flow ${layers.join(' → ')}`;
+  const climbMessage = 'Reach src through the #/ alias.';
+  const testingMessage = 'Only tests use src/testing.';
+  const pluginMessage = 'Only src/platform uses the device plugins; reach them through its services.';
+  const featureMessage = 'A feature never imports another feature; open its screens by route name.';
+  const plugins = ['@capacitor', '@capacitor-firebase', '@capawesome', '@capgo'];
+
   // A pattern is a .gitignore line, where a leading "#" starts a comment: it is escaped.
-  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  const climb = { group: ['../*'], message: climbMessage };
+  const testing = { group: ['\\#/testing', '\\#/testing/*'], message: testingMessage };
+  const plugin = { group: plugins.map((scope) => `${scope}/*`), message: pluginMessage };
   const later = (index) =>
     layers.slice(index + 1).map((layer) => ({
       group: [`\\#/${layer}`, `\\#/${layer}/*`],
-      message: `${layers[index]} comes before ${layer}: imports flow ${layers.join(' → ')}.`,
+      message: `${layers[index]} comes before ${layer}: ${flow}.`,
     }));
-  const otherFeatures = (name) => ({
-    group: ['\\#/features/*', `!\\#/features/${name}`, `!\\#/features/${name}/*`],
-    message: 'A feature never imports another feature; open its screens by route name.',
+  const otherFeatures = (name) => ({ group: ['\\#/features/*', `!\\#/features/${name}`, `!\\#/features/${name}/*`], message: featureMessage });
+
+  // The same for `import()`: a selector's regular expression cannot hold "/", so it is written \x2F.
+  const dynamic = (pattern, message) => ({ selector: `ImportExpression[source.value=/${pattern}/]`, message });
+  const below = (names) => `^#\\x2F(${names.join('|')})(\\x2F|$)`;
+  const dynamicClimb = dynamic('^\\.\\.\\x2F', climbMessage);
+  const dynamicTesting = dynamic(below(['testing']), testingMessage);
+  const dynamicPlugin = dynamic(`^(${plugins.join('|')})\\x2F`, pluginMessage);
+  const dynamicLater = (index) => (index + 1 < layers.length ? [dynamic(below(layers.slice(index + 1)), `${layers[index]} comes before the layers after it: ${flow}.`)] : []);
+  const dynamicOtherFeature = (name) => dynamic(`^#\\x2Ffeatures\\x2F(?!${name}(\\x2F|$))`, featureMessage);
+  const plainName = { selector: "ImportExpression[source.type!='Literal']", message: 'import() names its module as plain text, which the layer rules can read.' };
+
+  const rule = (patterns, selectors) => ({
+    'no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': ['error', ...selectors],
   });
+  const layerRule = (index, { tests, feature }) => {
+    const layer = layers[index];
+    const device = layer === 'platform' ? [] : [plugin];
+    const dynamicDevice = layer === 'platform' ? [] : [dynamicPlugin];
+    const ownFeature = feature ? [otherFeatures(feature)] : [];
+    const dynamicOwnFeature = feature ? [dynamicOtherFeature(feature)] : [];
+    return rule(
+      [climb, ...(tests ? [] : [testing]), ...device, ...later(index), ...ownFeature],
+      [plainName, dynamicClimb, ...(tests ? [] : [dynamicTesting]), ...dynamicDevice, ...dynamicLater(index), ...dynamicOwnFeature],
+    );
+  };
   const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+  const testsIn = (folder) => [`src/${folder}/**/*.test.{ts,tsx}`, `src/${folder}/**/testing/**`];
+  const featureIndex = layers.indexOf('features');
+  const fetchMessage = 'Only src/api talks to the network; go through its client.';
   return [
     ...layers.flatMap((layer, index) => [
-      { files: [`src/${layer}/**/*.{ts,tsx}`], ignores: tests, rules: rule([climb, testing, ...later(index)]) },
-      { files: [`src/${layer}/**/*.test.{ts,tsx}`, `src/${layer}/**/testing/**`], rules: rule([climb, ...later(index)]) },
+      { files: [`src/${layer}/**/*.{ts,tsx}`], ignores: tests, rules: layerRule(index, { tests: false }) },
+      { files: testsIn(layer), rules: layerRule(index, { tests: true }) },
     ]),
-    ...features.map((name) => ({
-      files: [`src/features/${name}/**/*.{ts,tsx}`],
-      ignores: tests,
-      rules: rule([climb, testing, ...later(layers.indexOf('features')), otherFeatures(name)]),
-    })),
-    ...features.map((name) => ({
-      files: [`src/features/${name}/**/*.test.{ts,tsx}`, `src/features/${name}/**/testing/**`],
-      rules: rule([climb, ...later(layers.indexOf('features')), otherFeatures(name)]),
-    })),
-    { files: ['src/testing/**/*.{ts,tsx}'], rules: rule([climb]) },
+    ...features.flatMap((name) => [
+      { files: [`src/features/${name}/**/*.{ts,tsx}`], ignores: tests, rules: layerRule(featureIndex, { tests: false, feature: name }) },
+      { files: testsIn(`features/${name}`), rules: layerRule(featureIndex, { tests: true, feature: name }) },
+    ]),
+    { files: ['src/testing/**/*.{ts,tsx}'], rules: rule([climb, plugin], [plainName, dynamicClimb, dynamicPlugin]) },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/api/**'],
+      rules: {
+        'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+        'no-restricted-properties': ['error', ...['globalThis', 'window', 'self'].map((object) => ({ object, property: 'fetch', message: fetchMessage }))],
+      },
+    },
   ];
 }

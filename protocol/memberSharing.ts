@@ -1,3 +1,5 @@
+import { mapOf } from './readers';
+
 /**
  * What one member shares with other members, decided by the privacy map `_pr_pr` of the member
  * document, or for a key the map lacks by the earlier list's flag in `_ol_da`. A part is shared only
@@ -29,10 +31,6 @@ export type PrivacyFlag = (typeof PRIVACY_FLAGS)[number][0];
 
 /** The parts of a profile that are lists of their own rows: family relations, education, occupation. */
 export type ProfileSection = 'fa' | 'ed' | 'pr';
-
-function mapOf(value: unknown): Doc | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Doc) : undefined;
-}
 
 /** Each flag as stored, with the earlier list's flag for a key the privacy map lacks; "1" without a map. */
 export function privacyFlagsOf(document: Doc): Record<PrivacyFlag, unknown> {

@@ -61,3 +61,20 @@ export function isReadOnly(operation: Operation): boolean {
 
 /** A domain's operations by their operation code (`se`). */
 export type OperationTable = Readonly<Record<string, Operation>>;
+
+/**
+ * Rules of a table's records beyond their form: each throws a client error, before anything is
+ * written, when an insert or update may not go ahead. Both run inside the command's transaction.
+ * An update's rule may answer the data to write in place of the command's, when it builds the
+ * stored record itself (an answer appended to a question); otherwise it answers nothing.
+ */
+export interface WriteCheck {
+  insert(data: unknown, context: OperationContext): void;
+  update(data: unknown, cond: unknown, context: OperationContext): unknown;
+}
+
+/** A domain's write checks by the table whose records they guard, registered beside its operations. */
+export type WriteChecks = Readonly<Record<string, WriteCheck>>;
+
+/** The write check of a table, if any domain registered one. */
+export type FindWriteCheck = (table: string) => WriteCheck | undefined;

@@ -1,3 +1,4 @@
+import { type JsonMap, mapOf } from '../../protocol/readers';
 import { choghadiyaOf } from '../calendar/choghadiya';
 import { sunDayAt, type CivilDay, type Place } from '../calendar/sunDay';
 import { vowTimesOf } from '../calendar/vowTimes';
@@ -9,9 +10,10 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2200;
 
-function mapOf(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest(`"ss" needs ${what} as a map`);
-  return value as Record<string, unknown>;
+function mapIn(value: unknown, what: string): JsonMap {
+  const map = mapOf(value);
+  if (!map) throw badRequest(`"ss" needs ${what} as a map`);
+  return map;
 }
 
 function degrees(value: unknown, name: string, limit: number): number {
@@ -33,8 +35,8 @@ function civilDay(value: unknown): CivilDay {
 }
 
 function requestOf(command: Command): { place: Place; day: CivilDay } {
-  const data = mapOf(command.data, '`data`');
-  const loc = mapOf(data.loc, '`data.loc`');
+  const data = mapIn(command.data, '`data`');
+  const loc = mapIn(data.loc, '`data.loc`');
   return {
     place: { latitude: degrees(loc.latitude, 'latitude', 90), longitude: degrees(loc.longitude, 'longitude', 180) },
     day: civilDay(data.date),

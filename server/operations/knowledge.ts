@@ -1,3 +1,4 @@
+import { keyBeyond, mapOf } from '../../protocol/readers';
 import { badRequest } from '../protocol/ClientError';
 import { checkConditionText } from '../protocol/inputLimits';
 import type { Command, Operation, OperationTable } from './OperationContext';
@@ -30,7 +31,7 @@ interface WordPageRequest {
   readonly limit: number;
 }
 
-const KEYS = new Set(['text', 'after', 'LIMIT']);
+const KEYS = ['text', 'after', 'LIMIT'];
 
 function searchText(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -55,10 +56,9 @@ function pageSize(value: unknown): number {
 }
 
 function wordPageRequest(command: Command): WordPageRequest {
-  const cond = command.cond ?? {};
-  if (cond === null || typeof cond !== 'object' || Array.isArray(cond)) throw badRequest('"gl_wo" needs `cond` as a map');
-  const map = cond as Record<string, unknown>;
-  const unknown = Object.keys(map).find((key) => !KEYS.has(key));
+  const map = mapOf(command.cond ?? {});
+  if (!map) throw badRequest('"gl_wo" needs `cond` as a map');
+  const unknown = keyBeyond(map, KEYS);
   if (unknown !== undefined) throw badRequest(`"gl_wo" takes text, after and LIMIT, not ${JSON.stringify(unknown.slice(0, 40))}`);
   return { text: searchText(map.text), after: cursor(map.after), limit: pageSize(map.LIMIT) };
 }

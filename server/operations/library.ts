@@ -1,8 +1,9 @@
+import { questionChecks } from '../questions/questionChecks';
 import { questionPage } from '../questions/questionPages';
 import { ClientError, badRequest } from '../protocol/ClientError';
 import { isMemberOfSession } from '../session/memberAccess';
 import type { Row } from '../storage/TableStore';
-import type { Operation, OperationTable } from './OperationContext';
+import type { Operation, OperationTable, WriteChecks } from './OperationContext';
 import { onlyParameters, prayerOperations } from './prayers';
 import { rowsAnswer } from './tableOperations';
 
@@ -54,3 +55,6 @@ export const libraryOperations: OperationTable = {
   qa: listedQuestions,
   sh_sa: ownQuestions,
 };
+
+/** Questions are asked and answered with the plain row operations, under these rules. */
+export const libraryWriteChecks: WriteChecks = { t_qu: questionChecks };

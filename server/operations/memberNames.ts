@@ -1,7 +1,7 @@
 import { MAX_NAME_LENGTH, NAME_KEYS } from '../../protocol/memberFields';
 import { badRequest } from '../protocol/ClientError';
 import { memberDocumentOf } from '../session/memberAccess';
-import type { WriteCheck } from './writeChecks';
+import type { WriteCheck } from './OperationContext';
 
 const NAME_WORDS: Record<(typeof NAME_KEYS)[number], string> = { _fi_na: 'A first name', _la_na: 'A last name' };
 

@@ -1,8 +1,9 @@
+import { type JsonMap, keyBeyond, mapOf } from '../../protocol/readers';
 import { badRequest } from '../protocol/ClientError';
-import { NEWS } from '../session/newsAccess';
+import { NEWS, newsPostChecks } from '../session/newsAccess';
 import { NEWS_FEED_COLUMNS } from '../storage/newsFeedIndex';
 import { findTable } from '../storage/tables';
-import { type Operation, type OperationTable, readsOnly } from './OperationContext';
+import { type Operation, type OperationTable, readsOnly, type WriteChecks } from './OperationContext';
 import { rowsAnswer } from './tableOperations';
 
 const POST_TYPES = ['0', '1'];
@@ -19,13 +20,14 @@ interface FeedQuery {
   readonly after: { readonly upOn: string; readonly rowId: string } | undefined;
 }
 
-function mapOf(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw badRequest(`"ne_fe" needs ${what} as a map`);
-  return value as Record<string, unknown>;
+function mapIn(value: unknown, what: string): JsonMap {
+  const map = mapOf(value);
+  if (!map) throw badRequest(`"ne_fe" needs ${what} as a map`);
+  return map;
 }
 
-function onlyKeys(map: Record<string, unknown>, allowed: readonly string[], what: string): void {
-  const unknown = Object.keys(map).find((key) => !allowed.includes(key));
+function checkKeys(map: JsonMap, allowed: readonly string[], what: string): void {
+  const unknown = keyBeyond(map, allowed);
   if (unknown !== undefined) throw badRequest(`"ne_fe" ${what} has no key ${JSON.stringify(unknown)}`);
 }
 
@@ -54,14 +56,14 @@ function textOf(value: unknown, max: number, what: string): string {
 /** The cursor: nothing for the first page, else the last post of the page before. */
 function afterOf(cond: unknown): FeedQuery['after'] {
   if (cond === undefined || cond === null) return undefined;
-  const map = mapOf(cond, '`cond`, the cursor,');
-  onlyKeys(map, ['up_on', 'row_id'], 'cursor');
+  const map = mapIn(cond, '`cond`, the cursor,');
+  checkKeys(map, ['up_on', 'row_id'], 'cursor');
   return { upOn: textOf(map.up_on, MAX_STAMP, 'cursor `up_on`'), rowId: textOf(map.row_id, MAX_ROW_ID, 'cursor `row_id`') };
 }
 
 export function readFeedQuery(data: unknown, cond: unknown): FeedQuery {
-  const map = mapOf(data, '`data`');
-  onlyKeys(map, ['_po_ty', '_ci', 'LIMIT'], '`data`');
+  const map = mapIn(data, '`data`');
+  checkKeys(map, ['_po_ty', '_ci', 'LIMIT'], '`data`');
   if (typeof map._po_ty !== 'string' || !POST_TYPES.includes(map._po_ty)) throw badRequest('"ne_fe" `_po_ty` is "0" or "1"');
   return { postType: map._po_ty, cities: citiesOf(map._ci), limit: limitOf(map.LIMIT), after: afterOf(cond) };
 }
@@ -98,3 +100,5 @@ export const newsFeed: Operation = readsOnly((command, { store }) => {
 /** The news feed's paged read. */
 export const newsOperations: OperationTable = { ne_fe: newsFeed };
 
+/** Posts, likes and comments are written with the plain row operations, under these rules. */
+export const newsWriteChecks: WriteChecks = { [NEWS]: newsPostChecks };

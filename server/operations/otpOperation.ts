@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { textOf } from '../../protocol/readers';
 import { badRequest } from '../protocol/ClientError';
 import { limited } from '../protocol/Reply';
 import { OTP_LIFETIME_MS } from '../otp/OtpBook';
@@ -44,7 +45,7 @@ function membersOf(mobile: string, context: OperationContext): unknown {
 function verify(mobile: string, typed: unknown, context: OperationContext): unknown {
   const refusal = context.signIn.refuseCheck(mobile, context.client);
   if (refusal) return limited({ _ot_ve: 'limited', _us: false }, refusal.waitMs);
-  const verdict = context.otp.check(mobile, typeof typed === 'string' ? typed : '');
+  const verdict = context.otp.check(mobile, textOf(typed) ?? '');
   if (verdict === 'success') {
     context.signIn.checkPassed(mobile);
     const members = membersOf(mobile, context);

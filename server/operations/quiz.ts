@@ -5,8 +5,7 @@ import { isMemberOfSession } from '../session/memberAccess';
 import type { Session } from '../session/SessionBook';
 import type { TableStore } from '../storage/TableStore';
 import { findTable, type TableDef } from '../storage/tables';
-import type { OperationContext } from './OperationContext';
-import type { WriteCheck } from './writeChecks';
+import type { OperationContext, WriteCheck, WriteChecks } from './OperationContext';
 
 /** Room for the submission of a sheet whose time ran out to travel over a slow network. */
 export const SUBMISSION_GRACE_MS = 2 * 60_000;
@@ -106,7 +105,7 @@ function checkCompletion(data: unknown, cond: unknown, store: TableStore, sessio
   }
 }
 
-export const answerSheetChecks: WriteCheck = {
+const answerSheetChecks: WriteCheck = {
   insert(data: unknown, context: OperationContext): void {
     const sheet = readSheet(dataDocument(data));
     checkOwnMember(context.signedIn(), sheet.us_id, context.store);
@@ -116,3 +115,6 @@ export const answerSheetChecks: WriteCheck = {
     checkCompletion(data, cond, context.store, context.signedIn());
   },
 };
+
+/** The quiz's answer sheets are written with the plain row operations, under these rules. */
+export const quizWriteChecks: WriteChecks = { t_qu_re: answerSheetChecks };

@@ -5,8 +5,16 @@ import { isSharedTable, readerOf, shareRows, viewerOf } from '../session/readSha
 import { checkInsertPolicy, checkUpdatePolicy, ruleOf } from '../session/writePolicy';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Row } from '../storage/TableStore';
-import { type Command, type Operation, type OperationContext, type OperationTable, readsOnly } from './OperationContext';
-import { findWriteCheck } from './writeChecks';
+import { memberNameChecks } from './memberNames';
+import {
+  type Command,
+  type FindWriteCheck,
+  type Operation,
+  type OperationContext,
+  type OperationTable,
+  readsOnly,
+  type WriteChecks,
+} from './OperationContext';
 
 function tableOf(command: Command): TableDef {
   const table = findTable(command.sch);
@@ -42,23 +50,35 @@ function writtenTable(command: Command, context: OperationContext): TableDef {
   return tableOf(command);
 }
 
-export const insertRow: Operation = (command, context) => {
-  const table = writtenTable(command, context);
-  const session = context.signedIn();
-  if (table.name === MEMBERS) checkMemberInsert(session, command.data, context.store);
-  findWriteCheck(table.name)?.insert(command.data, context);
-  checkInsertPolicy(table, command.data, context);
-  return context.store.insert(table, command.data);
-};
+function insertRow(findWriteCheck: FindWriteCheck): Operation {
+  return (command, context) => {
+    const table = writtenTable(command, context);
+    const session = context.signedIn();
+    if (table.name === MEMBERS) checkMemberInsert(session, command.data, context.store);
+    findWriteCheck(table.name)?.insert(command.data, context);
+    checkInsertPolicy(table, command.data, context);
+    return context.store.insert(table, command.data);
+  };
+}
 
-export const updateRows: Operation = (command, context) => {
-  const table = writtenTable(command, context);
-  const session = context.signedIn();
-  if (table.name === MEMBERS) checkMemberUpdate(session, table, command.data, command.cond, context.store);
-  const data = findWriteCheck(table.name)?.update(command.data, command.cond, context) ?? command.data;
-  checkUpdatePolicy(table, data, command.cond, context);
-  return context.store.update(table, data, command.cond);
-};
+function updateRows(findWriteCheck: FindWriteCheck): Operation {
+  return (command, context) => {
+    const table = writtenTable(command, context);
+    const session = context.signedIn();
+    if (table.name === MEMBERS) checkMemberUpdate(session, table, command.data, command.cond, context.store);
+    const data = findWriteCheck(table.name)?.update(command.data, command.cond, context) ?? command.data;
+    checkUpdatePolicy(table, data, command.cond, context);
+    return context.store.update(table, data, command.cond);
+  };
+}
 
-/** The protocol's plain row operations. */
-export const rowOperations: OperationTable = { fe: fetchRows, in: insertRow, up: updateRows };
+/**
+ * The protocol's plain row operations. Their writes run the write checks that the domains register
+ * beside their own operations, handed in by the registry, which knows every domain.
+ */
+export function rowOperations(findWriteCheck: FindWriteCheck): OperationTable {
+  return { fe: fetchRows, in: insertRow(findWriteCheck), up: updateRows(findWriteCheck) };
+}
+
+/** Member records are written with the plain row operations, under these rules. */
+export const rowWriteChecks: WriteChecks = { [MEMBERS]: memberNameChecks };

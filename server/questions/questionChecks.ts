@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
-import type { OperationContext } from '../operations/OperationContext';
-import type { WriteCheck } from '../operations/writeChecks';
+import { isMap, onlyKeys } from '../../protocol/readers';
+import type { OperationContext, WriteCheck } from '../operations/OperationContext';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { parseDocument } from '../protocol/documentText';
 import { isMemberOfSession } from '../session/memberAccess';
@@ -17,19 +17,14 @@ type Doc = Record<string, unknown>;
 const QUESTION_KEYS = ['_qu', '_us', '_da', '_ap'] as const;
 const ANSWER_KEYS = ['_an', '_us', '_da', '_ap'] as const;
 
-function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function documentIn(data: unknown): Doc {
-  const json = isDoc(data) ? parseDocument(data.json) : undefined;
-  if (!isDoc(json)) throw badRequest('A question is written as `data` {`json`: the question document}');
+  const json = isMap(data) ? parseDocument(data.json) : undefined;
+  if (!isMap(json)) throw badRequest('A question is written as `data` {`json`: the question document}');
   return json;
 }
 
 function hasExactly(doc: Doc, keys: readonly string[]): boolean {
-  const own = Object.keys(doc);
-  return own.length === keys.length && keys.every((key) => Object.hasOwn(doc, key));
+  return onlyKeys(doc, keys) && keys.every((key) => Object.hasOwn(doc, key));
 }
 
 function checkText(value: unknown, what: string): void {
@@ -47,21 +42,21 @@ function checkEntry(entry: Doc, context: OperationContext, what: string): void {
 }
 
 function storedQuestion(store: TableStore, cond: unknown): Doc {
-  const keys = isDoc(cond) ? Object.keys(cond) : [];
-  const rowId = keys.length === 1 && isDoc(cond) ? cond.row_id : undefined;
+  const keys = isMap(cond) ? Object.keys(cond) : [];
+  const rowId = keys.length === 1 && isMap(cond) ? cond.row_id : undefined;
   if (typeof rowId !== 'string') throw badRequest('A question is changed only by its `row_id`');
   const table = findTable('t_qu');
   const row = table ? store.byRowId(table, rowId) : undefined;
   if (!row) throw badRequest('There is no such question');
   const stored = JSON.parse(String(row.json)) as unknown;
-  return isDoc(stored) ? stored : {};
+  return isMap(stored) ? stored : {};
 }
 
 /** The stored answers that the session was sent: the approved ones and its own number's. */
 function answersSeenBy(stored: readonly unknown[], context: OperationContext): unknown[] {
   const standing = standingOf(context.signedIn(), context.store);
   if (standing.admin) return [...stored];
-  return stored.filter((entry) => isDoc(entry) && (entry._ap === 1 || isOwn(standing, entry._us)));
+  return stored.filter((entry) => isMap(entry) && (entry._ap === 1 || isOwn(standing, entry._us)));
 }
 
 /**
@@ -75,8 +70,7 @@ function answerAdded(stored: Doc, written: Doc, context: OperationContext): Doc 
   if (Object.hasOwn(written, 'us') || Object.hasOwn(written, 'an')) {
     throw badRequest('A question is written without the member records joined into it for reading');
   }
-  const keys = new Set([...Object.keys(stored), '_an']);
-  if (!Object.keys(written).every((key) => keys.has(key)) || QUESTION_KEYS.some((key) => !isDeepStrictEqual(written[key], stored[key]))) {
+  if (!onlyKeys(written, [...Object.keys(stored), '_an']) || QUESTION_KEYS.some((key) => !isDeepStrictEqual(written[key], stored[key]))) {
     throw badRequest('Answering keeps the question as it is stored');
   }
   const all: unknown[] = Array.isArray(stored._an) ? stored._an : [];
@@ -90,7 +84,7 @@ function answerAdded(stored: Doc, written: Doc, context: OperationContext): Doc 
   }
   if (after.length !== before.length + 1 || !agrees(copy)) throw badRequest('Answering adds exactly one answer to the stored `_an`');
   const answer: unknown = after.at(-1);
-  if (!isDoc(answer) || !hasExactly(answer, ANSWER_KEYS)) throw badRequest('An answer holds `_an`, `_us`, `_da` and `_ap`');
+  if (!isMap(answer) || !hasExactly(answer, ANSWER_KEYS)) throw badRequest('An answer holds `_an`, `_us`, `_da` and `_ap`');
   checkText(answer._an, 'An answer');
   checkEntry(answer, context, 'An answer');
   return { ...stored, _an: [...all, answer] };

@@ -1,3 +1,4 @@
+import { isMap, textOf } from '../../protocol/readers';
 import type { TableStore } from '../storage/TableStore';
 
 /** Questions a page holds, unless rows sharing its last creation stamp carry it over. */
@@ -21,10 +22,6 @@ const SCOPES = {
   listed: "json_extract(json, '$._ap') = 1",
   asker: "json_extract(json, '$._us') = @memberId",
 } as const;
-
-function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A page, newest first, of the questions older than the cursor (all of them for none). A page
@@ -53,7 +50,7 @@ function pageRows(store: TableStore, scope: QuestionScope, cursor: string | null
  * A member no longer on file is joined with an empty document.
  */
 function memberCard(store: TableStore, memberId: unknown): Doc {
-  const id = typeof memberId === 'string' ? memberId : '';
+  const id = textOf(memberId) ?? '';
   const row = store
     .prepare(
       `SELECT row_id, json_extract(json, '$._fi_na') AS first, json_extract(json, '$._la_na') AS last,
@@ -71,7 +68,7 @@ function memberCard(store: TableStore, memberId: unknown): Doc {
 /** Only approved answers leave the server: `_an` keeps them, `an` adds each one's member. */
 function withJoins(store: TableStore, document: Doc): Doc {
   const { _an: stored, ...rest } = document;
-  const approved = Array.isArray(stored) ? stored.filter((entry): entry is Doc => isDoc(entry) && entry._ap === 1) : undefined;
+  const approved = Array.isArray(stored) ? stored.filter((entry): entry is Doc => isMap(entry) && entry._ap === 1) : undefined;
   return {
     ...rest,
     ...(approved ? { _an: approved } : {}),
@@ -86,7 +83,7 @@ export function questionPage(store: TableStore, scope: QuestionScope, cursor: st
   if (rows.length === 0) return false;
   return rows.map((row) => {
     const parsed = JSON.parse(row.json) as unknown;
-    const document = isDoc(parsed) ? parsed : {};
+    const document = isMap(parsed) ? parsed : {};
     return { row_id: row.row_id, json: withJoins(store, document), cr_on: row.cr_on, up_on: row.up_on };
   });
 }

@@ -1,3 +1,4 @@
+import { isMap } from '../../protocol/readers';
 import { badRequest } from '../protocol/ClientError';
 
 /** An answer sheet as the runners write it; only what the checks read is typed. */
@@ -22,10 +23,6 @@ type Doc = Readonly<Record<string, unknown>>;
 /** The seconds of a countdown text ("MM:SS" or "HH:MM:SS") that `readSheet` has accepted. */
 export function clockSeconds(text: string): number {
   return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
-}
-
-function isMap(value: unknown): value is Doc {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function count(doc: Doc, key: string, max = MAX_SHEET_QUESTIONS): number {

@@ -2,7 +2,12 @@ import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { Clock } from '../storage/clock';
 import { LIVE_MEMBER, MOBILE_OF_MEMBER } from '../storage/memberExpressions';
-import type { Standing } from './owners';
+
+/** What a session may act as: the row ids of its number's member records, and whether one is an Admin. */
+export interface Standing {
+  readonly members: ReadonlySet<string>;
+  readonly admin: boolean;
+}
 
 /** A signed-in session: whoever proved, with a code, that they hold this mobile number. */
 export interface Session {

@@ -1,4 +1,5 @@
 import { MAX_MEMBERS_PER_NUMBER, MEMBER_LIMIT_REFUSAL } from '../../protocol/memberFields';
+import { textOf } from '../../protocol/readers';
 import { ClientError } from '../protocol/ClientError';
 import { MOBILE_OF_MEMBER } from '../storage/memberExpressions';
 import { parseDocument } from '../protocol/documentText';
@@ -51,7 +52,7 @@ export function isMemberOfSession(session: Session, memberId: unknown, store: Ta
   return (
     store
       .prepare(`SELECT 1 FROM t_fo_us WHERE row_id = @memberId AND CAST(json_extract(json, '$._ph_nu') AS TEXT) = @mobile`)
-      .get({ memberId: typeof memberId === 'string' ? memberId : '', mobile: session.mobile }) !== undefined
+      .get({ memberId: textOf(memberId) ?? '', mobile: session.mobile }) !== undefined
   );
 }
 

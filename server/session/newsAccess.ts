@@ -1,7 +1,8 @@
 import { MAX_COMMENT_LENGTH } from '../../protocol/newsFields';
+import { isMap } from '../../protocol/readers';
 import { badRequest, ClientError } from '../protocol/ClientError';
 import { parseDocument } from '../protocol/documentText';
-import type { WriteCheck } from '../operations/writeChecks';
+import type { WriteCheck } from '../operations/OperationContext';
 import type { TableStore } from '../storage/TableStore';
 import { findTable, type TableDef } from '../storage/tables';
 import type { Session } from './SessionBook';
@@ -20,10 +21,6 @@ const ENTRY_FIELDS: Readonly<Record<(typeof OWNED_LISTS)[number], readonly strin
 };
 
 type Doc = Record<string, unknown>;
-
-function isMap(value: unknown): value is Doc {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A value's JSON with map keys sorted, so that two documents compare whatever their key order. */
 function canonical(value: unknown): string {

@@ -1,13 +1,9 @@
 import type { TableStore } from '../storage/TableStore';
-import type { Session } from './SessionBook';
+import type { Session, Standing } from './SessionBook';
+
+export type { Standing } from './SessionBook';
 
 const ADMIN = 0;
-
-/** What a session may act as: the row ids of its number's member records, and whether one is an Admin. */
-export interface Standing {
-  readonly members: ReadonlySet<string>;
-  readonly admin: boolean;
-}
 
 /**
  * The member records of the session's number (as the session book found them for this request, or

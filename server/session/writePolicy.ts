@@ -1,4 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
+import { mapOf } from '../../protocol/readers';
 import { ClientError } from '../protocol/ClientError';
 import { parseDocument } from '../protocol/documentText';
 import type { OperationContext } from '../operations/OperationContext';
@@ -72,10 +73,6 @@ export function ruleOf(table: unknown): TableRule {
 }
 
 type Map = Record<string, unknown>;
-
-function mapOf(value: unknown): Map | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Map) : undefined;
-}
 
 /** The owner a write's data names, and whether it names one at all (an update may leave a column out). */
 function ownerIn(data: unknown, owner: OwnerField): { named: boolean; value: unknown } {

@@ -29,8 +29,6 @@ export const rolesList: readonly ChoiceRow<number>[] = [
   { title: 'Sangh Admin', value: 3 },
 ];
 
-export const ADMIN_ROLE = 0;
-
 export const occupationStatusList: readonly ChoiceRow[] = [
   { title: 'Self-employed', value: '1' },
   { title: 'Unemployed', value: '2' },

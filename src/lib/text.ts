@@ -1,7 +1,3 @@
 export function isEmpty(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.length === 0;
 }
-
-export function isNotEmpty(text: string | null | undefined): boolean {
-  return !isEmpty(text);
-}

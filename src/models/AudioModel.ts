@@ -1,3 +1,5 @@
+import { isMap } from '#protocol/readers';
+
 /** One devotional audio track, built from a row of the audio table. */
 export interface AudioModel {
   audioTitle: string;
@@ -14,10 +16,6 @@ export interface AudioModel {
 }
 
 type Document = Record<string, unknown>;
-
-function isMap(value: unknown): value is Document {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOr(value: unknown, fallback: string): string {
   if (value === undefined || value === null) return fallback;

@@ -1,3 +1,4 @@
+import { isMap, textOf } from '../../../protocol/readers';
 import { badRequest } from '../../protocol/ClientError';
 
 /** The directory form's filter as the back end applies it; empty lists and absent values filter nothing. */
@@ -27,10 +28,6 @@ const MAX_ID = 128;
 const MAX_CODES = 10;
 const MAX_AGE = 150;
 const CODE = /^[0-9]{1,2}$/;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown, key: string, max: number): string {
   if (value === undefined || value === null) return '';
@@ -93,5 +90,5 @@ export function readDirectoryCursor(cond: unknown, cond1: unknown): DirectoryCur
   if (cond1 !== undefined && cond1 !== null && (typeof cond1 !== 'string' || cond1 === '' || cond1.length > MAX_ID)) {
     throw badRequest('"se_us" takes as `cond1` the row id of the last member shown');
   }
-  return { firstName: cond, rowId: typeof cond1 === 'string' ? cond1 : undefined };
+  return { firstName: cond, rowId: textOf(cond1) };
 }

@@ -1,6 +1,5 @@
 import { type ComponentType, type ReactElement, Suspense, lazy, useState, useSyncExternalStore } from 'react';
-import { NotYetAvailableScreen } from '#/components/status/NotYetAvailableScreen';
-import type { AppRoute, FeatureRouteName, PageName, TabSegment } from '#/constants/routes';
+import type { AppRoute, PageName, TabSegment } from '#/constants/routes';
 import type { Bilingual } from '#/lib/bilingual';
 import { CodeBoundary, type CodeFailureView, CodeLoadError, failedPage, failedPart } from './CodeBoundary';
 import { reloadForNewRelease } from './newRelease';
@@ -141,15 +140,6 @@ export function lazyScreen<P extends object>(
   };
 }
 
-/** A page of a feature not built yet: the arguments are still checked as they will be. */
-export function notYet<P>(name: FeatureRouteName, title: Bilingual, read: ArgsReader<P> = noArgs as ArgsReader<P>): FeatureRoute {
-  return {
-    name,
-    title,
-    build: (args) => (read(args) === undefined ? null : <NotYetAvailableScreen title={title} />),
-  };
-}
-
 /** A named route whose screen is part of the start-up code. */
 export function namedScreen(path: AppRoute, Screen: ComponentType): NamedRoute {
   return { path, pattern: path, element: <Screen /> };
@@ -162,9 +152,4 @@ const appName: Bilingual = { en: 'Tarovel', hi: 'तरोवेल' };
 export function lazyNamedScreen(path: AppRoute, load: () => Promise<ComponentType>, title: Bilingual = appName): NamedRoute {
   const Screen = lazyComponent(load, failedPage(title));
   return { path, pattern: path, element: <Screen /> };
-}
-
-/** A named route of a feature not built yet. */
-export function notYetNamed(path: AppRoute, title: Bilingual): NamedRoute {
-  return { path, pattern: path, element: <NotYetAvailableScreen title={title} /> };
 }

@@ -8,6 +8,7 @@ async function bytesOf(file: NativeFile): Promise<Blob> {
   if (file.blob) return file.blob;
   if (file.path) {
     // The WebView serves the picked file's path, so its bytes are read as a stream, not as Base64.
+    // eslint-disable-next-line no-restricted-globals -- a file on the device, read through the WebView's own address; no network request.
     const response = await fetch(Capacitor.convertFileSrc(file.path));
     return response.blob();
   }

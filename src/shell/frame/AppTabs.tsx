@@ -3,7 +3,7 @@ import { type ComponentType, type ReactElement, useRef, useState } from 'react';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { useShellStarts } from '#/components/navigation/shellStarts';
 import type { TabKeep } from '#/components/navigation/tabKeep';
-import { NotYetAvailableContent } from '#/components/status/NotYetAvailableScreen';
+import { NotYetAvailableContent } from '#/components/status/NotYetAvailableContent';
 import { device } from '#/platform/device';
 import { useText } from '#/stores/language';
 import { Home } from '#/shell/home/Home';

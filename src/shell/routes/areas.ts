@@ -11,7 +11,6 @@ import { quizRoutes } from '#/features/quiz/routes';
 import { memberRoutes } from '#/features/members/routes';
 import { newsRoutes } from '#/features/news/routes';
 import { sudokuRoutes } from '#/features/sudoku/routes';
-import { notYetAvailable } from './notYetAvailable';
 
 /** Every area's routes, one line each; a new feature adds its line. */
 export const areas: readonly AreaRoutes[] = [
@@ -27,5 +26,4 @@ export const areas: readonly AreaRoutes[] = [
   mediaRoutes,
   memberRoutes,
   newsRoutes,
-  notYetAvailable,
 ];

@@ -1,4 +1,4 @@
-import { notYet } from '#/components/navigation/featureRoutes';
+import type { FeatureRoute } from '#/components/navigation/featureRoutes';
 import { featureRouteNames } from '#/constants/routes';
 import { findRoute, joinAreas } from './routeTable';
 
@@ -17,7 +17,7 @@ describe('findRoute', () => {
   );
 
   it('refuses a page that two areas claim', () => {
-    const page = notYet('quiz-route', { en: 'Quiz', hi: 'प्रश्नोत्तर परीक्षा' });
+    const page: FeatureRoute = { name: 'quiz-route', title: { en: 'Quiz', hi: 'प्रश्नोत्तर परीक्षा' }, build: () => null };
     expect(() => joinAreas([{ pages: [page] }, { pages: [page] }])).toThrow('quiz-route');
   });
 });

@@ -1,7 +1,6 @@
-import { IonContent, IonPage, IonText } from '@ionic/react';
+import { IonContent, IonText } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { Bilingual } from '#/lib/bilingual';
-import { BackHeader } from '#/components/layout/BackHeader';
 import { useText } from '#/stores/language';
 
 const notYetAvailable: Bilingual = {
@@ -18,21 +17,5 @@ export function NotYetAvailableContent(): ReactElement {
         <p role="status">{t(notYetAvailable)}</p>
       </IonText>
     </IonContent>
-  );
-}
-
-export interface NotYetAvailableScreenProps {
-  /** The feature's name, shown as the page title. */
-  title: Bilingual;
-}
-
-/** The page that a feature's name opens until the feature's own screen is built. */
-export function NotYetAvailableScreen({ title }: NotYetAvailableScreenProps): ReactElement {
-  const t = useText();
-  return (
-    <IonPage id="not-yet-available-screen">
-      <BackHeader title={t(title)} />
-      <NotYetAvailableContent />
-    </IonPage>
   );
 }

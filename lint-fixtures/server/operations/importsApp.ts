@@ -1,0 +1,3 @@
+import { isEmpty } from '#/lib/text';
+
+export const filled = isEmpty;

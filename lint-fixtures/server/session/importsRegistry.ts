@@ -1,0 +1,3 @@
+import { findOperation } from '../operations/registry';
+
+export const answers = (code: string): boolean => findOperation(code) !== undefined;

@@ -1,0 +1,3 @@
+const layer = 'features';
+
+export const loadScreen = () => import(`#/${layer}/news/NewsAndInformation`);

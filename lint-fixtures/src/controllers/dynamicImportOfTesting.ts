@@ -1,0 +1,1 @@
+export const loadFakes = () => import('#/testing/installFakes');

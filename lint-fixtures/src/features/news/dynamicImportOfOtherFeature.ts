@@ -1,0 +1,1 @@
+export const loadQuiz = () => import('#/features/quiz/Quiz');

@@ -1,0 +1,3 @@
+import { ApiService } from '#/stores/ApiService';
+
+export const service = ApiService;
