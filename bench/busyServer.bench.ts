@@ -5,10 +5,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { post } from './loadRunner';
-import { buildMemberDatabase, memberId, MEMBERS } from './memberDatabase';
-import { startBenchServer } from './serverProcess';
-import { median, percentile } from './stats';
+import { post } from './support/loadRunner';
+import { buildMemberDatabase, memberId, MEMBERS } from './support/memberDatabase';
+import { startBenchServer } from './support/serverProcess';
+import { median, percentile } from './support/stats';
 
 const CONNECTIONS = 256;
 const SECONDS = 8;

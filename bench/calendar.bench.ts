@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { practiceRangeStatement } from '../protocol/statements';
 import { calendarDocuments } from '../server/calendar/calendarDays';
 import { openDatabase } from '../server/storage/openDatabase';
-import { runLoad, type LoadFigures } from './loadRunner';
-import { addAdmin } from './memberDatabase';
+import { runLoad, type LoadFigures } from './support/loadRunner';
+import { addAdmin } from './support/memberDatabase';
 
 const FIRST_YEAR = 2000;
 const LAST_YEAR = 2027;
@@ -45,7 +45,7 @@ function buildDatabase(path: string): { calendarRows: number; computeMs: number 
 }
 
 function startServer(dbPath: string, uploadDir: string): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/benchServerProcess.ts', 'app', dbPath, uploadDir], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/support/benchServerProcess.ts', 'app', dbPath, uploadDir], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

@@ -10,12 +10,12 @@ import type { Command, OperationContext } from '../server/operations/OperationCo
 import { runCommand } from '../server/protocol/runCommand';
 import { HOMES } from '../server/seed/memberPlaces';
 import { openDatabase } from '../server/storage/openDatabase';
-import { fillDirectory, MEMBERS, memberId } from './directoryData';
-import { runLoad } from './loadRunner';
-import { median } from './stats';
+import { fillDirectory, MEMBERS, memberId } from './support/directoryData';
+import { runLoad } from './support/loadRunner';
+import { median } from './support/stats';
 import { SessionBook } from '../server/session/SessionBook';
 import { systemClock } from '../server/storage/clock';
-import { READER_MOBILE } from './memberDatabase';
+import { READER_MOBILE } from './support/memberDatabase';
 
 const IN_PROCESS_RUNS = 400;
 const HTTP_REQUESTS = 400;
@@ -71,7 +71,7 @@ async function timeOverHttp(port: number, session: string, command: Cmd): Promis
 }
 
 function startServer(dbPath: string, uploadDir: string): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/benchServerProcess.ts', 'app', dbPath, uploadDir], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/support/benchServerProcess.ts', 'app', dbPath, uploadDir], { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {
       const port = /PORT (\d+)/.exec(chunk.toString())?.[1];

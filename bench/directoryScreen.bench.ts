@@ -12,10 +12,10 @@ import { SessionBook } from '../server/session/SessionBook';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
 import { TableStore } from '../server/storage/TableStore';
-import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
-import { launchChromium, phoneContext, slowPage } from './browser';
-import { fillDirectory, MEMBERS } from './directoryData';
-import { median, percentile } from './stats';
+import { APP_ROOT, startBackEnd, viteBuild } from './support/appUnderTest';
+import { launchChromium, phoneContext, slowPage } from './support/browser';
+import { fillDirectory, MEMBERS } from './support/directoryData';
+import { median, percentile } from './support/stats';
 
 // A tab's opening varies by a hundred milliseconds and more on a busy machine: enough runs for a median.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

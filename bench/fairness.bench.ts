@@ -10,11 +10,11 @@ import { join } from 'node:path';
 import { SessionBook } from '../server/session/SessionBook';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
-import { LoadClients } from './loadClients';
-import { sampleLoad, loadFigures, type LoadFigures } from './loadRunner';
-import { buildMemberDatabase, MEMBERS } from './memberDatabase';
-import { commandBody } from './serverCommands';
-import { startBenchServer, type BenchServer } from './serverProcess';
+import { LoadClients } from './support/loadClients';
+import { sampleLoad, loadFigures, type LoadFigures } from './support/loadRunner';
+import { buildMemberDatabase, MEMBERS } from './support/memberDatabase';
+import { commandBody } from './support/serverCommands';
+import { startBenchServer, type BenchServer } from './support/serverProcess';
 
 const CLIENTS = 16;
 const CONNECTIONS_EACH = 4;

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { WORD_PAGE_SQL } from '../server/operations/knowledge';
 import { openDatabase } from '../server/storage/openDatabase';
-import { median, percentile } from './stats';
+import { median, percentile } from './support/stats';
 
 const WORDS = 10_000;
 const RUNS = 2_000;

@@ -9,10 +9,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build as bundle } from 'vite';
-import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
-import { launchChromium, phoneContext, slowPage } from './browser';
-import { BOARD, benchMember, boardAnswer, fillBoard, SHEETS } from './leaderBoardData';
-import { median, percentile } from './stats';
+import { APP_ROOT, startBackEnd, viteBuild } from './support/appUnderTest';
+import { launchChromium, phoneContext, slowPage } from './support/browser';
+import { BOARD, benchMember, boardAnswer, fillBoard, SHEETS } from './support/leaderBoardData';
+import { median, percentile } from './support/stats';
 
 const SHAPING_RUNS = 20;
 const FIRST_SHAPINGS = 8;

@@ -6,9 +6,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../server/storage/openDatabase';
-import { runLoad, type LoadFigures } from './loadRunner';
-import { startBenchServer } from './serverProcess';
-import { addAdmin } from './memberDatabase';
+import { runLoad, type LoadFigures } from './support/loadRunner';
+import { startBenchServer } from './support/serverProcess';
+import { addAdmin } from './support/memberDatabase';
 
 const SIZES = [5_000, 10_000];
 const CONCURRENCY = 8;

@@ -10,10 +10,10 @@ import type { Page } from 'playwright-core';
 import { SessionBook } from '../server/session/SessionBook';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
-import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
-import { CPU_SLOWDOWN, launchChromium, phoneContext, slowPage } from './browser';
-import { memoryOf, type MemoryFigures, scrollThrough, tapUntilFirstCards } from './newsMeasure';
-import { median, percentile } from './stats';
+import { APP_ROOT, startBackEnd, viteBuild } from './support/appUnderTest';
+import { CPU_SLOWDOWN, launchChromium, phoneContext, slowPage } from './support/browser';
+import { memoryOf, type MemoryFigures, scrollThrough, tapUntilFirstCards } from './support/newsMeasure';
+import { median, percentile } from './support/stats';
 
 const POSTS = 5_000;
 const OPENINGS = Number(process.env.BENCH_LOADS ?? 8);

@@ -11,7 +11,7 @@ import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
 import { TableStore } from '../server/storage/TableStore';
 import { FileStore } from '../server/uploads/FileStore';
-import { median, percentile } from './stats';
+import { median, percentile } from './support/stats';
 
 const ROWS = 10_000;
 const GROUPS = 1_000;

@@ -5,13 +5,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { APP_ROOT, viteBuild } from './appUnderTest';
-import { launchChromium } from './browser';
-import { browserFigures } from './placesBrowser';
-import { nodeFigures } from './placesNode';
-import { serveFolder } from './staticServer';
+import { APP_ROOT, viteBuild } from './support/appUnderTest';
+import { launchChromium } from './support/browser';
+import { browserFigures } from './support/placesBrowser';
+import { nodeFigures } from './support/placesNode';
+import { serveFolder } from './support/staticServer';
 
-const PAGE_CONFIG = new URL('places-page/vite.config.ts', import.meta.url).pathname;
+const PAGE_CONFIG = new URL('support/places-page/vite.config.ts', import.meta.url).pathname;
 const COUNTRY = 'Germany';
 const STATE = 'Bavaria';
 const TYPED = 'Nuremberg';

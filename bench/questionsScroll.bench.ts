@@ -6,10 +6,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../server/storage/openDatabase';
-import { APP_ROOT, startBackEnd, viteBuild } from './appUnderTest';
-import { CPU_SLOWDOWN, launchChromium, phoneContext, slowPage } from './browser';
-import { fillQuestions, memberRow, QUESTIONS } from './questionData';
-import { median, percentile } from './stats';
+import { APP_ROOT, startBackEnd, viteBuild } from './support/appUnderTest';
+import { CPU_SLOWDOWN, launchChromium, phoneContext, slowPage } from './support/browser';
+import { fillQuestions, memberRow, QUESTIONS } from './support/questionData';
+import { median, percentile } from './support/stats';
 
 const PAGES = 5;
 const PAGE_SIZE = 20;

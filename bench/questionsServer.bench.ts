@@ -9,8 +9,8 @@ import { performance } from 'node:perf_hooks';
 import { createApp } from '../server/app';
 import { openDatabase } from '../server/storage/openDatabase';
 import { openSession } from '../server/testing/signIn';
-import { fillQuestions, memberId, QUESTIONS, stampOf } from './questionData';
-import { median, percentile } from './stats';
+import { fillQuestions, memberId, QUESTIONS, stampOf } from './support/questionData';
+import { median, percentile } from './support/stats';
 
 const RUNS = 300;
 type Command = Record<string, unknown>;

@@ -10,8 +10,8 @@ import { performance } from 'node:perf_hooks';
 import { leaderBoardStatement, quizDrawStatement } from '../protocol/statements';
 import { createApp } from '../server/app';
 import { openDatabase } from '../server/storage/openDatabase';
-import { median, percentile } from './stats';
-import { addAdmin } from './memberDatabase';
+import { median, percentile } from './support/stats';
+import { addAdmin } from './support/memberDatabase';
 
 const SHEETS = 10_000;
 const MEMBERS = 10_000;

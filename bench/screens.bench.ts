@@ -8,15 +8,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { precompressFolder } from '../scripts/precompress.ts';
-import { APP_ROOT, type BackEnd, isPrecompressed, startBackEnd, viteBuild } from './appUnderTest';
-import { launchChromium, phoneContext, slowPage } from './browser';
-import { networkQuiet, stepBack, stillness, timeOpening, type Watched } from './screensMeasure';
-import { showSpread, spread } from './stats';
+import { APP_ROOT, type BackEnd, isPrecompressed, startBackEnd, viteBuild } from './support/appUnderTest';
+import { launchChromium, phoneContext, slowPage } from './support/browser';
+import { networkQuiet, stepBack, stillness, timeOpening, type Watched } from './support/screensMeasure';
+import { showSpread, spread } from './support/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const BARE_PUSHES = 4;
 const GOAL = 1.5;
-const BARE_CONFIG = new URL('bare-app/vite.config.ts', import.meta.url).pathname;
+const BARE_CONFIG = new URL('support/bare-app/vite.config.ts', import.meta.url).pathname;
 /** The seeded member the shell's end-to-end tests sign in as. */
 const MEMBER_MOBILE = '9001200001';
 

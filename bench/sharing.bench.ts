@@ -8,12 +8,12 @@
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { LoadClients } from './loadClients';
-import type { LoadFigures } from './loadRunner';
-import { addAdmin, buildMemberDatabase, MEMBERS } from './memberDatabase';
-import { type CommandKind, commandBody } from './serverCommands';
-import { type BenchServer, startBenchServer } from './serverProcess';
-import { showSpread, spread } from './stats';
+import { LoadClients } from './support/loadClients';
+import type { LoadFigures } from './support/loadRunner';
+import { addAdmin, buildMemberDatabase, MEMBERS } from './support/memberDatabase';
+import { type CommandKind, commandBody } from './support/serverCommands';
+import { type BenchServer, startBenchServer } from './support/serverProcess';
+import { showSpread, spread } from './support/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 2);

@@ -9,14 +9,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { precompressFolder } from '../scripts/precompress.ts';
-import { APP_ROOT, type BackEnd, isPrecompressed, startBackEnd, viteBuild } from './appUnderTest';
-import { launchChromium } from './browser';
-import { cityPickers, plainOverlay } from './cityPickerMeasure';
-import { type Spread, median, showSpread, spread } from './stats';
-import { type LoadFigures, WATCH_MS, coldLoad } from './startupMeasure';
+import { APP_ROOT, type BackEnd, isPrecompressed, startBackEnd, viteBuild } from './support/appUnderTest';
+import { launchChromium } from './support/browser';
+import { cityPickers, plainOverlay } from './support/cityPickerMeasure';
+import { type Spread, median, showSpread, spread } from './support/stats';
+import { type LoadFigures, WATCH_MS, coldLoad } from './support/startupMeasure';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 24);
-const BARE_CONFIG = new URL('bare-app/vite.config.ts', import.meta.url).pathname;
+const BARE_CONFIG = new URL('support/bare-app/vite.config.ts', import.meta.url).pathname;
 const KIB = 1024;
 const MIB = 1024 * 1024;
 

@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 import { makepuzzle } from 'sudoku';
 import { getSudoku } from 'sudoku-gen';
-import { percentile } from './stats';
+import { percentile } from './support/stats';
 
 type Cells = ArrayLike<number>;
 

@@ -1,5 +1,6 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import { armFault, expectAccessible, signIn, stayLocal } from './helpers';
+import { backEndCommand } from './membersSteps';
 import { readReceiptPdf, readText, ruledLines } from './receiptPdf';
 
 /** Sample members of the donation screens (server/README.md); no other spec signs them in. */
@@ -34,21 +35,51 @@ async function donate(page: Page, amount: string) {
 
 const gateway = (page: Page) => page.frameLocator('#payment-screen iframe');
 
-test.describe.serial('donations', () => {
+/** A card of the public feed: who gave, the amount where the donor allowed it, and the occasion if any. */
+interface FeedCard {
+  readonly payer: string;
+  readonly amount: string | null;
+  readonly occasion: string | null;
+}
+
+interface StoredDonation {
+  readonly _pa_na: string;
+  readonly _am: string;
+  readonly _oc: { readonly _oc: string };
+  readonly _sh_in_fe?: string;
+}
+
+/** The back end's ten newest donations, newest first, as the feed should show them; others' specs may have added some. */
+async function newestDonations(page: Page): Promise<FeedCard[]> {
+  const command = { se: 'fe', cond: { LIMIT: 10, ORDER: { id: 'DESC' } }, data: { json: '*' }, sch: 't_do' };
+  const rows = (await backEndCommand(page, command)) as Array<{ json: string }>;
+  return rows.map(({ json }) => {
+    const donation = JSON.parse(json) as StoredDonation;
+    const shown = donation._sh_in_fe === undefined || donation._sh_in_fe === 'true';
+    return { payer: donation._pa_na, amount: shown ? donation._am : null, occasion: donation._oc._oc === '' ? null : donation._oc._oc };
+  });
+}
+
+/** The feed's cards as the tab shows them. */
+function shownFeed(tab: Locator): Promise<FeedCard[]> {
+  return tab.locator('.donation-card').evaluateAll((cards) =>
+    cards.map((card) => ({
+      payer: card.querySelector('strong')?.textContent ?? '',
+      amount: card.querySelector('.donation-amount')?.textContent ?? null,
+      occasion: [...card.querySelectorAll('span')].map((span) => span.textContent).find((text) => text.startsWith('Occasion: '))?.slice(10) ?? null,
+    })),
+  );
+}
+
+test.describe('donations', () => {
   test('the public feed shows the ten newest, amounts only where the donor allowed, and a failed read says so', async ({ page }) => {
     await armFault(page, 'not-json', 1, { se: 'fe', sch: 't_do' });
     const tab = await openDonationTab(page, NO_HISTORY);
     await expect(tab.getByRole('alert')).toContainText('The donations could not be loaded.', { timeout: 20_000 });
     await tab.getByText('Try again').click();
-    const cards = tab.locator('.donation-card');
-    await expect(cards).toHaveCount(10, { timeout: 20_000 });
-    await expect(cards.nth(0)).toContainText('Naresh Bafna');
-    await expect(cards.nth(0).locator('.donation-amount')).toHaveText('7100');
-    await expect(cards.nth(1).locator('.donation-amount')).toHaveText('2500');
-    await expect(cards.nth(2)).toContainText('Devendra Chordia');
-    await expect(cards.nth(2).locator('.donation-amount')).toHaveCount(0);
-    await expect(cards.nth(9)).toContainText('Naresh Bafna');
-    await expect(cards.nth(9)).not.toContainText('Occasion:');
+    await expect(tab.locator('.donation-card')).toHaveCount(10, { timeout: 20_000 });
+    // The seeded donations hold amounts hidden and shown, and one without an occasion.
+    await expect.poll(() => shownFeed(tab)).toEqual(await newestDonations(page));
     await expectAccessible(page, '#donation-screen');
 
     const links: ReadonlyArray<[string, string]> = [['Download 80(G)', '/donations/it_80.pdf'], ['Terms & Conditions', '/other-policy/']];
@@ -95,16 +126,19 @@ test.describe.serial('donations', () => {
     await expect(gateway(page).getByText('Thank you · धन्यवाद')).toBeVisible();
     // The response page stays 10 seconds before the tab comes back.
     await expect(page.getByText('Thank you. Your donation has been received.')).toBeVisible({ timeout: 30_000 });
-    await expect(tab.locator('.donation-card').first()).toContainText('Ashok Nahar');
-    await expect(tab.locator('.donation-card').first().locator('.donation-amount')).toHaveText(amount);
+    const newest = await newestDonations(page);
+    expect(newest).toContainEqual({ payer: 'Ashok Nahar', amount, occasion: 'Birthday' });
+    await expect.poll(() => shownFeed(tab)).toEqual(newest);
 
     await page.reload();
-    await expect(tab.locator('.donation-card').first()).toContainText('Ashok Nahar', { timeout: 20_000 });
+    const ours = tab.locator('.donation-card').filter({ has: page.locator('.donation-amount', { hasText: new RegExp(`^${amount}$`) }) });
+    await expect(ours).toContainText('Ashok Nahar', { timeout: 20_000 });
     await tab.getByText('My Donation History', { exact: true }).click();
     const history = page.getByRole('dialog', { name: 'My Donation History' });
-    await expect(history.getByText(`Amount : ${amount}`)).toBeVisible();
-    await expect(history.getByText('Donation For : Jeev Daya')).toBeVisible();
-    await history.getByRole('button', { name: 'View receipt 1' }).click();
+    // The number may hold donations of earlier runs: this one is the row of its amount.
+    const entry = history.locator('.history-row', { hasText: `Amount : ${amount}` });
+    await expect(entry.getByText('Donation For : Jeev Daya')).toBeVisible();
+    await entry.getByRole('button', { name: /^View receipt \d+$/ }).click();
 
     const receipt = page.locator('#receipt-screen .receipt');
     await expect(receipt).toContainText('Temporary Receipt');

@@ -293,21 +293,23 @@ test('"My Queries" pages through the member\'s own questions as the list scrolls
   expect(texts.every((text) => /\(\d+\)$/.test(text))).toBe(true);
 
   // Drawn down inside the list, a finger scrolls it back; only at its top does a pull ask for the first page again.
+  // Each ask for the first page is noted with the pull under way when it went out.
   const firstPages: string[] = [];
+  let pulling = 'inside the list';
   page.on('request', (request) => {
     const command = JSON.parse(new URLSearchParams(request.postData() ?? '').get('payload') ?? '{}') as { se?: string; cond1?: unknown };
-    if (command.se === 'sh_sa' && command.cond1 === null) firstPages.push(request.url());
+    if (command.se === 'sh_sa' && command.cond1 === null) firstPages.push(pulling);
   });
   await list.evaluate((element) => element.scrollTo(0, 2000));
   await pull(page, list);
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(2000);
-  // A refresh the pull set off would have asked by now.
-  await page.waitForTimeout(1_500);
-  expect(firstPages).toEqual([]);
   await list.evaluate((element) => element.scrollTo(0, 0));
+  pulling = 'at the top';
   await pull(page, list);
-  await expect.poll(() => firstPages.length, SLOW).toBe(1);
+  await expect.poll(() => firstPages, SLOW).toEqual(['at the top']);
   await expect(service.locator('.list-end ion-spinner')).toHaveCount(1, SLOW);
+  // The first page is shown again, so an ask the pull inside had set off, which went out before, has been seen.
+  expect(firstPages).toEqual(['at the top']);
 });
 
 /** A finger drawn down the list from near its top. */

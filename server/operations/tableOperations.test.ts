@@ -101,7 +101,7 @@ describe('member names', () => {
     ['a first name of 51 characters', { _fi_na: 'a'.repeat(51), _la_na: 'Jain' }, 400],
     ['a Hindi last name of 51 characters', { _fi_na: 'Asha', _la_na: 'क'.repeat(51) }, 400],
     ['names of 50 characters', { _fi_na: 'a'.repeat(50), _la_na: 'क'.repeat(50) }, 200],
-  ])('an insert with %s answers %i', async (_case, document, status) => {
+  ])('an insert with %s answers $2', async (_case, document, status) => {
     const answer = await newMember(document);
     expect(answer.status).toBe(status);
   });

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NEWS_AUTHORS, NEWS_MOBILES } from '../seed/newsMembers';
 import { fetchCommand, insertCommand, startTestServer, type TestServer } from '../testing/testServer';
@@ -36,25 +37,50 @@ beforeAll(async () => {
 const like = (us_id: string) => ({ _li_on: '2024-05-07 9:30 AM', us_id });
 const comment = (us_id: string, text: string) => ({ _co: text, _co_on: '2024-05-07 9:31 AM', us_id });
 
+/** The member's own entries that a case starts from; every other member's entries stay as seeded. */
+type Own = Pick<Doc, '_lk' | '_co'>;
+const NOTHING: Own = { _lk: [], _co: [] };
+const LIKED_AND_COMMENTED: Own = { _lk: [like(LIKER)], _co: [comment(LIKER, 'Will come')] };
+
+const othersOf = (list: Doc['_lk']) => (list ?? []).filter((entry) => entry.us_id !== LIKER);
+
+/** Brings the post to the given own entries of the member, as the member's own allowed rewrite. */
+async function startFrom(own: Own): Promise<Doc> {
+  const now = await stored(postId);
+  const start = { ...now, _lk: [...othersOf(now._lk), ...(own._lk ?? [])], _co: [...othersOf(now._co), ...(own._co ?? [])] };
+  if (!isDeepStrictEqual(start, now)) expect((await update(postId, start)).status).toBe(200);
+  return stored(postId);
+}
+
 describe('rewriting a post', () => {
-  const changes: Array<[string, (doc: Doc) => Doc, number]> = [
-    ['adds the member\'s own like', (doc) => ({ ...doc, _lk: [...(doc._lk ?? []), like(LIKER)] }), 200],
-    ['takes the member\'s own like away', (doc) => ({ ...doc, _lk: (doc._lk ?? []).filter((entry) => entry.us_id !== LIKER) }), 200],
-    ['adds the member\'s own comment', (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'Will come')] }), 200],
-    ['edits the member\'s own comment', (doc) => ({ ...doc, _co: (doc._co ?? []).map((entry) => (entry.us_id === LIKER ? comment(LIKER, 'Will surely come') : entry)) }), 200],
-    ['adds a comment of the longest length the app takes', (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'a'.repeat(2000))] }), 200],
-    ['adds a comment one character longer', (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'a'.repeat(2001))] }), 400],
-    ['adds a like under another member', (doc) => ({ ...doc, _lk: [...(doc._lk ?? []), like(NEWS_AUTHORS.cityAdmin)] }), 403],
-    ['takes another member\'s like away', (doc) => ({ ...doc, _lk: [] }), 403],
-    ['edits another member\'s comment', (doc) => ({ ...doc, _co: (doc._co ?? []).map((entry) => (entry.us_id === LIKER ? entry : { ...entry, _co: 'changed' })) }), 403],
-    ['deletes another member\'s comment', (doc) => ({ ...doc, _co: (doc._co ?? []).filter((entry) => entry.us_id === LIKER) }), 403],
-    ['changes the title', (doc) => ({ ...doc, _ti: 'Something else' }), 403],
-    ['writes the post back unchanged, as a repost', (doc) => doc, 403],
+  const changes: Array<[string, Own, (doc: Doc) => Doc, number]> = [
+    ['adds the member\'s own like', NOTHING, (doc) => ({ ...doc, _lk: [...(doc._lk ?? []), like(LIKER)] }), 200],
+    ['takes the member\'s own like away', LIKED_AND_COMMENTED, (doc) => ({ ...doc, _lk: othersOf(doc._lk) }), 200],
+    ['adds the member\'s own comment', NOTHING, (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'Will come')] }), 200],
+    [
+      'edits the member\'s own comment',
+      LIKED_AND_COMMENTED,
+      (doc) => ({ ...doc, _co: (doc._co ?? []).map((entry) => (entry.us_id === LIKER ? comment(LIKER, 'Will surely come') : entry)) }),
+      200,
+    ],
+    ['adds a comment of the longest length the app takes', NOTHING, (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'a'.repeat(2000))] }), 200],
+    ['adds a comment one character longer', NOTHING, (doc) => ({ ...doc, _co: [...(doc._co ?? []), comment(LIKER, 'a'.repeat(2001))] }), 400],
+    ['adds a like under another member', NOTHING, (doc) => ({ ...doc, _lk: [...(doc._lk ?? []), like(NEWS_AUTHORS.cityAdmin)] }), 403],
+    ['takes another member\'s like away', LIKED_AND_COMMENTED, (doc) => ({ ...doc, _lk: [like(LIKER)] }), 403],
+    [
+      'edits another member\'s comment',
+      LIKED_AND_COMMENTED,
+      (doc) => ({ ...doc, _co: (doc._co ?? []).map((entry) => (entry.us_id === LIKER ? entry : { ...entry, _co: 'changed' })) }),
+      403,
+    ],
+    ['deletes another member\'s comment', LIKED_AND_COMMENTED, (doc) => ({ ...doc, _co: (doc._co ?? []).filter((entry) => entry.us_id === LIKER) }), 403],
+    ['changes the title', NOTHING, (doc) => ({ ...doc, _ti: 'Something else' }), 403],
+    ['writes the post back unchanged, as a repost', LIKED_AND_COMMENTED, (doc) => doc, 403],
   ];
 
-  it.each(changes)('as a member: %s answers %i', async (_case, change, status) => {
+  it.each(changes)('as a member: %s answers $3', async (_case, own, change, status) => {
     await server.signIn(NEWS_MOBILES.liker);
-    const before = await stored(postId);
+    const before = await startFrom(own);
     const answer = await update(postId, change(before));
     expect(answer.status).toBe(status);
     if (status !== 200) {

@@ -19,10 +19,10 @@ describe('the practice entry', () => {
     expect(Object.keys(json)).toEqual(['_da', '_aa', '_ta', '_ty', '_ni', '_se', '_us_id']);
   });
 
-  it.each<[string, Edit[], number]>([
-    ['remove at 0', [(r) => edit.samayik(r, -1)], 0],
-    ['add five times and remove twice', [...Array<Edit>(5).fill((r) => edit.samayik(r, 1)), (r) => edit.samayik(r, -1), (r) => edit.samayik(r, -1)], 3],
-  ])('counts samayik: %s gives %i', (_case, edits, count) => {
+  it.each<[string, number, Edit[]]>([
+    ['remove at 0', 0, [(r) => edit.samayik(r, -1)]],
+    ['add five times and remove twice', 3, [...Array<Edit>(5).fill((r) => edit.samayik(r, 1)), (r) => edit.samayik(r, -1), (r) => edit.samayik(r, -1)]],
+  ])('counts samayik: %s gives %i', (_case, count, edits) => {
     expect(apply(...edits)._aa._sa).toBe(count);
   });
 

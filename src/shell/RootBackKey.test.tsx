@@ -9,7 +9,7 @@ describe('the back key', () => {
     ['the sign-in screen', '/login', 1],
     ['a feature page', '/page/news-route/1', 0],
     ['the profile', '/profile', 0],
-  ])('on %s leaves the app %i times, else passes the key on to the router', async (_case, path, exits) => {
+  ])('on %s at %s leaves the app %i times, else passes the key on to the router', async (_case, path, exits) => {
     let passedOn = false;
     // Below every real handler: it runs only when the ones above pass the key on.
     const lowest = (event: Event): void =>

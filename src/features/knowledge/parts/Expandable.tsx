@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './Expandable.css';
 
 export interface ExpandableProps {
   heading: ReactNode;

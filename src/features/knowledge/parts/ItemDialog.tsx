@@ -5,6 +5,7 @@ import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
 import { knowledgeTexts } from '#/features/knowledge/texts';
 import { Picture } from './Picture';
+import './ItemDialog.css';
 
 export interface ItemDialogProps {
   /** The name, which also names the dialog. */

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { list } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Picture } from './Picture';
+import './PictureCard.css';
 
 export interface PictureCardProps {
   picture: string | undefined;

@@ -3,6 +3,7 @@ import { play, stop } from 'ionicons/icons';
 import { isActive, type PagePlayer } from '#/components/media/usePagePlayer';
 import { useText } from '#/stores/language';
 import { knowledgeTexts } from '#/features/knowledge/texts';
+import './RecordingButton.css';
 
 export interface RecordingButtonProps {
   id: string;

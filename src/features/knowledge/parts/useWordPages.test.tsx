@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { ApiController } from '#/controllers/ApiController';
 import { ApiService } from '#/stores/ApiService';
 import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
 import { useWordPages } from './useWordPages';
@@ -51,9 +52,10 @@ describe('useWordPages', () => {
     const { result, rerender } = renderHook(({ text }) => useWordPages(api, text), { initialProps: { text: 'w0' } });
     rerender({ text: 'w119' });
     await waitFor(() => expect(result.current.words?.map((w) => w.rowId)).toEqual(['w119']));
-    release();
     await backEnd.received((command) => (command.cond as Cond).text === 'w0');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    release();
+    // The stale answer is written before a later request is even read, so it is home before that one's answer.
+    await act(() => ApiController.getWordMeaning(api, { text: 'w119', after: null }));
     expect(result.current.words?.map((w) => w.rowId)).toEqual(['w119']);
     backEnd.script(dictionary);
   });

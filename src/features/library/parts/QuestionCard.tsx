@@ -10,6 +10,7 @@ import type { Answers, ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
 import { useText } from '#/stores/language';
 import { Picture } from './Picture';
 import { questionTexts as texts } from './questionTexts';
+import './QuestionCard.css';
 
 interface QuestionCardProps {
   question: ShrutSamadhanModel;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { MaskIcon } from '#/components/image/MaskIcon';
 import type { Attachment } from '#/models/Attachment';
 import { useText } from '#/stores/language';
+import './AttachmentView.css';
 
 const texts = {
   missingPicture: { en: 'Picture not available', hi: 'चित्र उपलब्ध नहीं है' },

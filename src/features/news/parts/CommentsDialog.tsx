@@ -19,6 +19,7 @@ import { rewritePost } from '#/features/news/rules/rewritePost';
 import { MAX_COMMENT_LENGTH } from '#protocol/newsFields';
 import { MemberRow } from './MemberRow';
 import type { Notify } from './usePostActions';
+import './CommentsDialog.css';
 
 // This dialog speaks English only.
 const texts = {

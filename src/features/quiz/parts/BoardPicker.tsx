@@ -4,6 +4,7 @@ import { Overlay } from '#/components/overlay/Overlay';
 import type { LeaderBoardRow } from '#/models/LeaderBoard';
 import { useText } from '#/stores/language';
 import type { Loaded } from './useLoad';
+import './BoardPicker.css';
 
 export interface BoardPickerProps {
   label: string;

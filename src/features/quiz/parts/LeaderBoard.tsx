@@ -12,6 +12,7 @@ import { BoardPicker } from './BoardPicker';
 import { RankRow } from './RankRow';
 import { useBoardFaces } from './useBoardFaces';
 import { useLoad } from './useLoad';
+import './LeaderBoard.css';
 
 const ROW_HEIGHT = 76;
 const texts = {

@@ -9,6 +9,7 @@ import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { quizTexts } from '#/features/quiz/texts';
 import { useLoad } from './useLoad';
+import './MyQuizzes.css';
 
 const ROW_HEIGHT = 132;
 const texts = {

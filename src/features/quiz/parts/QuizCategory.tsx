@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { classList, type QuizKind, sutraList } from '#/constants/quizCategories';
+import './QuizCategory.css';
 
 export interface QuizCategoryProps {
   onStart: (value: number, kind: QuizKind) => void;

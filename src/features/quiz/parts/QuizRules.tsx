@@ -1,4 +1,5 @@
 import { useText } from '#/stores/language';
+import './QuizRules.css';
 
 // The association's own rules of its monthly competition series, in Hindi only.
 const RULES: readonly string[] = [

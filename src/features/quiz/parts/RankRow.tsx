@@ -1,5 +1,6 @@
 import { DefaultImage } from '#/components/image/DefaultImage';
 import type { RankedRow } from '#/models/LeaderBoard';
+import './RankRow.css';
 
 export interface RankRowProps {
   row: RankedRow;

@@ -1,4 +1,5 @@
 import type { ReviewItem, ReviewOption } from '#/features/quiz/rules/review';
+import './ReviewBlock.css';
 
 export interface ReviewBlockProps {
   item: ReviewItem;

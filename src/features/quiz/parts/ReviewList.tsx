@@ -1,5 +1,6 @@
 import type { ReviewItem, ReviewOption } from '#/features/quiz/rules/review';
 import { ReviewBlock } from './ReviewBlock';
+import './ReviewList.css';
 
 export interface ReviewListProps {
   /** The bar above the blocks (English in both languages). */

@@ -1,3 +1,5 @@
+import './SummaryFigure.css';
+
 /** One figure of a summary card: its label above its value. */
 export function SummaryFigure({ label, value }: { label: string; value: string }) {
   return (

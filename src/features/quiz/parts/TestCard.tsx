@@ -3,6 +3,7 @@ import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import { useText } from '#/stores/language';
 import type { CardAction } from '#/features/quiz/rules/testWindow';
 import { quizTexts } from '#/features/quiz/texts';
+import './TestCard.css';
 
 const texts = {
   notAttempted: { en: 'You have not attempted this monthly test.', hi: 'आपने इस मासिक परीक्षण का प्रयास नहीं किया है|' },

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { Overlay } from '#/components/overlay/Overlay';
+import './LeaveDialog.css';
 
 export interface LeaveDialogProps {
   readonly question: string;

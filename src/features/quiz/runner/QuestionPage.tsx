@@ -1,5 +1,6 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import type { QuestionMap } from '#/models/QuizQuestion';
+import './QuestionPage.css';
 
 export interface QuestionPageProps {
   question: QuestionMap;

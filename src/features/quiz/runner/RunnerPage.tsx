@@ -12,6 +12,7 @@ import { canAnswer, canSubmit, type RunnerStatus } from './runnerState';
 import type { RunnerLeave } from './useRunnerLeave';
 import type { Runner } from './useRunner';
 import { WaitDialog } from './WaitDialog';
+import './RunnerPage.css';
 
 /** The runner's labels, fixed when it starts (the quiz's follow the language then; the monthly test's are English). */
 export interface RunnerLabels {

@@ -1,4 +1,4 @@
-// The server benchmark's load: several processes of bench/loadWorker.ts, since one Node process
+// The server benchmark's load: several processes of bench/support/loadWorker.ts, since one Node process
 // posting commands saturates before a fast server does, and the figures would show the client.
 import { type ChildProcess, fork } from 'node:child_process';
 import { type LoadFigures, type LoadSample, loadFigures } from './loadRunner';
@@ -14,7 +14,7 @@ export class LoadClients {
   private constructor(private readonly workers: readonly ChildProcess[]) {}
 
   static start(count: number): LoadClients {
-    const workers = Array.from({ length: count }, () => fork('bench/loadWorker.ts', [], { execArgv: ['--import', 'tsx'] }));
+    const workers = Array.from({ length: count }, () => fork('bench/support/loadWorker.ts', [], { execArgv: ['--import', 'tsx'] }));
     return new LoadClients(workers);
   }
 

@@ -1,6 +1,6 @@
 // The leader-board benchmark's data: 10,000 members, one monthly test with a sheet of each, a board
 // of that test, and the same sheets as the leader-board read answers them.
-import { openDatabase } from '../server/storage/openDatabase';
+import { openDatabase } from '../../server/storage/openDatabase';
 
 export const SHEETS = 10_000;
 export const BOARD = 'Bench board';

@@ -1,7 +1,7 @@
 // The benchmarks' database: 10,000 members, and a session to write with.
-import { openDatabase } from '../server/storage/openDatabase';
-import { SessionBook } from '../server/session/SessionBook';
-import { systemClock } from '../server/storage/clock';
+import { openDatabase } from '../../server/storage/openDatabase';
+import { SessionBook } from '../../server/session/SessionBook';
+import { systemClock } from '../../server/storage/clock';
 
 export const MEMBERS = 10_000;
 

@@ -2,9 +2,9 @@
 // one event loop. Usage: benchServerProcess.ts app|minimal DB_PATH UPLOAD_DIR [FULL|NORMAL];
 // prints "PORT n".
 import type { AddressInfo } from 'node:net';
-import { createApp } from '../server/app';
-import { readSettings } from '../server/settings';
-import { openDatabase } from '../server/storage/openDatabase';
+import { createApp } from '../../server/app';
+import { readSettings } from '../../server/settings';
+import { openDatabase } from '../../server/storage/openDatabase';
 import { createMinimalServer } from './minimalServer';
 
 const [kind, dbPath = '', uploadDir = '', synchronous = 'FULL'] = process.argv.slice(2);

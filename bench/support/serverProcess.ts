@@ -1,4 +1,4 @@
-// Starts bench/benchServerProcess.ts in a process of its own and answers its port.
+// Starts bench/support/benchServerProcess.ts in a process of its own and answers its port.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
@@ -39,7 +39,7 @@ export function startBenchServer(
   synchronous: 'FULL' | 'NORMAL' = 'FULL',
   { env = {}, checkout }: BenchServerOptions = {},
 ): Promise<BenchServer> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/benchServerProcess.ts', kind, dbPath, uploadDir, synchronous], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/support/benchServerProcess.ts', kind, dbPath, uploadDir, synchronous], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...env },
     ...(checkout === undefined ? {} : { cwd: checkout }),

@@ -1,6 +1,6 @@
 // Chromium for the benchmarks: the system's own, a phone viewport, the CPU slowed four times.
 import { type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page, chromium } from 'playwright-core';
-import { chromiumPath } from '../scripts/chromiumPath.ts';
+import { chromiumPath } from '../../scripts/chromiumPath.ts';
 
 export const CPU_SLOWDOWN = 4;
 

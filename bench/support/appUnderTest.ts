@@ -5,7 +5,7 @@ import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? new URL('..', import.meta.url).pathname);
+export const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? new URL('../..', import.meta.url).pathname);
 
 /** Runs `vite build` in a checkout, waiting out another build's lock rather than racing it. */
 export function viteBuild(root: string, args: readonly string[]): void {

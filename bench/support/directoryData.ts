@@ -1,6 +1,6 @@
 // The benchmark's member directory: 10,000 members in ten cities, many sharing a first name.
 import type Database from 'better-sqlite3';
-import { HOMES } from '../server/seed/memberPlaces';
+import { HOMES } from '../../server/seed/memberPlaces';
 
 export const MEMBERS = 10_000;
 export const memberId = (i: number): string => `1700000000000_${String(i).padStart(5, '0')}`;
