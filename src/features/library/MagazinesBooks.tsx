@@ -15,7 +15,7 @@ import { useLanguage, useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { ALL_ITEMS, itemsOfCategory, LIBRARY_CATEGORIES, searchItems } from './parts/categories';
 import { ItemList } from './parts/ItemList';
-import { Picture } from './parts/Picture';
+import { Picture } from '#/components/image/Picture';
 import { SearchField } from './parts/SearchField';
 import { english, libraryTexts } from './texts';
 import './library.css';
