@@ -2,19 +2,17 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProfileModel } from '#/stores/ProfileModel';
 import { fakeLayout } from '#/testing/fakeLayout';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { DirectoryNew } from './DirectoryNew';
 import { renderMemberScreen } from './testing/renderMember';
 
-let backEnd: ScriptedBackEnd;
 let undoLayout: () => void;
-beforeAll(async () => {
+const backEnd = scriptedBackEndForFile();
+beforeAll(() => {
   undoLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd();
 });
-afterAll(async () => {
+afterAll(() => {
   undoLayout();
-  await backEnd.close();
 });
 beforeEach(() => {
   backEnd.commands.length = 0;

@@ -7,19 +7,17 @@ import { fakeLayout } from '#/testing/fakeLayout';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { makeMember } from '#/testing/makeMember';
 import { renderScreen } from '#/testing/renderScreen';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { type NewsBackEnd, serveNews } from './testing/newsBackEnd';
 import { NewsAndInformation } from './NewsAndInformation';
 
-let backEnd: ScriptedBackEnd;
 let undoLayout: () => void;
-beforeAll(async () => {
+const backEnd = scriptedBackEndForFile();
+beforeAll(() => {
   undoLayout = fakeLayout(360, 2000);
-  backEnd = await startScriptedBackEnd();
 });
-afterAll(async () => {
+afterAll(() => {
   undoLayout();
-  await backEnd.close();
 });
 
 const author = makeMember({ _fi_na: 'Kusum', _la_na: 'Lodha' });

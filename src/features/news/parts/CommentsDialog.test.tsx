@@ -8,19 +8,17 @@ import { fakeLayout } from '#/testing/fakeLayout';
 import { makeMember } from '#/testing/makeMember';
 import { makePost } from '#/testing/makePost';
 import { renderScreen } from '#/testing/renderScreen';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { type NewsBackEnd, serveNews } from '#/features/news/testing/newsBackEnd';
 import { CommentsDialog } from './CommentsDialog';
 
-let backEnd: ScriptedBackEnd;
 let undoLayout: () => void;
-beforeAll(async () => {
+const backEnd = scriptedBackEndForFile();
+beforeAll(() => {
   undoLayout = fakeLayout(360, 1200);
-  backEnd = await startScriptedBackEnd();
 });
-afterAll(async () => {
+afterAll(() => {
   undoLayout();
-  await backEnd.close();
 });
 
 const me = makeMember({ _fi_na: 'Sanjay', _la_na: 'Golechha' });

@@ -4,18 +4,16 @@ import type { QuizOperations } from '#/api/quiz';
 import { fakeLayout } from '#/testing/fakeLayout';
 import { installFakes } from '#/testing/installFakes';
 import { renderScreen } from '#/testing/renderScreen';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { LeaderBoard } from './LeaderBoard';
 
-let backEnd: ScriptedBackEnd;
 let undoLayout: () => void;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
+const backEnd = scriptedBackEndForFile();
+beforeAll(() => {
   undoLayout = fakeLayout();
 });
-afterAll(async () => {
+afterAll(() => {
   undoLayout();
-  await backEnd.close();
 });
 
 const boards = [rowOf('b1', { _ti: 'June', _ti_hi: 'जून', _ex: ['t_june'] }), rowOf('b2', { _ti: 'July', _ti_hi: 'जुलाई', _ex: ['t_july'] })];
