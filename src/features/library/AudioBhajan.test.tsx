@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { renderScreen } from '#/testing/renderScreen';
 import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { AudioBhajan } from './AudioBhajan';
@@ -9,14 +9,8 @@ const track = (id: string, title: string, type: unknown) =>
   rowOf(id, { _au_ti: title, _ti_hi: `${title} हिंदी`, _at: { _ty: type, _li: `https://media.example/${id}.mp3` }, _ol_da: { tags: 'vow' } });
 
 let answer: () => Promise<string>;
-let restoreLayout: () => void;
 const backEnd = scriptedBackEndForFile(() => answer());
-beforeAll(() => {
-  restoreLayout = fakeLayout();
-});
-afterAll(() => {
-  restoreLayout();
-});
+fakeLayoutForFile();
 
 const searchField = () => screen.queryByRole('searchbox', { name: 'Search Audio Title' });
 const noAudio = () => screen.queryByText('No Audio Found');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { renderScreen } from '#/testing/renderScreen';
 import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Prarthna } from './Prarthna';
@@ -17,18 +17,12 @@ const TAG_PRAYERS: Record<string, unknown[]> = {
 };
 
 let tags: string;
-let restoreLayout: () => void;
 const backEnd = scriptedBackEndForFile((command: Command) => {
   if (command.se === 'all_pra_tags') return tags;
   if (command.se === 'all_pra') return JSON.stringify(TAG_PRAYERS[String(command.cond)] ?? false);
   return JSON.stringify(WITH_AUDIO);
 });
-beforeAll(() => {
-  restoreLayout = fakeLayout();
-});
-afterAll(() => {
-  restoreLayout();
-});
+fakeLayoutForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

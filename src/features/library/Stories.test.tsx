@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { renderScreen } from '#/testing/renderScreen';
 import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Stories } from './Stories';
@@ -8,14 +8,8 @@ const WAIT = { timeout: 10_000 };
 const story = (id: string, title: string, picture = '') => rowOf(id, { _ti: title, _ti_hi: `${title} हिंदी`, _at: { _li: picture }, _de: 'Once…' });
 const STORIES = [story('s1', 'Chandanbala', 'https://media.example/chandanbala.png'), story('s2', 'Arjun Mali'), story('s3', 'Meghkumar', 'https://media.example/megh.png')];
 
-let restoreLayout: () => void;
 const backEnd = scriptedBackEndForFile(() => JSON.stringify(STORIES));
-beforeAll(() => {
-  restoreLayout = fakeLayout();
-});
-afterAll(() => {
-  restoreLayout();
-});
+fakeLayoutForFile();
 
 const segment = () => document.querySelector('ion-segment');
 const reach = (value: string) => {

@@ -1,19 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProfileModel } from '#/stores/ProfileModel';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { DirectoryNew } from './DirectoryNew';
 import { renderMemberScreen } from './testing/renderMember';
 
-let undoLayout: () => void;
 const backEnd = scriptedBackEndForFile();
-beforeAll(() => {
-  undoLayout = fakeLayout();
-});
-afterAll(() => {
-  undoLayout();
-});
+fakeLayoutForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

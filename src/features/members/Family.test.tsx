@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { makeMember } from '#/testing/makeMember';
 import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Family } from './Family';
@@ -15,7 +15,6 @@ const relations = [
   { row_id: 'r-brother', relation: '12', us_id: 'me', re_id: 'rel', deleted: 0 },
 ];
 
-let undoLayout: () => void;
 const queries = () => backEnd.commands.map((c) => c.query).filter((q): q is string => typeof q === 'string' && q.startsWith('UPDATE'));
 
 function familyBackEnd(refuse?: RegExp) {
@@ -29,12 +28,7 @@ function familyBackEnd(refuse?: RegExp) {
 }
 
 const backEnd = scriptedBackEndForFile();
-beforeAll(() => {
-  undoLayout = fakeLayout();
-});
-afterAll(() => {
-  undoLayout();
-});
+fakeLayoutForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

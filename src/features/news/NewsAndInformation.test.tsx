@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { encodeData, type JsonObject } from '#/lib/json';
 import type { MemberRow } from '#/models/MemberRow';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { makeMember } from '#/testing/makeMember';
 import { renderScreen } from '#/testing/renderScreen';
@@ -11,14 +11,8 @@ import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { type NewsBackEnd, serveNews } from './testing/newsBackEnd';
 import { NewsAndInformation } from './NewsAndInformation';
 
-let undoLayout: () => void;
 const backEnd = scriptedBackEndForFile();
-beforeAll(() => {
-  undoLayout = fakeLayout(360, 2000);
-});
-afterAll(() => {
-  undoLayout();
-});
+fakeLayoutForFile(360, 2000);
 
 const author = makeMember({ _fi_na: 'Kusum', _la_na: 'Lodha' });
 const other = makeMember({ _fi_na: 'Sanjay', _la_na: 'Golechha' });

@@ -4,7 +4,7 @@ import { useTextController } from '#/components/fields';
 import type { JsonObject } from '#/lib/json';
 import { News } from '#/models/News';
 import { ApiService } from '#/stores/ApiService';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { makeMember } from '#/testing/makeMember';
 import { makePost } from '#/testing/makePost';
 import { renderScreen } from '#/testing/renderScreen';
@@ -12,14 +12,8 @@ import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { type NewsBackEnd, serveNews } from '#/features/news/testing/newsBackEnd';
 import { CommentsDialog } from './CommentsDialog';
 
-let undoLayout: () => void;
 const backEnd = scriptedBackEndForFile();
-beforeAll(() => {
-  undoLayout = fakeLayout(360, 1200);
-});
-afterAll(() => {
-  undoLayout();
-});
+fakeLayoutForFile(360, 1200);
 
 const me = makeMember({ _fi_na: 'Sanjay', _la_na: 'Golechha' });
 const other = makeMember({ _fi_na: 'Kusum', _la_na: 'Lodha' });
