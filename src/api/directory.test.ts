@@ -3,18 +3,14 @@ import { ApiClient } from '#/api/ApiClient';
 import { directoryOperations, MEMBER_SEARCH_LIMIT } from '#/api/directory';
 import type { JsonObject } from '#/lib/json';
 import type { DirectoryFilter } from '#/models/DirectoryFilter';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let directory: ReturnType<typeof directoryOperations>;
 let busy: boolean[];
 const rows = (...documents: Array<[string, JsonObject]>) => JSON.stringify(documents.map(([id, doc]) => rowOf(id, doc)));
 const FILTER: DirectoryFilter = { name: '', isfilter: true, birthYear: { start: '', end: '' }, edu: '', occ: '', ci: null, st: null, co: null, ge: [], maSt: [] };
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.payloads.length = 0;
   busy = [];

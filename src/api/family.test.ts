@@ -3,9 +3,8 @@ import { ApiClient } from '#/api/ApiClient';
 import { familyOperations } from '#/api/family';
 import { RelationError } from '#/api/relationWrites';
 import { createIds } from '#/lib/ids';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let busy: boolean[];
 let family: ReturnType<typeof familyOperations>;
 const queries = () => backEnd.commands.map((command) => command.query);
@@ -14,10 +13,7 @@ const REPORT = '{"affectedRows":1,"changedRows":1}';
 const answering = (refuse: RegExp | undefined = undefined) => (command: Command) =>
   refuse?.test(String(command.query)) ? 'false' : REPORT;
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
   busy = [];

@@ -1,15 +1,11 @@
 // @vitest-environment node
 import { ApiClient } from '#/api/ApiClient';
 import { libraryOperations } from '#/api/library';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let ops: ReturnType<typeof libraryOperations>;
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.payloads.length = 0;
   ops = libraryOperations(new ApiClient({ setBusy: () => undefined }, { transport: { baseUrl: backEnd.baseUrl, timeoutMs: 5000 } }));

@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/ApiClient';
 import { FEED_PAGE_SIZE, newsOperations, type NewsOperations } from '#/api/news';
 import { createIds } from '#/lib/ids';
 import { News } from '#/models/News';
 import { makeMember } from '#/testing/makeMember';
 import { makePost } from '#/testing/makePost';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let news: NewsOperations;
 let busy: boolean[];
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
   backEnd.payloads.length = 0;

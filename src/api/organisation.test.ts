@@ -3,16 +3,12 @@ import { ApiClient } from '#/api/ApiClient';
 import { memberOperations } from '#/api/members';
 import { executiveCondition, type ExecutiveFilter, organisationOperations } from '#/api/organisation';
 import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let busy: boolean[];
 let ops: ReturnType<typeof organisationOperations>;
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
   backEnd.payloads.length = 0;

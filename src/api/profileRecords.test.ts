@@ -4,18 +4,16 @@ import { profileRecordOperations } from '#/api/profileRecords';
 import { religiousKnowledgeOperations } from '#/api/religiousKnowledge';
 import { createIds } from '#/lib/ids';
 import type { JsonObject } from '#/lib/json';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let client: ApiClient;
 const NEW_ID = '1709638080000_AAAA';
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
+const backEnd = scriptedBackEndForFile();
+beforeAll(() => {
   const ids = createIds({ now: () => 1709638080000, randomInt: () => 0 });
   client = new ApiClient({ setBusy: () => undefined }, { transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 }, ids });
 });
-afterAll(() => backEnd.close());
 beforeEach(() => {
   backEnd.payloads.length = 0;
 });

@@ -3,16 +3,12 @@ import { ApiClient } from '#/api/ApiClient';
 import { pushTokenOperations, type PushTokenOperations } from '#/api/pushTokens';
 import { createIds } from '#/lib/ids';
 import { tokenDocument } from '#/models/PushToken';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let tokens: PushTokenOperations;
 const ids = createIds({ now: () => 1_700_000_000_000, randomInt: () => 0 });
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
   backEnd.payloads.length = 0;

@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/ApiClient';
 import { quizOperations } from '#/api/quiz';
 import { createIds } from '#/lib/ids';
 import type { QuizSheet } from '#/models/AnswerSheet';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 const ids = createIds({ now: () => 1709638080000, randomInt: () => 0 });
 const quiz = () => quizOperations(new ApiClient({ setBusy: () => undefined }, { transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 }, ids }));
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 
 const sheet: QuizSheet = { da: '2024-03-05 5:08 PM', to: 1, quRes: [{ qId: 'q1', ans: 'b' }], co_an: 1, in_an: 0, un: 0, ti_re: '29:50', du: '30', qu: ['q1'], ca: '0', qCa: 0, qTy: 1, us_id: 'm1' };
 

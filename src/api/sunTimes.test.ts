@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/ApiClient';
 import { calendarOperations } from '#/api/calendar';
 import { sunTimesOperations } from '#/api/sunTimes';
@@ -6,7 +6,7 @@ import type { PlaceIds } from '#/models/SunTimes';
 import type { JsonObject } from '#/lib/json';
 import { samplePlaceId as id, samplePlaces } from '#/testing/samplePlaces';
 import { createFakeGeocoder, type FakeGeocoder } from '#/platform/geocoder/fake';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
 const tables = samplePlaces;
 
@@ -23,19 +23,15 @@ const PANEL = {
 };
 const DAY = { _da: '05-09-2024', _en_sh: 'Shukla', _en_tit: 'Astami', _en_ja_fe: 'A|B', _hi_sh: 'शुक्ल', _hi_tit: 'अष्टमी', _hi_ja_fe: 'क|ख' };
 
-let backEnd: ScriptedBackEnd;
 let geocoder: FakeGeocoder;
 let member: { json: JsonObject } | false;
 let panel: unknown;
 let day: Record<string, unknown> | undefined;
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd((command: Command) => {
-    if (command.se === 'ss') return JSON.stringify(panel);
-    return day ? JSON.stringify([rowOf('ca_1', day)]) : 'false';
-  });
+const backEnd = scriptedBackEndForFile((command: Command) => {
+  if (command.se === 'ss') return JSON.stringify(panel);
+  return day ? JSON.stringify([rowOf('ca_1', day)]) : 'false';
 });
-afterAll(() => backEnd.close());
 beforeEach(() => {
   backEnd.commands.length = 0;
   backEnd.payloads.length = 0;

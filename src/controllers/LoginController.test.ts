@@ -4,7 +4,7 @@ import { createPushNotificationsManager } from '#/controllers/notifications/Push
 import { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { type Fakes, installFakes } from '#/testing/installFakes';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
 /** A back end holding a members table and a token table in memory. */
 function tablesScript(members: Record<string, Record<string, unknown>>, tokens: Record<string, unknown>[] = []) {
@@ -30,7 +30,6 @@ function tablesScript(members: Record<string, Record<string, unknown>>, tokens: 
   };
 }
 
-let backEnd: ScriptedBackEnd;
 let fakes: Fakes;
 let api: ApiService;
 let opened: string[];
@@ -50,10 +49,7 @@ function context(): LoginContext {
   };
 }
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   fakes = installFakes();
   backEnd.commands.length = 0;

@@ -1,7 +1,7 @@
 import type { PlaceTables } from '#/lib/places';
 import { makePlaceTables, placeId } from './placeTables';
 
-const names = ['in', 'np', 'rj', 'gj', 'mp', 'bg', 'jdh', 'jpr', 'soj-1', 'soj-2', 'udr', 'stv', 'jpr-mp', 'ktm'] as const;
+const names = ['in', 'np', 'rj', 'gj', 'mp', 'bg', 'jdh', 'jpr', 'soj-1', 'soj-2', 'udr', 'stv', 'jpr-mp', 'ktm', 'bt'] as const;
 
 /** The sample rows' ids by a short name: `samplePlaceId.jpr` is Jaipur's. */
 export const samplePlaceId = Object.fromEntries(names.map((name, n) => [name, placeId(n + 1)])) as Record<(typeof names)[number], string>;
@@ -9,13 +9,14 @@ export const samplePlaceId = Object.fromEntries(names.map((name, n) => [name, pl
 const id = samplePlaceId;
 
 /**
- * Small place tables for tests: two countries, a few states and cities, with two cities of one
- * title in one state and a city title that two states share.
+ * Small place tables for tests: three countries, a few states and cities, with two cities of one
+ * title in one state, a city title that two states share, and a country without states.
  */
 export const samplePlaces: PlaceTables = makePlaceTables({
   countries: [
     { title: 'India', value: id.in, code: 'IN' },
     { title: 'Nepal', value: id.np, code: 'NP' },
+    { title: 'Bhutan', value: id.bt, code: 'BT' },
   ],
   states: [
     { title: 'Rajasthan', value: id.rj, co: id.in },

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 // Test-only: the local listener, answering each decoded command by a script.
+import { afterAll, beforeAll } from 'vitest';
 import { type Answer, startLocalListener } from './localListener';
 
 export type Command = Readonly<Record<string, unknown>>;
@@ -64,4 +65,37 @@ export async function startScriptedBackEnd(initial: Script = () => 'false'): Pro
 /** A row as the back end sends it: the document as JSON text. */
 export function rowOf(rowId: string, document: Readonly<Record<string, unknown>>): Record<string, unknown> {
   return { row_id: rowId, json: JSON.stringify(document), cr_on: '2026-01-01 10:00:00', up_on: '2026-01-01 10:00:00' };
+}
+
+/**
+ * One scripted back end for the test file (or the `describe` block) that calls this: started
+ * before its first test, closed after its last. The handle reads the running back end.
+ */
+export function scriptedBackEndForFile(initial?: Script): ScriptedBackEnd {
+  let running: ScriptedBackEnd | undefined;
+  beforeAll(async () => {
+    running = await startScriptedBackEnd(initial);
+  });
+  afterAll(() => running?.close());
+  const now = (): ScriptedBackEnd => {
+    if (!running) throw new Error('The scripted back end starts before the first test');
+    return running;
+  };
+  return {
+    get baseUrl() {
+      return now().baseUrl;
+    },
+    get commands() {
+      return now().commands;
+    },
+    get payloads() {
+      return now().payloads;
+    },
+    get sessions() {
+      return now().sessions;
+    },
+    script: (next) => now().script(next),
+    received: (match) => now().received(match),
+    close: () => now().close(),
+  };
 }

@@ -6,7 +6,7 @@ import { Overlay } from '#/components/overlay/Overlay';
 import { createTitleFilter } from '#/lib/titleFilter';
 import { useText } from '#/stores/language';
 import { fieldTexts } from './fieldTexts';
-import { PickerSearch } from './PickerSearch';
+import { SearchInput } from './SearchInput';
 import type { MultiSelectItem } from './SearchableMultiSelectList';
 import './pickers.css';
 
@@ -47,7 +47,7 @@ export function MultiSelectDialog<V>({ items, label, initial, onSelectionChanged
     <Overlay label={label} onClose={onCancel}>
       <div className="picker-title-row">
         {searching ? (
-          <PickerSearch label={label} query={query} onQuery={setQuery} />
+          <SearchInput className="picker-search" label={label} value={query} onChange={setQuery} autoFocus />
         ) : (
           <h2>{label}</h2>
         )}

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { type MultiSelectItem, SearchableMultiSelectList } from './SearchableMultiSelectList';
 
 const cities: MultiSelectItem<string>[] = [
@@ -10,11 +10,7 @@ const cities: MultiSelectItem<string>[] = [
   { value: 'c-4', label: 'Jaipur' },
 ];
 
-let undoLayout: () => void;
-beforeAll(() => {
-  undoLayout = fakeLayout();
-});
-afterAll(() => undoLayout());
+fakeLayoutForFile();
 
 function setup() {
   const confirmed: string[][] = [];

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { SearchableSelectList, type TitledItem } from './SearchableSelectList';
 
 // A place-sized list, out of order as real tables are, with a few names to search for.
@@ -13,11 +13,7 @@ const cities: TitledItem[] = [
   { title: 'Jaipur' },
 ];
 
-let undoLayout: () => void;
-beforeAll(() => {
-  undoLayout = fakeLayout();
-});
-afterAll(() => undoLayout());
+fakeLayoutForFile();
 
 function Picker({ selectedTitle, onChanged = () => undefined }: { selectedTitle?: string; onChanged?: (title: string) => void }) {
   return <SearchableSelectList items={cities} label="City" selectedTitle={selectedTitle} showLabel width={300} onChanged={onChanged} />;

@@ -4,7 +4,7 @@ import { VirtualList } from '#/components/lists/VirtualList';
 import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
 import { fieldTexts } from './fieldTexts';
-import { PickerSearch } from './PickerSearch';
+import { SearchInput } from './SearchInput';
 import './fields.css';
 import './pickers.css';
 
@@ -107,7 +107,7 @@ function TitleMenu({ id, items, label, chosen, emptyText, onChoose, onClose }: T
 
   return (
     <Overlay id={id} label={label} onClose={onClose}>
-      <PickerSearch label={label} query={query} onQuery={setQuery} />
+      <SearchInput className="picker-search" label={label} value={query} onChange={setQuery} autoFocus />
       {visible.length === 0 ? (
         <p className="picker-empty">{items.length === 0 && emptyText !== undefined ? emptyText : text(fieldTexts.noMatch)}</p>
       ) : (

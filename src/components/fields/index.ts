@@ -2,6 +2,7 @@ export { DateInput } from './DateInput';
 export { DateInputD } from './DateInputD';
 export { SearchableMultiSelectList, type MultiSelectItem } from './SearchableMultiSelectList';
 export { SearchableSelectList, type TitledItem } from './SearchableSelectList';
+export { SearchInput } from './SearchInput';
 export { SelectList, type SelectItem } from './SelectList';
 export { SwitchToggleButton } from './SwitchToggleButton';
 export { TextInput, type Validator } from './TextInput';

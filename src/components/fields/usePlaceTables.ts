@@ -1,20 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
 import { debugLog, errorText } from '#/lib/debug';
-import { loadPlaceTables, type PlaceTables } from '#/lib/places';
+import { loadPlaceTables, type PlaceTables, placeTablesIfLoaded } from '#/lib/places';
 
 export type PlaceTablesState =
   | { readonly status: 'loading' }
   | { readonly status: 'loaded'; readonly tables: PlaceTables }
   | { readonly status: 'failed' };
 
+function firstState(): PlaceTablesState {
+  const tables = placeTablesIfLoaded();
+  return tables ? { status: 'loaded', tables } : { status: 'loading' };
+}
+
 /**
- * The place tables for a view's pickers, loaded on first use, and whether the load failed; `retry`
- * tries a failed load again. A view that has gone takes nothing.
+ * The place tables for a view's pickers, loaded on first use (at once when an earlier view has
+ * loaded them), and whether the load failed; `retry` tries a failed load again. A view that has
+ * gone takes nothing.
  */
 export function usePlaceTablesState(): { state: PlaceTablesState; retry: () => void } {
-  const [state, setState] = useState<PlaceTablesState>({ status: 'loading' });
+  const [state, setState] = useState<PlaceTablesState>(firstState);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    if (attempt === 0 && placeTablesIfLoaded()) return undefined;
     let shown = true;
     loadPlaceTables().then(
       (tables) => shown && setState({ status: 'loaded', tables }),

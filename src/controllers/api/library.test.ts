@@ -2,15 +2,11 @@
 import { ApiService } from '#/stores/ApiService';
 import { ApiController } from '#/controllers/ApiController';
 import { ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let api: ApiService;
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
   api = new ApiService({ transport: { baseUrl: backEnd.baseUrl, timeoutMs: 5000 } });

@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiController } from '#/controllers/ApiController';
 import { encodeData } from '#/lib/json';
 import { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { installFakes } from '#/testing/installFakes';
 import { makeMember } from '#/testing/makeMember';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let api: ApiService;
 const admin = makeMember({ _us_gr: 0 });
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(async () => {
   installFakes();
   await AppSharedPreferences.instance.setStringValue('user', encodeData(admin));

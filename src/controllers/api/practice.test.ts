@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { practiceOperations as practiceController } from '#/controllers/api/practice';
 import { newPracticeRecord, practiceEdits } from '#/models/PracticeRecord';
 import { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { installFakes } from '#/testing/installFakes';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let api: ApiService;
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   installFakes();
   backEnd.commands.length = 0;

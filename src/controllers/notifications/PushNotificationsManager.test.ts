@@ -3,18 +3,14 @@ import { createIds } from '#/lib/ids';
 import { ApiService } from '#/stores/ApiService';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { type Fakes, installFakes } from '#/testing/installFakes';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { createPushNotificationsManager, type PushNotificationsManager } from './PushNotificationsManager';
 
-let backEnd: ScriptedBackEnd;
 let fakes: Fakes;
 let api: ApiService;
 const ids = createIds({ now: () => 1_700_000_000_000, randomInt: () => 0 });
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   fakes = installFakes();
   backEnd.commands.length = 0;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import type { Language } from '#/stores/language';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { Login } from './Login';
@@ -10,11 +10,7 @@ const MOBILE = '9876543210';
 const sent = JSON.stringify({ statusCode: 200, body: 'Message Id 42' });
 const member = (id: string, doc: Record<string, unknown>) => rowOf(id, { _ph_nu: MOBILE, ...doc });
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 let fakes: Fakes;
 beforeEach(() => {
   fakes = installFakes();

@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { PLACE_TABLES_LOAD_MS } from '#/testing/budgets';
 import { pageById, type RenderedScreen, renderScreen, shownPage } from '#/testing/renderScreen';
 import { Register } from './Register';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 
 async function renderRegister(): Promise<RenderedScreen> {
   const rendered = renderScreen(<Register />, { at: '/register', apiBaseUrl: backEnd.baseUrl });

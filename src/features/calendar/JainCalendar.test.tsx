@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import type { Language } from '#/lib/bilingual';
 import { JainCalendar } from './JainCalendar';
 import { dayRecord, type MonthAnswer, monthScript } from './testing/calendarDays';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 afterEach(() => {
   vi.useRealTimers();
   backEnd.commands.length = 0;

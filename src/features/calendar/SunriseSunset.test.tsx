@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { installFakes } from '#/testing/installFakes';
 import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { SunriseSunset } from './SunriseSunset';
 import { dayRecord } from './testing/calendarDays';
 
@@ -27,16 +27,12 @@ function panel(date: string, sunrise = '06:05'): Record<string, unknown> {
   };
 }
 
-let backEnd: ScriptedBackEnd;
 let sunAnswer: (command: Command) => unknown;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd((command: Command) => {
-    if (command.se === 'ss') return JSON.stringify(sunAnswer(command));
-    const [month, day, year] = String((command.cond as Record<string, string>)['JSON_EXTRACT(json, "$._da")']).split('-').map(Number);
-    return JSON.stringify([rowOf('ca', dayRecord(year ?? 0, month ?? 0, day ?? 0, { _en_ja_fe: `Festival ${day ?? 0}` }))]);
-  });
+const backEnd = scriptedBackEndForFile((command: Command) => {
+  if (command.se === 'ss') return JSON.stringify(sunAnswer(command));
+  const [month, day, year] = String((command.cond as Record<string, string>)['JSON_EXTRACT(json, "$._da")']).split('-').map(Number);
+  return JSON.stringify([rowOf('ca', dayRecord(year ?? 0, month ?? 0, day ?? 0, { _en_ja_fe: `Festival ${day ?? 0}` }))]);
 });
-afterAll(() => backEnd.close());
 afterEach(() => {
   vi.useRealTimers();
   backEnd.commands.length = 0;

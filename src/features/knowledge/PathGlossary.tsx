@@ -10,7 +10,7 @@ import { useStore } from '#/stores/RootStores';
 import { Expandable } from './parts/Expandable';
 import { orderGroups, searchGroups } from './parts/groupOrder';
 import { RecordingButton } from './parts/RecordingButton';
-import { SearchField } from './parts/SearchField';
+import { SearchInput } from '#/components/fields';
 
 const searchHint = { en: 'Search Path', hi: 'टाइटल खोजें' };
 
@@ -25,7 +25,7 @@ export function PathGlossary() {
   if (load.state !== 'shown') return <LoadStatus load={load} onRetry={retry} />;
   return (
     <div className="knowledge-tiles">
-      <SearchField hint={english ? searchHint.en : searchHint.hi} value={search} onChange={setSearch} />
+      <SearchInput className="knowledge-search" hint={searchHint} value={search} onChange={setSearch} autoComplete="off" />
       {shown.map((group) => (
         <Expandable key={group.va} heading={english ? group.ti : group.ti_hi} className="plain">
           {group.pa.map((entry) => {

@@ -1,20 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen } from '#/testing/renderScreen';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { SachitAchit } from './SachitAchit';
 
-let backEnd: ScriptedBackEnd;
 const items = [
   rowOf('f1', { _ti: 'Apple', _ti_hi: 'सेब', _ty: '1', _kn_se_ty: '2' }),
   rowOf('f2', { _ti: 'Ghee', _ti_hi: 'घी', _ty: '11', _kn_se_ty: '1' }),
   rowOf('f3', { _ti: 'Milk', _ti_hi: 'दूध', _ty: '11', _kn_se_ty: '4' }),
 ];
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd(() => JSON.stringify(items));
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile(() => JSON.stringify(items));
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

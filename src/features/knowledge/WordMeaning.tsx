@@ -9,7 +9,7 @@ import { ApiService } from '#/stores/ApiService';
 import { useLanguage } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { RecordingButton } from './parts/RecordingButton';
-import { SearchField } from './parts/SearchField';
+import { SearchInput } from '#/components/fields';
 import { useWordPages } from './parts/useWordPages';
 
 const searchHint = { en: 'Search Word', hi: 'टाइटल खोजें' };
@@ -24,7 +24,7 @@ export function WordMeaning() {
   const words = pages.words;
   return (
     <div className="knowledge-tiles">
-      <SearchField hint={english ? searchHint.en : searchHint.hi} value={search} onChange={setSearch} />
+      <SearchInput className="knowledge-search" hint={searchHint} value={search} onChange={setSearch} autoComplete="off" />
       {words === undefined && !pages.failed ? <LoadingView /> : null}
       {words?.length === 0 && pages.done ? <MessageView text={loadTexts.empty} /> : null}
       <ul className="knowledge-words" aria-label={english ? 'Dictionary' : 'शब्दकोश'}>

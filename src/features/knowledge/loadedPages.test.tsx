@@ -2,17 +2,13 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { renderScreen } from '#/testing/renderScreen';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Acharya } from './Acharya';
 import { AchitSachitDetails } from './AchitSachitDetails';
 import { SupatradanVivek } from './SupatradanVivek';
 import { Teerthankar } from './Teerthankar';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 
 const pages: ReadonlyArray<readonly [name: string, page: ReactElement, rows: string, shown: string]> = [
   ['acharyas', <Acharya />, JSON.stringify([rowOf('a1', { _ti: 'आचार्य श्री सुधर्मा स्वामी', sh_in_kn: '1' })]), 'आचार्य श्री सुधर्मा स्वामी'],

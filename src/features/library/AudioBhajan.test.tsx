@@ -1,24 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { renderScreen } from '#/testing/renderScreen';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { AudioBhajan } from './AudioBhajan';
 
 const WAIT = { timeout: 10_000 };
 const track = (id: string, title: string, type: unknown) =>
   rowOf(id, { _au_ti: title, _ti_hi: `${title} हिंदी`, _at: { _ty: type, _li: `https://media.example/${id}.mp3` }, _ol_da: { tags: 'vow' } });
 
-let backEnd: ScriptedBackEnd;
 let answer: () => Promise<string>;
-let restoreLayout: () => void;
-beforeAll(async () => {
-  restoreLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd(() => answer());
-});
-afterAll(async () => {
-  restoreLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile(() => answer());
+fakeLayoutForFile();
 
 const searchField = () => screen.queryByRole('searchbox', { name: 'Search Audio Title' });
 const noAudio = () => screen.queryByText('No Audio Found');

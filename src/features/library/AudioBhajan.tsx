@@ -13,7 +13,7 @@ import { Audio } from '#/stores/Audio';
 import { useLanguage, useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { LyricsSheet } from './parts/LyricsSheet';
-import { SearchField } from './parts/SearchField';
+import { SearchInput } from '#/components/fields';
 import { searchRows } from './parts/search';
 import { TrackList } from './parts/TrackList';
 import { english } from './texts';
@@ -68,7 +68,7 @@ export function AudioBhajan({ title = '', type }: AudioBhajanProps) {
       <BusyBar busy={load.state === 'loading'} />
       <IonContent scrollY={false}>
         <div className="library-column">
-          {answer !== false ? <SearchField value={query} onChange={search} hint={texts.hint} /> : null}
+          {answer !== false ? <SearchInput className="library-search" value={query} onChange={search} hint={texts.hint} /> : null}
           {load.state === 'failed' ? <LoadStatus load={load} onRetry={retry} /> : null}
           {load.state !== 'failed' && tracks.length === 0 ? <MessageView text={texts.none} /> : null}
           {answer !== false && tracks.length > 0 && current ? <AudioPlayers url={current.audioUrl} audioTitle={trackTitle(current)} /> : null}

@@ -15,8 +15,8 @@ import { useLanguage, useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { ALL_ITEMS, itemsOfCategory, LIBRARY_CATEGORIES, searchItems } from './parts/categories';
 import { ItemList } from './parts/ItemList';
-import { Picture } from './parts/Picture';
-import { SearchField } from './parts/SearchField';
+import { Picture } from '#/components/image/Picture';
+import { SearchInput } from '#/components/fields';
 import { english, libraryTexts } from './texts';
 import './library.css';
 
@@ -71,7 +71,7 @@ export function MagazinesBooks() {
           <div className="library-picker">
             <SelectList items={LIBRARY_CATEGORIES} label={text(libraryTexts.booksAndMagazines)} value={category} width="100%" onChanged={choose} />
           </div>
-          {full === false ? <MessageView text={noMagazine} /> : <SearchField value={query} onChange={search} />}
+          {full === false ? <MessageView text={noMagazine} /> : <SearchInput className="library-search" value={query} onChange={search} />}
           {full === undefined && loaded.failed ? <MessageView role="alert" text={loadTexts.failed} /> : null}
           {items.length > 0 ? (
             <ItemList

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { renderScreen } from '#/testing/renderScreen';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Prarthna } from './Prarthna';
 
 const WAIT = { timeout: 10_000 };
@@ -16,21 +16,13 @@ const TAG_PRAYERS: Record<string, unknown[]> = {
   stuti: [prayer('bhaktamar', 'Bhaktamar')],
 };
 
-let backEnd: ScriptedBackEnd;
 let tags: string;
-let restoreLayout: () => void;
-beforeAll(async () => {
-  restoreLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd((command: Command) => {
-    if (command.se === 'all_pra_tags') return tags;
-    if (command.se === 'all_pra') return JSON.stringify(TAG_PRAYERS[String(command.cond)] ?? false);
-    return JSON.stringify(WITH_AUDIO);
-  });
+const backEnd = scriptedBackEndForFile((command: Command) => {
+  if (command.se === 'all_pra_tags') return tags;
+  if (command.se === 'all_pra') return JSON.stringify(TAG_PRAYERS[String(command.cond)] ?? false);
+  return JSON.stringify(WITH_AUDIO);
 });
-afterAll(async () => {
-  restoreLayout();
-  await backEnd.close();
-});
+fakeLayoutForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { installFakes } from '#/testing/installFakes';
 import { renderScreen } from '#/testing/renderScreen';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { ShrutSamdhanIndex } from './ShrutSamdhanIndex';
 
 const WAIT = { timeout: 10_000 };
@@ -12,16 +12,8 @@ const QUESTIONS = [
   { row_id: 'q2', cr_on: '2024-05-06 10:00:00', json: { _qu: 'When is Samvatsari?', _da: '06-05-2024', us: { row_id: 'm2', json: { _fi_na: 'Suresh' } } } },
 ];
 
-let backEnd: ScriptedBackEnd;
-let restoreLayout: () => void;
-beforeAll(async () => {
-  restoreLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd((command: Command) => (command.se === 'qa' || command.se === 'sh_sa' ? JSON.stringify(QUESTIONS) : 'false'));
-});
-afterAll(async () => {
-  restoreLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile((command: Command) => (command.se === 'qa' || command.se === 'sh_sa' ? JSON.stringify(QUESTIONS) : 'false'));
+fakeLayoutForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

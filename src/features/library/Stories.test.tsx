@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { renderScreen } from '#/testing/renderScreen';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Stories } from './Stories';
 
 const WAIT = { timeout: 10_000 };
 const story = (id: string, title: string, picture = '') => rowOf(id, { _ti: title, _ti_hi: `${title} हिंदी`, _at: { _li: picture }, _de: 'Once…' });
 const STORIES = [story('s1', 'Chandanbala', 'https://media.example/chandanbala.png'), story('s2', 'Arjun Mali'), story('s3', 'Meghkumar', 'https://media.example/megh.png')];
 
-let backEnd: ScriptedBackEnd;
-let restoreLayout: () => void;
-beforeAll(async () => {
-  restoreLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd(() => JSON.stringify(STORIES));
-});
-afterAll(async () => {
-  restoreLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile(() => JSON.stringify(STORIES));
+fakeLayoutForFile();
 
 const segment = () => document.querySelector('ion-segment');
 const reach = (value: string) => {

@@ -10,7 +10,7 @@ import type { StoryModel } from '#/models/StoryModel';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { SearchField } from './parts/SearchField';
+import { SearchInput } from '#/components/fields';
 import { searchRows } from './parts/search';
 import { StoryList } from './parts/StoryList';
 import { english, libraryTexts } from './texts';
@@ -49,7 +49,7 @@ export function Stories() {
       <BusyBar busy={full === undefined && !stories.failed} />
       <IonContent scrollY={false}>
         <div className="library-column">
-          {full === false ? <MessageView text={noStory} /> : <SearchField value={query} onChange={search} />}
+          {full === false ? <MessageView text={noStory} /> : <SearchInput className="library-search" value={query} onChange={search} />}
           {full === undefined && stories.failed ? <MessageView role="alert" text={loadTexts.failed} /> : null}
           {shown.length > 0 ? (
             <>

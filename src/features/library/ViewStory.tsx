@@ -3,7 +3,7 @@ import { BackHeader } from '#/components/layout/BackHeader';
 import { ReadingContent } from '#/components/layout/ReadingContent';
 import type { StoryModel } from '#/models/StoryModel';
 import { useLanguage } from '#/stores/language';
-import { Picture } from './parts/Picture';
+import { Picture } from '#/components/image/Picture';
 import './library.css';
 
 /** One story: its picture across the page, when it has one, and its text. */

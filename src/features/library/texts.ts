@@ -12,7 +12,6 @@ export const libraryTexts = {
   booksAndMagazines: { en: 'Books And Magazines', hi: 'किताबें और पत्रिकाएं' },
   books: english('Books'),
   magazines: english('Magazines'),
-  search: { en: 'Search', hi: 'खोजें' },
   cancel: { en: 'Cancel', hi: 'रद्द करें' },
   play: { en: 'Play', hi: 'चलाएँ' },
   stop: { en: 'Stop', hi: 'रोकें' },

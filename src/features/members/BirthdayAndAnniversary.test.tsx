@@ -3,15 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { monthDayKey } from '#/lib/celebrations';
 import { ProfileModel } from '#/stores/ProfileModel';
 import { makeMember } from '#/testing/makeMember';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { BirthdayAndAnniversary } from './BirthdayAndAnniversary';
 import { renderMemberScreen } from './testing/renderMember';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 
 const today = monthDayKey(new Date());
 const answer = JSON.stringify([

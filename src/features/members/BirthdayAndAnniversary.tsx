@@ -1,5 +1,6 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage, IonSegment, IonSegmentButton, IonSpinner, useIonRouter } from '@ionic/react';
 import { type ReactElement, useEffect, useState } from 'react';
+import { usePlaceTables } from '#/components/fields';
 import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { MemberAvatar } from '#/components/image/MemberAvatar';
 import { BackHeader } from '#/components/layout/BackHeader';
@@ -12,7 +13,6 @@ import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { ProfileModel } from '#/stores/ProfileModel';
 import { useStore } from '#/stores/RootStores';
-import { usePlaceTables } from './parts/usePlaceTables';
 import { isAdminRecord } from './parts/visibility';
 import { profilePaths } from './paths';
 import { memberTexts } from './texts';
@@ -68,7 +68,7 @@ export function BirthdayAndAnniversary(): ReactElement {
   const api = useStore(ApiService, { listen: false });
   const profile = useStore(ProfileModel, { listen: false });
   const loaded = useTodaysList(api);
-  const { tables } = usePlaceTables();
+  const tables = usePlaceTables();
   const [tab, setTab] = useState<Tab>('birthday');
   const once = useOpeningGuard();
 

@@ -1,21 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProfileModel } from '#/stores/ProfileModel';
-import { fakeLayout } from '#/testing/fakeLayout';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { DirectoryNew } from './DirectoryNew';
 import { renderMemberScreen } from './testing/renderMember';
 
-let backEnd: ScriptedBackEnd;
-let undoLayout: () => void;
-beforeAll(async () => {
-  undoLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(async () => {
-  undoLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile();
+fakeLayoutForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

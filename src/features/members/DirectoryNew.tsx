@@ -1,5 +1,6 @@
 import { IonContent, IonProgressBar, IonSpinner, useIonRouter } from '@ionic/react';
 import { type ReactElement, useCallback, useRef } from 'react';
+import { usePlaceTables } from '#/components/fields';
 import { useTabState } from '#/components/navigation/tabKeep';
 import { useOpeningGuard } from '#/components/navigation/useOpeningGuard';
 import { Overlay } from '#/components/overlay/Overlay';
@@ -12,7 +13,6 @@ import { DirectoryFormView } from './parts/DirectoryFormView';
 import { DirectoryResults } from './parts/DirectoryResults';
 import { useDirectorySearch } from './parts/useDirectorySearch';
 import { useNotice } from './parts/useNotice';
-import { usePlaceTables } from './parts/usePlaceTables';
 import { useScrollKept } from './parts/useScrollKept';
 import { profilePaths } from './paths';
 import './members.css';
@@ -23,7 +23,7 @@ export function DirectoryNew(): ReactElement {
   const profile = useStore(ProfileModel, { listen: false });
   const router = useIonRouter();
   const notice = useNotice();
-  const { tables } = usePlaceTables();
+  const tables = usePlaceTables();
   const [form, setForm] = useTabState<DirectoryForm>('directory.form', emptyDirectoryForm);
   const search = useDirectorySearch(api, notice);
   const once = useOpeningGuard();

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { makeMember } from '#/testing/makeMember';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Family } from './Family';
 import { renderMemberScreen } from './testing/renderMember';
 
@@ -15,8 +15,6 @@ const relations = [
   { row_id: 'r-brother', relation: '12', us_id: 'me', re_id: 'rel', deleted: 0 },
 ];
 
-let backEnd: ScriptedBackEnd;
-let undoLayout: () => void;
 const queries = () => backEnd.commands.map((c) => c.query).filter((q): q is string => typeof q === 'string' && q.startsWith('UPDATE'));
 
 function familyBackEnd(refuse?: RegExp) {
@@ -29,14 +27,8 @@ function familyBackEnd(refuse?: RegExp) {
   };
 }
 
-beforeAll(async () => {
-  undoLayout = fakeLayout();
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(async () => {
-  undoLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile();
+fakeLayoutForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

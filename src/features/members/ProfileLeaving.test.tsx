@@ -3,17 +3,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginController } from '#/controllers/LoginController';
 import { encodeData } from '#/lib/json';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Contact } from './Contact';
 import { Profile } from './Profile';
 import { pressBackKey } from '#/testing/pressBackKey';
 import { renderMemberScreen } from './testing/renderMember';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 
 /** As read at sign-in; another phone has since renamed the member and added a WhatsApp number. */
 const read = { row_id: 'me', json: { _fi_na: 'Vikram', _la_na: 'Bhandari', _ph_nu: '9011000001', _us_gr: 1 } };

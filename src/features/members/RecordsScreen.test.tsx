@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Users } from '#/models/Users';
 import { makeMember } from '#/testing/makeMember';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Education } from './Education';
 import { Occupation } from './Occupation';
 import { renderMemberScreen } from './testing/renderMember';
@@ -11,11 +11,7 @@ const me = makeMember({ _fi_na: 'Nirmala' }, { row_id: 'me' });
 const education = { row_id: 'e1', us_id: 'me', degree_type: 'B.Com', branch: null, classes: '', college: 'MDS University', deleted: 0 };
 const occupation = { row_id: 'o1', us_id: 'me', role: 'Teacher', organization: 'Adarsh Vidya Mandir', location: 'Ajmer', industry: 'Education', status: '5', deleted: 0 };
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

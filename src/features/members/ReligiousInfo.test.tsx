@@ -2,17 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Users } from '#/models/Users';
 import { makeMember } from '#/testing/makeMember';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { emptyChecklist, withTick } from './parts/checklist';
 import { ReligiousInfo } from './ReligiousInfo';
 import { renderMemberScreen } from './testing/renderMember';
 
 const me = makeMember({ _fi_na: 'Deepak' }, { row_id: 'me' });
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

@@ -3,24 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { encodeData, type JsonObject } from '#/lib/json';
 import type { MemberRow } from '#/models/MemberRow';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { type Fakes, installFakes } from '#/testing/installFakes';
 import { makeMember } from '#/testing/makeMember';
 import { renderScreen } from '#/testing/renderScreen';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { type NewsBackEnd, serveNews } from './testing/newsBackEnd';
 import { NewsAndInformation } from './NewsAndInformation';
 
-let backEnd: ScriptedBackEnd;
-let undoLayout: () => void;
-beforeAll(async () => {
-  undoLayout = fakeLayout(360, 2000);
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(async () => {
-  undoLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile();
+fakeLayoutForFile(360, 2000);
 
 const author = makeMember({ _fi_na: 'Kusum', _la_na: 'Lodha' });
 const other = makeMember({ _fi_na: 'Sanjay', _la_na: 'Golechha' });

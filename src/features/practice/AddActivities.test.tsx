@@ -1,19 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { datePatterns, getFormattedDate } from '#/lib/dates';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { renderScreen } from '#/testing/renderScreen';
-import { type Command, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { AddActivities } from './AddActivities';
 
 const WAIT = { timeout: 10_000 };
 
-let backEnd: ScriptedBackEnd;
 let answer: (command: Command) => string | Promise<string>;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd((command) => answer(command));
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile((command) => answer(command));
 beforeEach(() => {
   backEnd.commands.length = 0;
   answer = (command) => JSON.stringify({ row_id: (command.data as { row_id: string }).row_id });

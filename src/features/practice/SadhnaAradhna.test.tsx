@@ -6,7 +6,7 @@ import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { fakeLayout } from '#/testing/fakeLayout';
 import { ApiService } from '#/stores/ApiService';
 import { renderScreen, type RenderedScreen } from '#/testing/renderScreen';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { SadhnaAradhna } from './SadhnaAradhna';
 
 const WAIT = { timeout: 10_000 };
@@ -26,19 +26,17 @@ const records = (days: string, count: number) =>
     Array.from({ length: count }, (_, i) => rowOf(`r${i}`, { ...practiceEdits.niyam(newPracticeRecord(days.slice(0, 10)), '3'), _us_id: 'm1' })),
   );
 
-let backEnd: ScriptedBackEnd;
 let answer: (asked: string) => string | Promise<string>;
 let restoreLayout: () => void;
-beforeAll(async () => {
+const backEnd = scriptedBackEndForFile((command) =>
+  command.se === 'in' ? JSON.stringify({ row_id: (command.data as { row_id: string }).row_id }) : answer(askedFor(command)),
+);
+beforeAll(() => {
   restoreLayout = fakeLayout();
   // A stored record answers its row id; every read answers for the days it names.
-  backEnd = await startScriptedBackEnd((command) =>
-    command.se === 'in' ? JSON.stringify({ row_id: (command.data as { row_id: string }).row_id }) : answer(askedFor(command)),
-  );
 });
-afterAll(async () => {
+afterAll(() => {
   restoreLayout();
-  await backEnd.close();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,6 +2,7 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { ReadingContent } from '#/components/layout/ReadingContent';
 import { MessageView } from '#/components/status/MessageView';
+import { useLoad } from '#/components/status/useLoad';
 import { ApiController } from '#/controllers/ApiController';
 import { durationMinutes } from '#/lib/quizClock';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
@@ -10,7 +11,6 @@ import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { ReviewList } from './parts/ReviewList';
 import { SummaryFigure } from './parts/SummaryFigure';
-import { useLoad } from './parts/useLoad';
 import { answerKeyItem } from './rules/review';
 import { quizTexts } from './texts';
 import './quiz.css';
@@ -20,11 +20,11 @@ const showAll = (): boolean => true;
 
 function Answers({ test }: { test: MonthlyTestRow }) {
   const api = useStore(ApiService, { listen: false });
-  const questions = useLoad(() => ApiController.getAllQuestions(api, test.json._qu), 'Answer sheet');
-  if (questions.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
-  if (questions.state === 'failed') return <MessageView role="alert" text={failed} onRetry={questions.retry} />;
-  if (questions.value === false) return <MessageView text={quizTexts.noQuestion} />;
-  return <ReviewList header="Answer Summary" items={questions.value.map(answerKeyItem)} shows={showAll} />;
+  const { load, retry } = useLoad(() => ApiController.getAllQuestions(api, test.json._qu), 'Answer sheet');
+  if (load.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
+  if (load.state === 'failed') return <MessageView role="alert" text={failed} onRetry={retry} />;
+  if (load.state === 'empty') return <MessageView text={quizTexts.noQuestion} />;
+  return <ReviewList header="Answer Summary" items={load.value.map(answerKeyItem)} shows={showAll} />;
 }
 
 /** Every question of a monthly test with its correct option, for a test that is over. */

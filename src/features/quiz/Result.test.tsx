@@ -1,19 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { MonthlySheet, QuizSheet } from '#/models/AnswerSheet';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import { renderScreen, shownPage } from '#/testing/renderScreen';
-import { rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { Result } from './Result';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd((command) =>
-    command.sch === 't_ge_qu'
-      ? JSON.stringify(['q2', 'q1'].map((id) => rowOf(id, { _qu: `Question ${id}?`, _op: ['a', 'b', 'c', 'd', 'e'].map((v) => ({ _ti: `Option ${v}`, _va: v })), _co_an: 'B' })))
-      : 'false',
-  );
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile((command) =>
+  command.sch === 't_ge_qu'
+    ? JSON.stringify(['q2', 'q1'].map((id) => rowOf(id, { _qu: `Question ${id}?`, _op: ['a', 'b', 'c', 'd', 'e'].map((v) => ({ _ti: `Option ${v}`, _va: v })), _co_an: 'B' })))
+    : 'false',
+);
 
 const counts = { da: '2024-06-01 2:10 PM', to: 3, quRes: [{ qId: 'q1', ans: 'b' }, { qId: 'gone', ans: 'a' }, { qId: 'q2', ans: 'c' }], co_an: 1, in_an: 2, un: 0, du: '30', qu: ['q1', 'gone', 'q2'] };
 const quizSheet: QuizSheet = { ...counts, ti_re: '17:55', ca: '0', qCa: 0, qTy: 1 };

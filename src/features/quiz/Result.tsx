@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { ReadingContent } from '#/components/layout/ReadingContent';
 import { MessageView } from '#/components/status/MessageView';
+import { useLoad } from '#/components/status/useLoad';
 import { ApiController } from '#/controllers/ApiController';
 import type { AnswerSheet } from '#/models/AnswerSheet';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
@@ -11,7 +12,6 @@ import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
 import { ResultSummary } from './parts/ResultSummary';
 import { ReviewList } from './parts/ReviewList';
-import { useLoad } from './parts/useLoad';
 import { reviewOf, shownInReview } from './rules/review';
 import { answersShown } from './rules/testWindow';
 import { quizTexts } from './texts';
@@ -30,10 +30,10 @@ const texts = {
 
 function Review({ sheet }: { sheet: AnswerSheet }) {
   const api = useStore(ApiService, { listen: false });
-  const questions = useLoad(() => ApiController.getAllQuestions(api, sheet.qu), 'Review');
-  if (questions.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
-  if (questions.state === 'failed') return <MessageView role="alert" text={texts.reviewFailed} onRetry={questions.retry} />;
-  const items = questions.value === false ? [] : reviewOf(sheet.quRes, questions.value);
+  const { load, retry } = useLoad(() => ApiController.getAllQuestions(api, sheet.qu), 'Review');
+  if (load.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
+  if (load.state === 'failed') return <MessageView role="alert" text={texts.reviewFailed} onRetry={retry} />;
+  const items = load.state === 'empty' ? [] : reviewOf(sheet.quRes, load.value);
   if (items.length === 0) return <MessageView text={quizTexts.noQuestion} />;
   return <ReviewList header="Result Summary" items={items} shows={shownInReview} />;
 }

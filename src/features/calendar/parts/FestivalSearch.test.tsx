@@ -1,19 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { dayRecord } from '#/features/calendar/testing/calendarDays';
 import { FestivalSearch } from './FestivalSearch';
 
 /** Room for a slow machine: the search waits half a second for typing to pause. */
 const WAIT = { timeout: 10_000 };
 
-let backEnd: ScriptedBackEnd;
 let answer: (text: string) => string;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd((command: Command) => answer(String((command.cond as Record<string, unknown>)['json[~]'])));
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile((command: Command) => answer(String((command.cond as Record<string, unknown>)['json[~]'])));
 beforeEach(() => {
   backEnd.commands.length = 0;
   answer = () => 'false';

@@ -4,7 +4,7 @@ import { useHistoryLayer } from '#/components/navigation/useHistoryLayer';
 import { Overlay } from '#/components/overlay/Overlay';
 import { useText } from '#/stores/language';
 import { knowledgeTexts } from '#/features/knowledge/texts';
-import { Picture } from './Picture';
+import { KnowledgePicture } from './KnowledgePicture';
 import './ItemDialog.css';
 
 export interface ItemDialogProps {
@@ -25,7 +25,7 @@ export function ItemDialog({ name, note, picture, children, onClose }: ItemDialo
     <Overlay label={name} onClose={onClose}>
       <div className="knowledge-dialog">
         <div className="knowledge-dialog-content">
-          {picture ? <Picture src={picture} className="knowledge-dialog-picture" /> : null}
+          {picture ? <KnowledgePicture src={picture} className="knowledge-dialog-picture" /> : null}
           <h2 className="knowledge-dialog-name">
             {name}
             {note ? (

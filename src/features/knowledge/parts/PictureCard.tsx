@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { list } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Picture } from './Picture';
+import { KnowledgePicture } from './KnowledgePicture';
 import './PictureCard.css';
 
 export interface PictureCardProps {
@@ -16,7 +16,7 @@ export interface PictureCardProps {
 export function PictureCard({ picture, fallback, label, onOpen }: PictureCardProps) {
   return (
     <button type="button" className="knowledge-card" onClick={onOpen}>
-      <Picture src={picture} fallback={fallback} className="knowledge-card-picture" />
+      <KnowledgePicture src={picture} fallback={fallback} className="knowledge-card-picture" />
       <span className="knowledge-card-band">
         <span className="knowledge-card-label">{label}</span>
         <IonIcon icon={list} className="knowledge-card-icon" aria-hidden="true" />

@@ -4,7 +4,7 @@ import { useLoad } from '#/components/status/useLoad';
 import type { PrayerRow } from '#/models/PrayerRow';
 import { english } from '#/features/library/texts';
 import { PrayerList } from './PrayerList';
-import { SearchField } from './SearchField';
+import { SearchInput } from '#/components/fields';
 import { searchRows } from './search';
 
 interface PrayerTabProps {
@@ -25,7 +25,7 @@ export function PrayerTab({ load, albums, label, onOpen }: PrayerTabProps) {
   const shown = (rows: PrayerRow[]) => searchRows(rows, query, titleOf);
   return (
     <div className="library-column">
-      <SearchField value={query} onChange={setQuery} />
+      <SearchInput className="library-search" value={query} onChange={setQuery} />
       {loaded.state === 'shown' ? (
         <PrayerList shown={shown(loaded.value)} source={loaded.value} albums={albums} label={label} onOpen={onOpen} />
       ) : (

@@ -8,7 +8,7 @@ import { LengthNote } from '#/components/fields/LengthNote';
 import { isSendable, MAX_QUESTION_TEXT } from '#/controllers/api/library';
 import type { Answers, ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
 import { useText } from '#/stores/language';
-import { Picture } from './Picture';
+import { Picture } from '#/components/image/Picture';
 import { questionTexts as texts } from './questionTexts';
 import './QuestionCard.css';
 

@@ -9,7 +9,7 @@ import { useLoad } from '#/components/status/useLoad';
 import type { BooksModel } from '#/models/BooksModel';
 import { type CategoryRow, itemsOfNumber } from './categories';
 import { ItemList } from './ItemList';
-import { SearchField } from './SearchField';
+import { SearchInput } from '#/components/fields';
 import { searchRows } from './search';
 import { english } from '#/features/library/texts';
 
@@ -56,7 +56,7 @@ export function SingleKindPage({ id, title, load, categories, all, none, icon, s
           <div className="library-picker">
             <SelectList items={categories} label="Choose Category" value={category} width="100%" onChanged={choose} />
           </div>
-          {searchable && full !== false ? <SearchField value={query} onChange={search} /> : null}
+          {searchable && full !== false ? <SearchInput className="library-search" value={query} onChange={search} /> : null}
           {loaded.state === 'failed' ? <MessageView role="alert" text={loadTexts.failed} onRetry={retry} /> : null}
           {full === false ? <MessageView text={english(none)} /> : null}
           {items.length > 0 ? (

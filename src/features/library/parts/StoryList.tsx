@@ -3,7 +3,7 @@ import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { VirtualList } from '#/components/lists/VirtualList';
 import type { StoryModel } from '#/models/StoryModel';
 import { useLanguage } from '#/stores/language';
-import { Picture } from './Picture';
+import { Picture } from '#/components/image/Picture';
 
 interface StoryListProps {
   stories: readonly StoryModel[];

@@ -3,7 +3,7 @@ import { LoadingView } from '#/components/status/LoadingView';
 import { loadTexts } from '#/components/status/LoadStatus';
 import { MessageView } from '#/components/status/MessageView';
 import { libraryTexts } from '#/features/library/texts';
-import { SearchField } from './SearchField';
+import { SearchInput } from '#/components/fields';
 import { searchRows } from './search';
 
 interface TagChipsProps {
@@ -36,7 +36,7 @@ export function TagChips({ tags, label, text, query, onSearch, onTag }: TagChips
   };
   return (
     <div className="library-scroll" tabIndex={-1}>
-      <SearchField value={text} onChange={onSearch} />
+      <SearchInput className="library-search" value={text} onChange={onSearch} />
       {body()}
     </div>
   );

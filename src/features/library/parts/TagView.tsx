@@ -4,7 +4,7 @@ import { english } from '#/features/library/texts';
 import type { PrayerRow } from '#/models/PrayerRow';
 import { useText } from '#/stores/language';
 import { PrayerList } from './PrayerList';
-import { SearchField } from './SearchField';
+import { SearchInput } from '#/components/fields';
 import { searchRows } from './search';
 import type { TagPrayersLoad } from './useTagPrayers';
 
@@ -30,7 +30,7 @@ export function TagView({ prayers, text: field, query, onSearch, onOpen, onBack 
   const shown = load.state === 'shown' ? searchRows(load.value, query, titleOf) : [];
   return (
     <div className="library-column">
-      <SearchField value={field} onChange={onSearch} />
+      <SearchInput className="library-search" value={field} onChange={onSearch} />
       {load.state === 'shown' ? (
         <PrayerList key={tag} shown={shown} source={shown} albums label={tag} onOpen={onOpen} />
       ) : (

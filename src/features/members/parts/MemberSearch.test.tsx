@@ -1,19 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { renderMemberScreen } from '#/features/members/testing/renderMember';
 import { MemberSearch } from './MemberSearch';
 
 const TOO_SHORT = 'Search term must be longer than two letters.';
 const found = [rowOf('m-2', { _fi_na: 'Sunita', _la_na: 'Bothra', _ph_nu: '9011000002' })];
 
-let backEnd: ScriptedBackEnd;
 const searches = (): Command[] => backEnd.commands.filter((c) => JSON.stringify(c.cond ?? null).includes('json[~]'));
 
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd(() => JSON.stringify(found));
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile(() => JSON.stringify(found));
 beforeEach(() => {
   backEnd.commands.length = 0;
 });

@@ -1,4 +1,4 @@
-import { SelectList, TextInput } from '#/components/fields';
+import { SelectList, TextInput, usePlaceTables } from '#/components/fields';
 import { Overlay } from '#/components/overlay/Overlay';
 import { DialogActions } from './DialogActions';
 import { genderList, maritalStatusList } from '#/constants/memberLists';
@@ -10,7 +10,6 @@ import { memberTexts } from '#/features/members/texts';
 import { MAX_NAME_LENGTH } from '#protocol/memberFields';
 import { PlacePickers } from './PlacePickers';
 import type { RelationDraft } from './relationDraft';
-import { usePlaceTables } from './usePlaceTables';
 
 export interface RelationDialogProps {
   draft: RelationDraft;
@@ -60,6 +59,6 @@ export function RelationDialog({ draft, onDraft, canDelete, busy, onSave, onDele
 
 /** A new member's place; the place tables are loaded only when a new member is registered. */
 function NewMemberPlace({ draft, onDraft }: Pick<RelationDialogProps, 'draft' | 'onDraft'>) {
-  const { tables } = usePlaceTables();
+  const tables = usePlaceTables();
   return tables ? <PlacePickers id="relation-place" tables={tables} cascade={draft.cascade} onChange={(cascade) => onDraft({ ...draft, cascade })} /> : null;
 }

@@ -1,5 +1,6 @@
 import { IonButton, IonToggle } from '@ionic/react';
 import { type ReactElement, useState } from 'react';
+import { usePlaceTablesState } from '#/components/fields';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
 import { LoginController, type MemberRecord } from '#/controllers/LoginController';
@@ -12,7 +13,6 @@ import { memberTexts } from '#/features/members/texts';
 import { type AddressCard, type AddressCards, addressCards, type CardName, copyPresentToNative, isPresentComplete, otherCard, residentialFields } from './addressCards';
 import { AddressCardView } from './AddressCardView';
 import { useNotice } from './useNotice';
-import { usePlaceTables } from './usePlaceTables';
 
 const titles = {
   present: { en: 'Present Address', hi: 'वर्तमान पता' },
@@ -23,11 +23,11 @@ const titles = {
 
 /** The Address tab: the three address cards, editable on one's own profile. */
 export function ResidentialInfo({ record, viewed, onSaved }: SectionProps): ReactElement | null {
-  const { tables, failed, retry } = usePlaceTables();
+  const { state, retry } = usePlaceTablesState();
   if (viewed !== undefined && viewed.privacy.ad !== '0') return null;
-  if (failed) return <MessageView text={memberTexts.loadFailed} role="alert" onRetry={retry} />;
-  if (!tables) return <LoadingView />;
-  return <AddressForm record={record} own={viewed === undefined} tables={tables} onSaved={onSaved} />;
+  if (state.status === 'failed') return <MessageView text={memberTexts.loadFailed} role="alert" onRetry={retry} />;
+  if (state.status === 'loading') return <LoadingView />;
+  return <AddressForm record={record} own={viewed === undefined} tables={state.tables} onSaved={onSaved} />;
 }
 
 function AddressForm({ record, own, tables, onSaved }: { record: MemberRecord; own: boolean; tables: PlaceTables; onSaved: (record: MemberRecord) => void }): ReactElement {

@@ -1,8 +1,8 @@
-import { PLACES as P, sampleTables } from '#/features/members/testing/places';
+import { samplePlaceId as id, samplePlaces } from '#/testing/samplePlaces';
 import { addressCards, copyPresentToNative, emptyCard, isPresentComplete, residentialFields } from './addressCards';
 
-const tables = sampleTables();
-const place = { _co: P.india, _st: P.rajasthan, _ci: P.udaipur };
+const tables = samplePlaces;
+const place = { _co: id.in, _st: id.rj, _ci: id.udr };
 
 describe('the address cards', () => {
   it('leave the present card empty without `_ad`, even with place ids', () => {
@@ -12,7 +12,7 @@ describe('the address cards', () => {
 
   it('read the three cards from their own maps', () => {
     const cards = addressCards(
-      { ...place, _ad: { _str: '4 Bapu Bazar', _la: 'Clock tower', _pi_co: 313001 }, _al_ad: { _str: 'Old house', _co_id: P.india, _st_id: P.rajasthan, _ci_id: P.udaipur } },
+      { ...place, _ad: { _str: '4 Bapu Bazar', _la: 'Clock tower', _pi_co: 313001 }, _al_ad: { _str: 'Old house', _co_id: id.in, _st_id: id.rj, _ci_id: id.udr } },
       tables,
     );
     expect(cards.present).toMatchObject({ full: '4 Bapu Bazar', landmark: 'Clock tower', pinCode: '313001' });
@@ -26,7 +26,7 @@ describe('the address cards', () => {
     { label: 'whole', ad: { _str: 'a', _la: 'b', _pi_co: 'c' }, ids: place, complete: true },
     { label: 'a blank landmark counts', ad: { _str: 'a', _la: ' ', _pi_co: 'c' }, ids: place, complete: true },
     { label: 'no landmark', ad: { _str: 'a', _la: '', _pi_co: 'c' }, ids: place, complete: false },
-    { label: 'no city', ad: { _str: 'a', _la: 'b', _pi_co: 'c' }, ids: { _co: P.india, _st: P.rajasthan }, complete: false },
+    { label: 'no city', ad: { _str: 'a', _la: 'b', _pi_co: 'c' }, ids: { _co: id.in, _st: id.rj }, complete: false },
     { label: 'an empty country', ad: { _str: 'a', _la: 'b', _pi_co: 'c' }, ids: { ...place, _co: '' }, complete: false },
   ])('take a present card that is $label as complete: $complete', ({ ad, ids, complete }) => {
     expect(isPresentComplete(addressCards({ ...ids, _ad: ad }, tables).present)).toBe(complete);
@@ -34,17 +34,17 @@ describe('the address cards', () => {
 
   it('give Submit each card\'s texts and ids, none for an empty card', () => {
     const fields = residentialFields(addressCards({ ...place, _ad: { _str: 'a', _la: 'b', _pi_co: 'c' } }, tables));
-    expect(fields.present).toEqual({ full: 'a', landmark: 'b', pinCode: 'c', cityId: P.udaipur, stateId: P.rajasthan, countryId: P.india });
+    expect(fields.present).toEqual({ full: 'a', landmark: 'b', pinCode: 'c', cityId: id.udr, stateId: id.rj, countryId: id.in });
     expect(fields.office).toEqual({ full: '', landmark: '', pinCode: '', cityId: null, stateId: null, countryId: null });
   });
 
   const shown = (card: { cascade: { countryTitle: string | null; stateTitle: string | null; cityTitle: string | null } }) => [card.cascade.countryTitle, card.cascade.stateTitle, card.cascade.cityTitle];
-  const storedNative = { _al_ad: { _str: 'Old house', _la: 'Well', _pi_co: '1', _co_id: P.nepal, _st_id: P.bagmati, _ci_id: P.kathmandu } };
+  const storedNative = { _al_ad: { _str: 'Old house', _la: 'Well', _pi_co: '1', _co_id: id.np, _st_id: id.bg, _ci_id: id.ktm } };
   it.each([
-    { label: 'a whole present card', present: { ...place, _ad: { _str: 'a', _la: 'b', _pi_co: 'c' } }, ids: [P.india, P.rajasthan, P.udaipur], titles: ['India', 'Rajasthan', 'Udaipur'] },
+    { label: 'a whole present card', present: { ...place, _ad: { _str: 'a', _la: 'b', _pi_co: 'c' } }, ids: [id.in, id.rj, id.udr], titles: ['India', 'Rajasthan', 'Udaipur'] },
     { label: 'an empty present card', present: {}, ids: [null, null, null], titles: ['Nepal', 'Bagmati', 'Kathmandu'] },
-    { label: 'a present card without a city', present: { _co: P.india, _st: P.gujarat, _ad: {} }, ids: [P.india, P.gujarat, null], titles: ['India', 'Gujarat', 'Kathmandu'] },
-    { label: 'a present card with an unknown city', present: { ...place, _ci: 'gone', _ad: {} }, ids: [P.india, P.rajasthan, 'gone'], titles: ['India', 'Rajasthan', null] },
+    { label: 'a present card without a city', present: { _co: id.in, _st: id.gj, _ad: {} }, ids: [id.in, id.gj, null], titles: ['India', 'Gujarat', 'Kathmandu'] },
+    { label: 'a present card with an unknown city', present: { ...place, _ci: 'gone', _ad: {} }, ids: [id.in, id.rj, 'gone'], titles: ['India', 'Rajasthan', null] },
   ])('copy $label to the native card, which keeps its own title wherever the copied id is none', ({ present, ids, titles }) => {
     const cards = addressCards({ ...present, ...storedNative }, tables);
     const copied = copyPresentToNative(cards.native, cards.present, tables);
@@ -54,9 +54,9 @@ describe('the address cards', () => {
   });
 
   it('offer the copied country\'s states on the native card, and keep its own rows below a level of none', () => {
-    const cards = addressCards({ _co: P.india, _ad: {}, ...storedNative }, tables);
+    const cards = addressCards({ _co: id.in, _ad: {}, ...storedNative }, tables);
     const copied = copyPresentToNative(cards.native, cards.present, tables);
-    expect(copied.cascade.stateOptions.map((row) => row.title)).toEqual(['Rajasthan', 'Gujarat']);
+    expect(copied.cascade.stateOptions.map((row) => row.title)).toEqual(['Rajasthan', 'Gujarat', 'Madhya Pradesh']);
     expect(copied.cascade.cityOptions.map((row) => row.title)).toEqual(['Kathmandu']);
     expect(copyPresentToNative(emptyCard, emptyCard, tables)).toEqual(emptyCard);
   });

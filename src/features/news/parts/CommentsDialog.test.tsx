@@ -3,24 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { useTextController } from '#/components/fields';
 import type { JsonObject } from '#/lib/json';
 import { News } from '#/models/News';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { makeMember } from '#/testing/makeMember';
 import { makePost } from '#/testing/makePost';
 import { renderScreen } from '#/testing/renderScreen';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { type NewsBackEnd, serveNews } from '#/features/news/testing/newsBackEnd';
 import { CommentsDialog } from './CommentsDialog';
 
-let backEnd: ScriptedBackEnd;
-let undoLayout: () => void;
-beforeAll(async () => {
-  undoLayout = fakeLayout(360, 1200);
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(async () => {
-  undoLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile();
+fakeLayoutForFile(360, 1200);
 
 const me = makeMember({ _fi_na: 'Sanjay', _la_na: 'Golechha' });
 const other = makeMember({ _fi_na: 'Kusum', _la_na: 'Lodha' });

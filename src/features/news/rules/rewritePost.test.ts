@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/ApiClient';
 import { newsOperations } from '#/api/news';
 import { News } from '#/models/News';
 import { setLike } from '#/models/newsEdits';
 import { makePost } from '#/testing/makePost';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { rewritePost } from './rewritePost';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 
 const news = () => newsOperations(new ApiClient({ setBusy: () => undefined }, { transport: { baseUrl: backEnd.baseUrl, timeoutMs: 2000 } }));
 const card = () => News.fromJson(makePost({ _ti: 'Camp', _lk: [] }, { row_id: 'p1' }));

@@ -1,17 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useExecutiveSearch } from '#/features/organisation/parts/useExecutiveSearch';
 import { ApiService } from '#/stores/ApiService';
 import { manualRepeat } from '#/testing/manualRepeat';
-import { type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
 let clock: ReturnType<typeof manualRepeat>;
 let api: ApiService;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 beforeEach(() => {
   backEnd.commands.length = 0;
   clock = manualRepeat();

@@ -1,17 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createElement, type ReactNode } from 'react';
 import { type TabKeep, TabKeepProvider } from '#/components/navigation/tabKeep';
 import { manualRepeat } from '#/testing/manualRepeat';
 import { useTravelSchedule } from '#/features/organisation/parts/useTravelSchedule';
 import { ApiService } from '#/stores/ApiService';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 
-let backEnd: ScriptedBackEnd;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = scriptedBackEndForFile();
 let clock: ReturnType<typeof manualRepeat>;
 beforeEach(() => {
   backEnd.commands.length = 0;

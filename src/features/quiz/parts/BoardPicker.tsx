@@ -1,14 +1,14 @@
 import { IonSpinner } from '@ionic/react';
 import { MessageView } from '#/components/status/MessageView';
 import { Overlay } from '#/components/overlay/Overlay';
+import type { LoadResult } from '#/components/status/useLoad';
 import type { LeaderBoardRow } from '#/models/LeaderBoard';
 import { useText } from '#/stores/language';
-import type { Loaded } from './useLoad';
 import './BoardPicker.css';
 
 export interface BoardPickerProps {
   label: string;
-  boards: Loaded<LeaderBoardRow[] | false> & { retry: () => void };
+  boards: LoadResult<LeaderBoardRow[]>;
   onPick: (board: LeaderBoardRow) => void;
   onClose: () => void;
 }
@@ -21,14 +21,15 @@ const texts = {
 /** The sheet of leader boards, each by its title in the current language. */
 export function BoardPicker({ label, boards, onPick, onClose }: BoardPickerProps) {
   const text = useText();
+  const { load } = boards;
   return (
     <Overlay label={label} placement="sheet" onClose={onClose}>
       <div className="board-picker">
-        {boards.state === 'loading' ? <IonSpinner name="crescent" /> : null}
-        {boards.state === 'failed' ? <MessageView role="alert" text={texts.failed} onRetry={boards.retry} /> : null}
-        {boards.state === 'done' && boards.value === false ? <MessageView text={texts.none} /> : null}
-        {boards.state === 'done' && boards.value !== false
-          ? boards.value.map((board) => (
+        {load.state === 'loading' ? <IonSpinner name="crescent" /> : null}
+        {load.state === 'failed' ? <MessageView role="alert" text={texts.failed} onRetry={boards.retry} /> : null}
+        {load.state === 'empty' ? <MessageView text={texts.none} /> : null}
+        {load.state === 'shown'
+          ? load.value.map((board) => (
               <button key={board.row_id} type="button" className="board-choice" onClick={() => onPick(board)}>
                 {text({ en: board.json._ti, hi: board.json._ti_hi })}
               </button>

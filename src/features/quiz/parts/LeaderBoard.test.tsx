@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { QuizOperations } from '#/api/quiz';
-import { fakeLayout } from '#/testing/fakeLayout';
+import { fakeLayoutForFile } from '#/testing/fakeLayout';
 import { installFakes } from '#/testing/installFakes';
 import { renderScreen } from '#/testing/renderScreen';
-import { type Command, rowOf, type ScriptedBackEnd, startScriptedBackEnd } from '#/testing/scriptedBackEnd';
+import { type Command, rowOf, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
 import { LeaderBoard } from './LeaderBoard';
 
-let backEnd: ScriptedBackEnd;
-let undoLayout: () => void;
-beforeAll(async () => {
-  backEnd = await startScriptedBackEnd();
-  undoLayout = fakeLayout();
-});
-afterAll(async () => {
-  undoLayout();
-  await backEnd.close();
-});
+const backEnd = scriptedBackEndForFile();
+fakeLayoutForFile();
 
 const boards = [rowOf('b1', { _ti: 'June', _ti_hi: 'जून', _ex: ['t_june'] }), rowOf('b2', { _ti: 'July', _ti_hi: 'जुलाई', _ex: ['t_july'] })];
 const sheet = (us_id: string, fi_na: string, co_an: unknown, ti_re = '10:00') => ({ co_an, ti_re, us_id, du: '30', fi_na, la_na: 'Jain', im: null });

@@ -3,6 +3,7 @@ import { menuOutline } from 'ionicons/icons';
 import { startTransition, useRef, useState } from 'react';
 import { VirtualList } from '#/components/lists/VirtualList';
 import { MessageView } from '#/components/status/MessageView';
+import { useLoad } from '#/components/status/useLoad';
 import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { LeaderBoardRow, Ranking } from '#/models/LeaderBoard';
@@ -11,7 +12,6 @@ import { language, pick, useText } from '#/stores/language';
 import { BoardPicker } from './BoardPicker';
 import { RankRow } from './RankRow';
 import { useBoardFaces } from './useBoardFaces';
-import { useLoad } from './useLoad';
 import './LeaderBoard.css';
 
 const ROW_HEIGHT = 76;
@@ -31,7 +31,7 @@ function participants(count: number): string {
 /** The leader board: a board picked from the sheet, the member's own card, the count, and the ranked rows. */
 export function LeaderBoard({ api }: { api: ApiService }) {
   const text = useText();
-  const boards = useLoad<LeaderBoardRow[] | false>(() => ApiController.getAllLeaderBoard(api), 'Leader boards');
+  const boards = useLoad<LeaderBoardRow[]>(() => ApiController.getAllLeaderBoard(api), 'Leader boards');
   const [title, setTitle] = useState(() => pick(texts.selectOne));
   const [picking, setPicking] = useState(false);
   const [shown, setShown] = useState<Shown>();

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { MessageView } from '#/components/status/MessageView';
+import { useLoad } from '#/components/status/useLoad';
 import { ApiController } from '#/controllers/ApiController';
 import type { MonthlyTestRow } from '#/models/MonthlyTest';
 import type { ApiService } from '#/stores/ApiService';
@@ -8,7 +9,6 @@ import { useText } from '#/stores/language';
 import type { QuizNavigation } from '#/features/quiz/navigation';
 import { cardAction } from '#/features/quiz/rules/testWindow';
 import { TestCard } from './TestCard';
-import { useLoad } from './useLoad';
 
 const texts = {
   noTests: { en: 'No Data Found', hi: 'कोई डेटा नहीं मिला' },
@@ -24,14 +24,14 @@ export interface MonthlyTestListProps {
 export function MonthlyTestList({ api, navigation }: MonthlyTestListProps) {
   const text = useText();
   const getSupatradaanVivek = () => ApiController.getMonthlyTest(api);
-  const tests = useLoad<MonthlyTestRow[] | false>(getSupatradaanVivek, 'Monthly tests');
+  const { load, retry } = useLoad<MonthlyTestRow[]>(getSupatradaanVivek, 'Monthly tests');
   const [now] = useState(() => new Date());
-  if (tests.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
-  if (tests.state === 'failed') return <MessageView role="alert" text={texts.failed} onRetry={tests.retry} />;
-  if (tests.value === false) return <MessageView text={texts.noTests} />;
+  if (load.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
+  if (load.state === 'failed') return <MessageView role="alert" text={texts.failed} onRetry={retry} />;
+  if (load.state === 'empty') return <MessageView text={texts.noTests} />;
   return (
     <div className="test-list">
-      {tests.value.map((test) => (
+      {load.value.map((test) => (
         <TestCard
           key={test.row_id}
           test={test}

@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
 import { MessageView } from '#/components/status/MessageView';
+import { useLoad } from '#/components/status/useLoad';
 import { VirtualList } from '#/components/lists/VirtualList';
 import { categoryTitle } from '#/constants/quizCategories';
 import { ApiController } from '#/controllers/ApiController';
@@ -8,7 +9,6 @@ import type { AnswerSheet, SheetRow } from '#/models/AnswerSheet';
 import type { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { quizTexts } from '#/features/quiz/texts';
-import { useLoad } from './useLoad';
 import './MyQuizzes.css';
 
 const ROW_HEIGHT = 132;
@@ -41,10 +41,10 @@ export interface MyQuizzesProps {
 /** The member's past quizzes, in the back end's order; each opens its result. */
 export function MyQuizzes({ api, onOpen }: MyQuizzesProps) {
   const text = useText();
-  const sheets = useLoad<SheetRow[] | false>(() => ApiController.getAllResults(api), 'Past quizzes');
-  if (sheets.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
-  if (sheets.state === 'failed') return <MessageView role="alert" text={texts.failed} onRetry={sheets.retry} />;
-  const rows = sheets.value === false ? [] : sheets.value;
+  const { load, retry } = useLoad<SheetRow[]>(() => ApiController.getAllResults(api), 'Past quizzes');
+  if (load.state === 'loading') return <IonSpinner className="quiz-spinner" name="crescent" />;
+  if (load.state === 'failed') return <MessageView role="alert" text={texts.failed} onRetry={retry} />;
+  const rows = load.state === 'empty' ? [] : load.value;
   if (rows.length === 0) return <MessageView text={texts.noData} />;
   return (
     <VirtualList
