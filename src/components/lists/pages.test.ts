@@ -82,6 +82,15 @@ describe('a paged list', () => {
     expect([state.items.map((it) => it.id), state.status, hasFirstPage(state), hasNoItems(state)]).toEqual([items, status, shown, none]);
   });
 
+  it.each<{ label: string; againAtEnd: boolean; status: string }>([
+    { label: 'asks no more after a further page answered false', againAtEnd: false, status: 'end' },
+    { label: 'asks again after a further page answered false, when it asks again at its end', againAtEnd: true, status: 'more' },
+  ])('$label, keeping what it shows', ({ againAtEnd, status }) => {
+    const events: PagesEvent<Item, string>[] = [{ type: 'page', generation: 0, page: page(['b'], 'b') }, { type: 'more' }, { type: 'page', generation: 0, page: false }, { type: 'more' }];
+    const state = events.reduce(pagesReducer<Item, string>((it) => it.id, againAtEnd), initialPages);
+    expect([state.items.map((it) => it.id), state.next, state.status]).toEqual([['b'], 'b', status]);
+  });
+
   it('replaces an item in place, keeping the order', () => {
     const state = run({ type: 'page', generation: 0, page: page(['c', 'b', 'a']) }, { type: 'replace', item: item('b', 'Liked') });
     expect(state.items.map((it) => it.title)).toEqual(['c', 'Liked', 'a']);

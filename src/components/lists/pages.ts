@@ -27,9 +27,12 @@ export type PagesReducer<T, C> = (state: PagesState<T, C>, event: PagesEvent<T, 
 
 export const initialPages: PagesState<never, never> = { generation: 0, items: [], next: undefined, status: 'loading' };
 
-/** A further page only after a page that had a next one; a failed one is asked again. */
-export function mayAskMore(state: PagesState<unknown, unknown>): boolean {
-  return state.next !== undefined && (state.status === 'ready' || state.status === 'failed');
+/**
+ * A further page only after a page that had a next one; a failed one is asked again. A list that
+ * asks again at its end (members may have joined since) asks after its last page too.
+ */
+export function mayAskMore(state: PagesState<unknown, unknown>, againAtEnd = false): boolean {
+  return state.next !== undefined && (state.status === 'ready' || state.status === 'failed' || (againAtEnd && state.status === 'end'));
 }
 
 /** Only the generation on show, and only while it waits for a page: a second answer changes nothing. */
@@ -37,10 +40,13 @@ function isAwaited(state: PagesState<unknown, unknown>, generation: number): boo
   return generation === state.generation && (state.status === 'loading' || state.status === 'more');
 }
 
-/** The reducer of a list whose items are told apart by `idOf`: an item already shown is not shown again. */
-export function pagesReducer<T, C>(idOf: (item: T) => string): PagesReducer<T, C> {
+/**
+ * The reducer of a list whose items are told apart by `idOf`: an item already shown is not shown
+ * again. A `false` page ends the list where it stands, keeping the cursor it was asked with.
+ */
+export function pagesReducer<T, C>(idOf: (item: T) => string, againAtEnd = false): PagesReducer<T, C> {
   const withPage = (state: PagesState<T, C>, page: Page<T, C> | false): PagesState<T, C> => {
-    if (page === false) return { ...state, next: undefined, status: 'end' };
+    if (page === false) return { ...state, status: 'end' };
     const shown = new Set(state.items.map(idOf));
     const items = [...state.items, ...page.items.filter((item) => !shown.has(idOf(item)))];
     return { ...state, items, next: page.next, status: page.next === undefined ? 'end' : 'ready' };
@@ -50,7 +56,7 @@ export function pagesReducer<T, C>(idOf: (item: T) => string): PagesReducer<T, C
       case 'start':
         return { generation: state.generation + 1, items: [], next: undefined, status: 'loading' };
       case 'more':
-        return mayAskMore(state) ? { ...state, status: 'more' } : state;
+        return mayAskMore(state, againAtEnd) ? { ...state, status: 'more' } : state;
       case 'page':
         return isAwaited(state, event.generation) ? withPage(state, event.page) : state;
       case 'failed':

@@ -28,11 +28,15 @@ function heldBackEnd() {
     const request = await held(name);
     await act(() => Promise.resolve(request.answer({ items: ids.map((id) => ({ id })), next })));
   };
+  const none = async (name: string) => {
+    const request = await held(name);
+    await act(() => Promise.resolve(request.answer(false)));
+  };
   const fail = async (name: string) => {
     const request = await held(name);
     await act(() => Promise.resolve(request.fail()));
   };
-  return { asked, source, answer, fail };
+  return { asked, source, answer, none, fail };
 }
 
 type BackEnd = ReturnType<typeof heldBackEnd>;
@@ -48,7 +52,7 @@ const call = (action: () => unknown) =>
 const more = (hook: Hook) => call(() => void hook.current.more());
 
 describe('usePages', () => {
-  it.each<{ label: string; steps: Step[]; asked: string[]; items: string[]; status: string }>([
+  it.each<{ label: string; key?: string; againAtEnd?: boolean; steps: Step[]; asked: string[]; items: string[]; status: string }>([
     {
       label: 'asks once for a further page though asked twice at once',
       steps: [(b) => b.answer('a:first', ['1'], '1'), (_, h) => call(() => void Promise.all([h.current.more(), h.current.more()])), (b) => b.answer('a:1', ['2'])],
@@ -85,15 +89,34 @@ describe('usePages', () => {
       status: 'end',
     },
     {
+      label: 'asks again for the page after its last, when it asks again at its end',
+      againAtEnd: true,
+      steps: [(b) => b.answer('a:first', ['1'], '1'), (_, h) => more(h), (b) => b.none('a:1'), (_, h) => more(h), (b) => b.answer('a:1', ['2'], '2')],
+      asked: ['a:first', 'a:1', 'a:1'],
+      items: ['1', '2'],
+      status: 'ready',
+    },
+    {
+      label: 'asks nothing until it has a key',
+      key: undefined,
+      steps: [(_, h) => more(h)],
+      asked: [],
+      items: [],
+      status: 'loading',
+    },
+    {
       label: 'reads a failed first page again on a restart',
       steps: [(b) => b.fail('a:first'), (_, h) => call(() => h.current.restart()), (b) => b.answer('a:first', ['1'])],
       asked: ['a:first', 'a:first'],
       items: ['1'],
       status: 'end',
     },
-  ])('$label', async ({ steps, asked, items, status }) => {
+  ])('$label', async (row) => {
+    const { steps, asked, items, status, againAtEnd } = row;
     const backEnd = heldBackEnd();
-    const { result, rerender } = renderHook(({ key }: { key: string }) => usePages<Item, string>({ key, idOf, read: backEnd.source(key) }), { initialProps: { key: 'a' } });
+    const { result, rerender } = renderHook(({ key }: { key: string | undefined }) => usePages<Item, string>({ key, idOf, againAtEnd, read: backEnd.source(key ?? '') }), {
+      initialProps: { key: 'key' in row ? row.key : 'a' },
+    });
     for (const step of steps) await step(backEnd, result, (key) => rerender({ key }));
     expect([backEnd.asked, result.current.state.items.map(idOf), result.current.state.status]).toEqual([asked, items, status]);
   });
