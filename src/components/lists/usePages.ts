@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { initialPages, mayAskMore, type Page, type PagesEvent, pagesReducer, type PagesState } from './pages';
 
 /** Where the list keeps its state: plain state, or state that outlives the view (a tab's, say). */
@@ -41,9 +41,10 @@ export function usePages<T, C>({ read, idOf, key, onFailed, againAtEnd = false, 
     dispatch({ type: 'start' });
   }
 
-  // What the requests read: the list as last drawn, and the reader of its current key.
+  // What the requests read: the list as last drawn, and the reader of its current key. Kept as the
+  // list is drawn: a scroll right after an answer is drawn must see that answer.
   const latest = useRef({ state, key, read, onFailed });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { state, key, read, onFailed };
   });
   // The further page asked for last; it is not asked for again unless it failed or had nothing.
