@@ -17,7 +17,8 @@ export interface PagesState<T, C> {
 }
 
 export type PagesEvent<T, C> =
-  | { readonly type: 'start' }
+  /** Reads the list again from its first page; one read another way comes along. */
+  | { readonly type: 'start'; readonly page?: Page<T, C> | false }
   | { readonly type: 'more' }
   | { readonly type: 'page'; readonly generation: number; readonly page: Page<T, C> | false }
   | { readonly type: 'failed'; readonly generation: number }
@@ -42,19 +43,25 @@ function isAwaited(state: PagesState<unknown, unknown>, generation: number): boo
 
 /**
  * The reducer of a list whose items are told apart by `idOf`: an item already shown is not shown
- * again. A `false` page ends the list where it stands, keeping the cursor it was asked with.
+ * again. A `false` page, or a further page with nothing new, ends the list where it stands.
  */
 export function pagesReducer<T, C>(idOf: (item: T) => string, againAtEnd = false): PagesReducer<T, C> {
   const withPage = (state: PagesState<T, C>, page: Page<T, C> | false): PagesState<T, C> => {
     if (page === false) return { ...state, status: 'end' };
     const shown = new Set(state.items.map(idOf));
-    const items = [...state.items, ...page.items.filter((item) => !shown.has(idOf(item)))];
-    return { ...state, items, next: page.next, status: page.next === undefined ? 'end' : 'ready' };
+    const fresh = page.items.filter((item) => !shown.has(idOf(item)));
+    const next = page.next ?? state.next;
+    if (state.status === 'more' && fresh.length === 0) return { ...state, next, status: 'end' };
+    return { ...state, items: [...state.items, ...fresh], next: page.next, status: page.next === undefined ? 'end' : 'ready' };
+  };
+  const started = (state: PagesState<T, C>, page: Page<T, C> | false | undefined): PagesState<T, C> => {
+    const fresh: PagesState<T, C> = { generation: state.generation + 1, items: [], next: undefined, status: 'loading' };
+    return page === undefined ? fresh : withPage(fresh, page);
   };
   return (state, event) => {
     switch (event.type) {
       case 'start':
-        return { generation: state.generation + 1, items: [], next: undefined, status: 'loading' };
+        return started(state, event.page);
       case 'more':
         return mayAskMore(state, againAtEnd) ? { ...state, status: 'more' } : state;
       case 'page':

@@ -9,8 +9,10 @@ export interface PageSource<T, C> {
   readonly read: (cursor: C | undefined) => Promise<Page<T, C> | false>;
   /** Tells items apart; kept for the list's life (a function of the module, say). */
   readonly idOf: (item: T) => string;
-  /** What the list is read for: a new key reads it again from its first page; none: nothing is read. */
+  /** What the list is read for: a new key reads it again from its first page; none: no first page is read. */
   readonly key: string | undefined;
+  /** The first page, read another way (a load that retries, say): each new one starts the list again. */
+  readonly first?: Page<T, C> | false;
   /** Hears why a request of the list on show failed; the list itself says only that it failed. */
   readonly onFailed?: (error: unknown) => void;
   /** A list that has come to its end still asks for the page after its last item. */
@@ -31,7 +33,7 @@ export interface Pages<T, C> {
 const usePlainState: PagesStore = <S,>(_name: string, initial: S) => useState(initial);
 
 /** A list read page by page as the member comes to its end; the first page is asked for at once. */
-export function usePages<T, C>({ read, idOf, key, onFailed, againAtEnd = false, useStore = usePlainState }: PageSource<T, C>): Pages<T, C> {
+export function usePages<T, C>({ read, idOf, key, first, onFailed, againAtEnd = false, useStore = usePlainState }: PageSource<T, C>): Pages<T, C> {
   const reducer = useMemo(() => pagesReducer<T, C>(idOf, againAtEnd), [idOf, againAtEnd]);
   const [state, setState] = useStore<PagesState<T, C>>('pages', initialPages);
   const dispatch = useCallback((event: PagesEvent<T, C>) => setState((now) => reducer(now, event)), [reducer, setState]);
@@ -39,6 +41,11 @@ export function usePages<T, C>({ read, idOf, key, onFailed, againAtEnd = false, 
   if (shownKey !== key) {
     setShownKey(key);
     dispatch({ type: 'start' });
+  }
+  const [shownFirst, setShownFirst] = useState<Page<T, C> | false | undefined>(undefined);
+  if (shownFirst !== first) {
+    setShownFirst(first);
+    dispatch({ type: 'start', page: first });
   }
 
   // What the requests read: the list as last drawn, and the reader of its current key. Kept as the
