@@ -39,10 +39,14 @@ const FILTERS: Array<[string, unknown]> = [
 
 type Run = (command: Cmd) => unknown;
 
+/** Every page holds at least one member, so a walk longer than this has a cursor that does not move on. */
+const MAX_PAGES = MEMBERS;
+
 /** The cursors of the first, middle and last page of a search, found by walking it. */
 function pageCursors(run: Run, data: unknown): Array<{ name: string; id: string } | undefined> {
   const cursors: Array<{ name: string; id: string } | undefined> = [undefined];
   for (;;) {
+    if (cursors.length > MAX_PAGES) throw new Error(`A search gave more than ${MAX_PAGES} pages; its cursor stands at ${JSON.stringify(cursors.at(-1))}.`);
     const rows = run(page(data, cursors[cursors.length - 1])) as Array<{ row_id: string; json: string }> | false;
     if (rows === false) break;
     const last = rows[rows.length - 1];

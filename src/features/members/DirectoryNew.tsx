@@ -58,7 +58,7 @@ export function DirectoryNew(): ReactElement {
           onForm={setForm}
           tables={tables}
           busy={api.processing}
-          onSearch={() => void search.search(directoryFilter(form))}
+          onSearch={() => search.search(directoryFilter(form))}
           onClear={() => setForm(emptyDirectoryForm)}
         />
       )}

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { WORD_PAGE_SIZE } from '#/api/knowledge';
+import { hasFirstPage } from '#/components/lists/pages';
+import { usePages } from '#/components/lists/usePages';
 import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
 import type { GlossaryEntry } from '#/models/GlossaryEntry';
@@ -18,62 +20,23 @@ export interface WordPages {
   readonly retry: () => void;
 }
 
-interface Pages {
-  readonly words: readonly GlossaryEntry[] | undefined;
-  readonly failed: boolean;
-  readonly done: boolean;
-}
-
-const first: Pages = { words: undefined, failed: false, done: false };
+const idOf = (entry: GlossaryEntry): string => entry.rowId;
+const failed = (error: unknown): void => debugLog('Dictionary page', errorText(error));
 
 /**
  * The dictionary's words, page by page in title order, for the search text: a new text starts
  * again from the first page, and an answer for an older text or page is dropped.
  */
 export function useWordPages(api: ApiService, text: string): WordPages {
-  const [pages, setPages] = useState<Pages>(first);
-  const state = useRef({ generation: 0, busy: false, pages: first });
-
   const read = useCallback(
-    async (generation: number) => {
-      const current = state.current;
-      const words = current.pages.words ?? [];
-      current.busy = true;
-      const accept = (next: Pages) => {
-        if (state.current.generation !== generation) return;
-        state.current.busy = false;
-        state.current.pages = next;
-        setPages(next);
-      };
-      try {
-        const page = await ApiController.getWordMeaning(api, { text: text.trim(), after: words.at(-1)?.rowId ?? null });
-        const found = page || [];
-        accept({ words: [...words, ...found], failed: false, done: found.length < WORD_PAGE_SIZE });
-      } catch (error) {
-        debugLog('Dictionary page', errorText(error));
-        accept({ ...current.pages, failed: true });
-      }
+    async (after: string | undefined) => {
+      const found = (await ApiController.getWordMeaning(api, { text: text.trim(), after: after ?? null })) || [];
+      return { items: found, next: found.length < WORD_PAGE_SIZE ? undefined : found.at(-1)?.rowId };
     },
     [api, text],
   );
-
-  useEffect(() => {
-    const generation = state.current.generation + 1;
-    state.current = { generation, busy: false, pages: first };
-    void read(generation);
-  }, [read]);
-
-  const more = useCallback(async () => {
-    const { busy, pages: now, generation } = state.current;
-    if (busy || now.done || now.words === undefined) return;
-    await read(generation);
-  }, [read]);
-
-  const retry = useCallback(() => {
-    if (state.current.busy) return;
-    if (state.current.pages.words === undefined) setPages(first);
-    void read(state.current.generation);
-  }, [read]);
-
-  return { ...pages, more, retry };
+  const { state, more, restart } = usePages({ read, idOf, key: text, onFailed: failed });
+  const shown = hasFirstPage(state);
+  const retry = useCallback(() => (shown ? void more() : restart()), [shown, more, restart]);
+  return { words: shown ? state.items : undefined, failed: state.status === 'failed', done: state.status === 'end', more, retry };
 }

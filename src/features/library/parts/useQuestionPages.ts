@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { Page } from '#/components/lists/pages';
+import { usePages } from '#/components/lists/usePages';
 import { usePolledLoad } from '#/components/loading/usePolledLoad';
 import { debugLog, errorText } from '#/lib/debug';
 import type { ShrutSamadhanModel } from '#/models/ShrutSamadhanModel';
-import { firstPage, nextCursor, type QuestionList, withOlderPage } from './questionPages';
+import type { QuestionList } from './questionPages';
 
 export type PageLoad = (cursor: string | null) => Promise<ShrutSamadhanModel[] | false>;
 
@@ -19,50 +21,36 @@ export interface QuestionPages {
   readonly refresh: () => Promise<void>;
 }
 
+const idOf = (question: ShrutSamadhanModel): string => question.rowId;
+/** The next page starts at the creation stamp of the last question held. */
+const pageOf = (questions: ShrutSamadhanModel[] | false): Page<ShrutSamadhanModel, string> | false => questions && { items: questions, next: questions.at(-1)?.createdOn };
+const olderFailed = (error: unknown): void => debugLog('An older page of questions was not loaded', errorText(error));
+
 /**
  * The question list: the first page through the 2-second retrying load, older pages as the member
  * scrolls to the end, and the first page again when the member pulls the list down.
  */
 export function useQuestionPages(load: PageLoad): QuestionPages {
   const first = usePolledLoad(useCallback(() => load(null), [load]));
-  // Older pages added to the first page they were asked for after; a new first page starts over.
-  const [paged, setPaged] = useState<{ base: ShrutSamadhanModel[] | false; list: QuestionList }>();
-  const [failed, setFailed] = useState(false);
-  const paging = useRef(false);
   const base = first.value;
-  const list = base === undefined ? undefined : paged?.base === base ? paged.list : firstPage(base);
-  const latest = useRef({ base, list });
-  useEffect(() => {
-    latest.current = { base, list };
-  });
-
-  const more = useCallback(async () => {
-    const { base: from, list: held } = latest.current;
-    const cursor = held && nextCursor(held);
-    if (from === undefined || !held || cursor === undefined || paging.current) return;
-    paging.current = true;
-    try {
-      const page = await load(cursor);
-      if (latest.current.base === from) setPaged({ base: from, list: withOlderPage(latest.current.list ?? held, page) });
-      setFailed(false);
-    } catch (error) {
-      debugLog('An older page of questions was not loaded', errorText(error));
-      setFailed(true);
-    } finally {
-      paging.current = false;
-    }
-  }, [load]);
+  const given = useMemo(() => (base === undefined ? undefined : pageOf(base)), [base]);
+  const read = useCallback(async (cursor: string | undefined) => pageOf(await load(cursor ?? null)), [load]);
+  const { state, more } = usePages({ read, idOf, key: undefined, first: given, onFailed: olderFailed });
+  const [refreshFailed, setRefreshFailed] = useState(false);
 
   const { set } = first;
   const refresh = useCallback(async () => {
     try {
       set(await load(null));
-      setFailed(false);
+      setRefreshFailed(false);
     } catch (error) {
       debugLog('The questions were not loaded again', errorText(error));
-      setFailed(true);
+      setRefreshFailed(true);
     }
   }, [load, set]);
 
-  return { list, empty: base === false, failed: failed || (first.value === undefined && first.failed), more, refresh };
+  const { items, status } = state;
+  const list = useMemo(() => (base === undefined ? undefined : { questions: items, done: status === 'end' }), [base, items, status]);
+  const failed = refreshFailed || status === 'failed' || (base === undefined && first.failed);
+  return { list, empty: base === false, failed, more, refresh };
 }

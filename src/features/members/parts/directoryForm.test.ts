@@ -1,6 +1,6 @@
 import { Users } from '#/models/Users';
 import { makeMember } from '#/testing/makeMember';
-import { appendPage, directoryFilter, emptyDirectoryForm, nextCursor, toggleCode } from './directoryForm';
+import { directoryFilter, emptyDirectoryForm, nextCursor, toggleCode } from './directoryForm';
 import { emptyCascade } from './placeCascade';
 
 const user = (id: string, firstName: string) => Users.fromJson(makeMember({ _fi_na: firstName }, { row_id: id }), undefined);
@@ -34,11 +34,5 @@ describe('paging', () => {
   it('continues after the last member shown, by first name and row id', () => {
     expect(nextCursor([user('r1', 'Asha'), user('r2', 'Bina')])).toEqual({ firstName: 'Bina', rowId: 'r2' });
     expect(nextCursor([])).toBeUndefined();
-  });
-
-  it('appends a page after the results, leaving out members already shown', () => {
-    const shown = [user('r1', 'Asha'), user('r2', 'Asha')];
-    const page = [user('r2', 'Asha'), user('r3', 'Asha'), user('r4', 'Bina')];
-    expect(appendPage(shown, page).map((u) => u.id)).toEqual(['r1', 'r2', 'r3', 'r4']);
   });
 });

@@ -43,9 +43,3 @@ export function nextCursor(results: readonly Users[]): DirectoryCursor | undefin
   const firstName = last?.jsonData._fi_na;
   return last === undefined || typeof firstName !== 'string' ? undefined : { firstName, rowId: last.id };
 }
-
-/** The results with a further page after them; a member already shown is not shown again. */
-export function appendPage(results: readonly Users[], page: readonly Users[]): Users[] {
-  const shown = new Set(results.map((user) => user.id));
-  return [...results, ...page.filter((user) => !shown.has(user.id))];
-}

@@ -1,13 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTabState } from '#/components/navigation/tabKeep';
+import { hasFirstPage, hasNoItems } from '#/components/lists/pages';
+import { type PagesStore, usePages } from '#/components/lists/usePages';
 import { refusedInput } from '#/api/ApiError';
 import { ApiController } from '#/controllers/ApiController';
 import { debugLog, errorText } from '#/lib/debug';
-import type { DirectoryFilter } from '#/models/DirectoryFilter';
+import type { DirectoryCursor, DirectoryFilter } from '#/models/DirectoryFilter';
 import type { Users } from '#/models/Users';
 import type { ApiService } from '#/stores/ApiService';
 import { memberTexts } from '#/features/members/texts';
-import { appendPage, nextCursor } from './directoryForm';
+import { nextCursor } from './directoryForm';
 import type { Notice } from './useNotice';
 
 export interface DirectorySearch {
@@ -21,23 +23,20 @@ export interface DirectorySearch {
    * again (members may have joined since).
    */
   readonly complete: boolean;
-  readonly search: (filter: DirectoryFilter) => Promise<void>;
+  readonly search: (filter: DirectoryFilter) => void;
   /** The next page after the last member shown, for the same filter. */
   readonly more: () => Promise<void>;
   readonly back: () => void;
 }
 
+// Members without a row id count as one, as they always have.
+const idOf = (member: Users): string => member.id ?? '';
+// The search and its pages stay with the tab while a profile opened from them is shown.
+const useDirectoryStore: PagesStore = <S,>(name: string, initial: S) => useTabState<S>(`directory.${name}`, initial);
+
 /** The directory's search and paging; every request ends its wait in every outcome. */
 export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySearch {
-  // The search and its pages stay with the tab while a profile opened from them is shown.
-  const [shown, setShown] = useTabState('directory.shown', false);
-  const [results, setResults] = useTabState<readonly Users[] | undefined>('directory.results', undefined);
-  const [waiting, setWaiting] = useState(false);
-  const [complete, setComplete] = useTabState('directory.complete', false);
-  const [last, setLast] = useTabState<DirectoryFilter | undefined>('directory.filter', undefined);
-  // A page that arrives after Back, or for an earlier search, is dropped.
-  const generation = useRef(0);
-  const loadingMore = useRef(false);
+  const [filter, setFilter] = useTabState<DirectoryFilter | undefined>('directory.filter', undefined);
 
   const failed = useCallback(
     (error: unknown): void => {
@@ -47,51 +46,35 @@ export function useDirectorySearch(api: ApiService, notice: Notice): DirectorySe
     },
     [notice],
   );
-
-  // Kept from render to render while nothing they read changes, so the results they are handed to
-  // are not drawn again whenever the busy state of a request changes.
-  const search = useCallback(async (filter: DirectoryFilter): Promise<void> => {
-    const mine = ++generation.current;
-    setLast(filter);
-    setWaiting(true);
-    try {
-      const page = await ApiController.getSearchedUserData(api, filter);
-      if (mine !== generation.current) return;
-      setResults(page === false ? undefined : page);
-      setComplete(page === false);
-      setShown(true);
-    } catch (error) {
-      if (mine === generation.current) failed(error);
-    } finally {
-      setWaiting(false);
-    }
-  }, [api, failed, setLast, setResults, setComplete, setShown]);
-
-  const more = useCallback(async (): Promise<void> => {
-    const filter = last;
-    const cursor = nextCursor(results ?? []);
-    if (filter === undefined || cursor === undefined || loadingMore.current) return;
-    const mine = generation.current;
-    loadingMore.current = true;
-    try {
+  const read = useCallback(
+    async (cursor: DirectoryCursor | undefined) => {
+      if (filter === undefined) return false;
       const page = await ApiController.getSearchedUserData(api, filter, cursor);
-      if (mine !== generation.current) return;
-      setComplete(page === false);
-      if (page !== false) setResults((current) => appendPage(current ?? [], page));
-    } catch (error) {
-      if (mine === generation.current) failed(error);
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [api, failed, results, last, setComplete, setResults]);
+      // A further page that holds nobody leaves the cursor where it stands.
+      return page && { items: page, next: nextCursor(page) ?? cursor };
+    },
+    [api, filter],
+  );
+  const key = filter === undefined ? undefined : JSON.stringify(filter);
+  const { state, more, restart } = usePages({ read, idOf, key, onFailed: failed, againAtEnd: true, useStore: useDirectoryStore });
 
-  const back = useCallback((): void => {
-    generation.current += 1;
-    setLast(undefined);
-    setResults(undefined);
-    setShown(false);
-    setComplete(false);
-  }, [setLast, setResults, setShown, setComplete]);
+  const search = useCallback(
+    (next: DirectoryFilter): void => {
+      if (JSON.stringify(next) === key) restart();
+      else setFilter(next);
+    },
+    [key, restart, setFilter],
+  );
+  const back = useCallback(() => setFilter(undefined), [setFilter]);
 
-  return { shown, results, waiting, complete, search, more, back };
+  const shown = key !== undefined && hasFirstPage(state);
+  return {
+    shown,
+    results: hasNoItems(state) ? undefined : state.items,
+    waiting: key !== undefined && state.status === 'loading',
+    complete: state.status === 'end',
+    search,
+    more,
+    back,
+  };
 }

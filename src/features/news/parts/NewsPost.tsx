@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTextController } from '#/components/fields';
 import { MeasuredList } from '#/components/lists/MeasuredList';
+import { hasNoItems } from '#/components/lists/pages';
 import { LoadingView } from '#/components/status/LoadingView';
 import { MessageView } from '#/components/status/MessageView';
 import type { MemberRecord } from '#/controllers/LoginController';
@@ -9,7 +10,6 @@ import { isLikedBy } from '#/models/newsEdits';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { hasNoPosts } from '#/features/news/rules/feedState';
 import { mayRepost, roleOf } from '#/features/news/rules/roles';
 import { newsTexts } from '#/features/news/texts';
 import { CommentsDialog } from './CommentsDialog';
@@ -40,8 +40,8 @@ export function NewsPost({ feed, member, notify, onOpenPdf }: NewsPostProps) {
   const repost = mayRepost(roleOf(member?.json));
 
   if (state.status === 'loading') return <LoadingView />;
-  if (hasNoPosts(state)) return <MessageView text={newsTexts.noPost} />;
-  if (state.status === 'failed' && state.posts.length === 0) return <MessageView role="alert" text={newsTexts.feedFailed} onRetry={feed.restart} />;
+  if (hasNoItems(state)) return <MessageView text={newsTexts.noPost} />;
+  if (state.status === 'failed' && state.items.length === 0) return <MessageView role="alert" text={newsTexts.feedFailed} onRetry={feed.restart} />;
 
   const footer =
     state.status === 'more' ? (
@@ -53,15 +53,15 @@ export function NewsPost({ feed, member, notify, onOpenPdf }: NewsPostProps) {
   return (
     <>
       <MeasuredList
-        count={state.posts.length}
+        count={state.items.length}
         estimateSize={CARD_ESTIMATE}
-        rowKey={(index) => state.posts[index]?.id ?? String(index)}
+        rowKey={(index) => state.items[index]?.id ?? String(index)}
         label={text(newsTexts.posts)}
         onEndReached={feed.loadMore}
         footer={footer}
         className="news-feed"
         renderRow={(index) => {
-          const post = state.posts[index];
+          const post = state.items[index];
           if (!post) return null;
           return (
             <PostCard
