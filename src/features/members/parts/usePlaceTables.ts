@@ -12,9 +12,9 @@ export function usePlaceTables(): { tables: PlaceTables | undefined; failed: boo
       setFailed(true);
     });
   }, []);
-  useEffect(() => {
-    if (!placeTablesIfLoaded()) load();
-  }, [load]);
+  // Asked even when the tables are in by now: they may have come between the first drawing and
+  // this effect, after the state above was set without them.
+  useEffect(load, [load]);
   const retry = useCallback(() => {
     setFailed(false);
     load();
