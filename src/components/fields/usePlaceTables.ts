@@ -20,11 +20,12 @@ function firstState(): PlaceTablesState {
 export function usePlaceTablesState(): { state: PlaceTablesState; retry: () => void } {
   const [state, setState] = useState<PlaceTablesState>(firstState);
   const [attempt, setAttempt] = useState(0);
+  // Asked even when the tables were in at the first drawing, which costs nothing then: they may
+  // also have come between that drawing and this effect, after the state was set without them.
   useEffect(() => {
-    if (attempt === 0 && placeTablesIfLoaded()) return undefined;
     let shown = true;
     loadPlaceTables().then(
-      (tables) => shown && setState({ status: 'loaded', tables }),
+      (tables) => shown && setState((current) => (current.status === 'loaded' && current.tables === tables ? current : { status: 'loaded', tables })),
       (error: unknown) => {
         debugLog('Place tables', errorText(error));
         if (shown) setState({ status: 'failed' });

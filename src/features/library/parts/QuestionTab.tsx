@@ -65,6 +65,7 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
     return sent;
   };
 
+  const settled = pages.list !== undefined || pages.failed;
   const shown = pages.list !== undefined && !pages.empty && pages.list.questions.length > 0;
   const list = () => {
     if (pages.list === undefined) return pages.failed ? <MessageView role="alert" text={loadTexts.failed} /> : <LoadingView />;
@@ -74,10 +75,16 @@ export function QuestionTab({ api, member, kind }: QuestionTabProps) {
 
   return (
     <IonContent className="question-tab" scrollY={false}>
-      {/* Drawn again once the list is there, so that the pull follows the list's own scroller. */}
-      <IonRefresher key={shown ? 'list' : 'message'} slot="fixed" onIonRefresh={(event) => void pages.refresh().finally(() => void event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {/*
+        Drawn again once the list is there, so that the pull follows the list's own scroller. None
+        while the first page loads: a refresher removed before it has set itself up still binds its
+        pull to the page's own scroller, which never leaves the top, and refreshes on every pull.
+      */}
+      {settled ? (
+        <IonRefresher key={shown ? 'list' : 'message'} slot="fixed" onIonRefresh={(event) => void pages.refresh().finally(() => void event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      ) : null}
       <div className="question-column">
         {kind === 'all' ? (
           <div className="ask-row">
