@@ -7,6 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { Outbox } from '../server/dev/Outbox';
 import type { Command, OperationContext } from '../server/operations/OperationContext';
 import { runCommand } from '../server/protocol/runCommand';
+import type { Session } from '../server/session/SessionBook';
 import { systemClock } from '../server/storage/clock';
 import { openDatabase } from '../server/storage/openDatabase';
 import { TableStore } from '../server/storage/TableStore';
@@ -68,9 +69,11 @@ function report(context: OperationContext, label: string, only?: readonly string
 const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
 try {
   const store = new TableStore(openDatabase(':memory:'), systemClock);
-  // The bench sends reads only, which use the tables and nothing of the sign-in services.
+  // The bench sends reads only, which use the tables and nothing of the sign-in services; they are
+  // read as an Admin's, whose answers are the rows whole, so the figures are the queries' own.
   const reads = { store, outbox: new Outbox(), files: new FileStore(dir), origin: 'http://127.0.0.1', client: '127.0.0.1', log: () => undefined };
-  const context = { ...reads, signedIn: () => { throw new Error('The bench sends no writes'); } } as unknown as OperationContext;
+  const admin: Session = { mobile: '9000000000', standing: { members: new Set<string>(), admin: true } };
+  const context = { ...reads, signedIn: () => admin } as unknown as OperationContext;
   fill(store);
   console.log(`${ROWS} travel entries in ${GROUPS} groups, ${ROWS} donations of ${MEMBERS} members, ${ROWS} office-bearers; ${RUNS} runs each\n`);
   report(context, '');
