@@ -79,9 +79,8 @@ export interface PickerFigures {
   readonly keyMs: number[];
 }
 
-async function measureState(page: Page, country: string, state: string, typed: string): Promise<PickerFigures> {
-  await pick(page, 'Country', country);
-  await pick(page, 'State', state);
+/** Opens the City menu, types the word into its search field and closes it: the opening's time and each key's. */
+async function openAndType(page: Page, typed: string): Promise<{ openMs: number; keyMs: number[] }> {
   const opened = await armTimer(page, 'pointerdown', 'open');
   await field(page, 'City').click();
   const openMs = await opened();
@@ -94,7 +93,13 @@ async function measureState(page: Page, country: string, state: string, typed: s
   }
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: 'City' }).waitFor({ state: 'hidden' });
-  return { state, openMs, keyMs };
+  return { openMs, keyMs };
+}
+
+async function measureState(page: Page, country: string, state: string, typed: string): Promise<PickerFigures> {
+  await pick(page, 'Country', country);
+  await pick(page, 'State', state);
+  return { state, ...(await openAndType(page, typed)) };
 }
 
 export interface PickerRun {
@@ -142,17 +147,9 @@ export async function plainOverlay(browser: Browser, bareUrl: string, typed: str
     const openMs: number[] = [];
     const keyMs: number[] = [];
     for (let time = 0; time < times; time += 1) {
-      const opened = await armTimer(page, 'pointerdown', 'open');
-      await field(page, 'City').click();
-      openMs.push(await opened());
-      const search = page.getByRole('dialog', { name: 'City' }).getByPlaceholder('Search');
-      for (const key of typed) {
-        const filtered = await armTimer(page, 'keydown', 'filter');
-        await search.press(key);
-        keyMs.push(await filtered());
-      }
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog', { name: 'City' }).waitFor({ state: 'hidden' });
+      const run = await openAndType(page, typed);
+      openMs.push(run.openMs);
+      keyMs.push(...run.keyMs);
     }
     return { openMs, keyMs };
   } finally {
