@@ -4,7 +4,7 @@ import { BackHeader } from '#/components/layout/BackHeader';
 import { encodeData } from '#/lib/json';
 import { AppSharedPreferences } from '#/stores/AppSharedPreferences';
 import { useText } from '#/stores/language';
-import { defaultReminders, readReminders, type ReminderFlags, reminderDays } from './parts/reminders';
+import { defaultReminders, readReminders, type ReminderFlags, reminderDays } from './parts/profile/reminders';
 import { memberTexts } from './texts';
 import './members.css';
 

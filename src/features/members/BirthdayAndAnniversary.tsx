@@ -13,7 +13,7 @@ import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { ProfileModel } from '#/stores/ProfileModel';
 import { useStore } from '#/stores/RootStores';
-import { isAdminRecord } from './parts/visibility';
+import { isAdminRecord } from './parts/profile/visibility';
 import { profilePaths } from './paths';
 import { memberTexts } from './texts';
 import './members.css';

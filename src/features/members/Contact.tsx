@@ -2,10 +2,10 @@ import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@io
 import { type ReactElement, useState } from 'react';
 import { BackHeader } from '#/components/layout/BackHeader';
 import { useText } from '#/stores/language';
-import { PersonalInfo } from './parts/PersonalInfo';
-import { ReloadedSectionGuard } from './parts/ReloadedSectionGuard';
-import { ResidentialInfo } from './parts/ResidentialInfo';
-import { useHubRecord } from './parts/useHubRecord';
+import { PersonalInfo } from './parts/profile/PersonalInfo';
+import { ReloadedSectionGuard } from './parts/profile/ReloadedSectionGuard';
+import { ResidentialInfo } from './parts/profile/ResidentialInfo';
+import { useHubRecord } from './parts/profile/useHubRecord';
 import { memberTexts } from './texts';
 import './members.css';
 

@@ -8,12 +8,12 @@ import type { Users } from '#/models/Users';
 import { ApiService } from '#/stores/ApiService';
 import { ProfileModel } from '#/stores/ProfileModel';
 import { useStore } from '#/stores/RootStores';
-import { directoryFilter, type DirectoryForm, emptyDirectoryForm } from './parts/directoryForm';
-import { DirectoryFormView } from './parts/DirectoryFormView';
-import { DirectoryResults } from './parts/DirectoryResults';
-import { useDirectorySearch } from './parts/useDirectorySearch';
+import { directoryFilter, type DirectoryForm, emptyDirectoryForm } from './parts/directory/directoryForm';
+import { DirectoryFormView } from './parts/directory/DirectoryFormView';
+import { DirectoryResults } from './parts/directory/DirectoryResults';
+import { useDirectorySearch } from './parts/directory/useDirectorySearch';
 import { useNotice } from './parts/useNotice';
-import { useScrollKept } from './parts/useScrollKept';
+import { useScrollKept } from './parts/directory/useScrollKept';
 import { profilePaths } from './paths';
 import './members.css';
 

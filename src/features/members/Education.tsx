@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { educationKind } from './parts/recordKinds';
+import { educationKind } from './parts/profile/recordKinds';
 import { RecordsScreen } from './RecordsScreen';
 
 /** Educational Information: degree, branch, class or course and college of each record. */

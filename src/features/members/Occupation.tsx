@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { occupationKind } from './parts/recordKinds';
+import { occupationKind } from './parts/profile/recordKinds';
 import { RecordsScreen } from './RecordsScreen';
 
 /** Professional Information: role, organisation, status, location and industry of each record. */

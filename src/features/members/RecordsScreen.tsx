@@ -9,15 +9,15 @@ import { debugLog, errorText } from '#/lib/debug';
 import { ApiService } from '#/stores/ApiService';
 import { useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { RecordDialog } from './parts/RecordDialog';
-import type { RecordForm, RecordKind } from './parts/recordKinds';
-import { returnToHub } from './parts/returnToHub';
-import { useHubRecord } from './parts/useHubRecord';
-import { useMemberList } from './parts/useMemberList';
+import { RecordDialog } from './parts/profile/RecordDialog';
+import type { RecordForm, RecordKind } from './parts/profile/recordKinds';
+import { returnToHub } from './parts/profile/returnToHub';
+import { useHubRecord } from './parts/profile/useHubRecord';
+import { useMemberList } from './parts/profile/useMemberList';
 import { useNotice } from './parts/useNotice';
 import { englishTexts, memberTexts } from './texts';
 import './members.css';
-import { failureText } from './parts/failureText';
+import { failureText } from './parts/profile/failureText';
 
 const blankForm: RecordForm = { texts: {}, status: null };
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Users } from '#/models/Users';
 import { makeMember } from '#/testing/makeMember';
 import { type Command, scriptedBackEndForFile } from '#/testing/scriptedBackEnd';
-import { emptyChecklist, withTick } from './parts/checklist';
+import { emptyChecklist, withTick } from './parts/profile/checklist';
 import { ReligiousInfo } from './ReligiousInfo';
 import { renderMemberScreen } from './testing/renderMember';
 

@@ -11,13 +11,13 @@ import type { KnowledgeDocument } from '#/models/ReligiousKnowledgeRecord';
 import { ApiService } from '#/stores/ApiService';
 import { useLanguage, useText } from '#/stores/language';
 import { useStore } from '#/stores/RootStores';
-import { emptyChecklist, isTicked, withTick } from './parts/checklist';
-import { useViewedMember } from './parts/useHubRecord';
-import { useReenter } from './parts/useReenter';
+import { emptyChecklist, isTicked, withTick } from './parts/profile/checklist';
+import { useViewedMember } from './parts/profile/useHubRecord';
+import { useReenter } from './parts/profile/useReenter';
 import { useNotice } from './parts/useNotice';
 import { memberTexts } from './texts';
 import './members.css';
-import { failureText } from './parts/failureText';
+import { failureText } from './parts/profile/failureText';
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; document: KnowledgeDocument; rowId: string | undefined };
 

@@ -8,7 +8,7 @@ import { memberTexts } from '#/features/members/texts';
 import type { FamilyRow } from './familyRows';
 import { canRegister, type RelationDraft } from './relationDraft';
 import { returnToHub } from './returnToHub';
-import type { Notice } from './useNotice';
+import type { Notice } from '#/features/members/parts/useNotice';
 import { failureText } from './failureText';
 
 const texts = {

@@ -4,7 +4,7 @@ import { Users } from '#/models/Users';
 import { makeMember } from '#/testing/makeMember';
 import { contactLines, familyRow, sortFamilyRows } from './familyRows';
 import { canRegister, memberDraft, newMemberDraft } from './relationDraft';
-import { emptyCascade } from './placeCascade';
+import { emptyCascade } from '#/features/members/parts/placeCascade';
 
 const entry = (code: string, id = `r${code}`): RelationEntry => ({ _re_to: `m${code}`, _re: code, _re_id: id });
 const row = (code: string, document: JsonObject = {}) => familyRow(entry(code), makeMember(document));

@@ -10,7 +10,7 @@ import type { Users } from '#/models/Users';
 import type { ApiService } from '#/stores/ApiService';
 import { memberTexts } from '#/features/members/texts';
 import { nextCursor } from './directoryForm';
-import type { Notice } from './useNotice';
+import type { Notice } from '#/features/members/parts/useNotice';
 
 export interface DirectorySearch {
   /** The results view is shown; `results` undefined means the back end found nobody. */

@@ -1,7 +1,7 @@
 import { Users } from '#/models/Users';
 import { makeMember } from '#/testing/makeMember';
 import { directoryFilter, emptyDirectoryForm, nextCursor, toggleCode } from './directoryForm';
-import { emptyCascade } from './placeCascade';
+import { emptyCascade } from '#/features/members/parts/placeCascade';
 
 const user = (id: string, firstName: string) => Users.fromJson(makeMember({ _fi_na: firstName }, { row_id: id }), undefined);
 

@@ -12,7 +12,7 @@ import { useStore } from '#/stores/RootStores';
 import { memberTexts } from '#/features/members/texts';
 import { type AddressCard, type AddressCards, addressCards, type CardName, copyPresentToNative, isPresentComplete, otherCard, residentialFields } from './addressCards';
 import { AddressCardView } from './AddressCardView';
-import { useNotice } from './useNotice';
+import { useNotice } from '#/features/members/parts/useNotice';
 
 const titles = {
   present: { en: 'Present Address', hi: 'वर्तमान पता' },

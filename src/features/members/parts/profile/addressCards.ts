@@ -1,7 +1,7 @@
 import type { AddressFields, ResidentialFields } from '#/controllers/memberEdits';
 import { isJsonObject, type JsonObject } from '#/lib/json';
 import type { PlaceTables } from '#/lib/places';
-import { cascadeFromIds, emptyCascade, isComplete, type PlaceCascade } from './placeCascade';
+import { cascadeFromIds, emptyCascade, isComplete, type PlaceCascade } from '#/features/members/parts/placeCascade';
 import { documentText } from './visibility';
 
 /** One address card: its place cascade and three texts. */

@@ -1,5 +1,5 @@
 import type { Users } from '#/models/Users';
-import { emptyCascade, isComplete, type PlaceCascade } from './placeCascade';
+import { emptyCascade, isComplete, type PlaceCascade } from '#/features/members/parts/placeCascade';
 import { documentText } from './visibility';
 
 /**

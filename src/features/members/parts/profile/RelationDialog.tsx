@@ -8,7 +8,7 @@ import type { Bilingual } from '#/lib/bilingual';
 import { useText } from '#/stores/language';
 import { memberTexts } from '#/features/members/texts';
 import { MAX_NAME_LENGTH } from '#protocol/memberFields';
-import { PlacePickers } from './PlacePickers';
+import { PlacePickers } from '#/features/members/parts/PlacePickers';
 import type { RelationDraft } from './relationDraft';
 
 export interface RelationDialogProps {

@@ -3,8 +3,8 @@ import { TextInput } from '#/components/fields';
 import type { PlaceTables } from '#/lib/places';
 import { useText } from '#/stores/language';
 import type { AddressCard } from './addressCards';
-import type { PlaceCascade } from './placeCascade';
-import { PlacePickers } from './PlacePickers';
+import type { PlaceCascade } from '#/features/members/parts/placeCascade';
+import { PlacePickers } from '#/features/members/parts/PlacePickers';
 
 const labels = {
   full: { en: 'Full Address', hi: 'पूरा पता' },

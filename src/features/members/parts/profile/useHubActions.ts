@@ -6,7 +6,7 @@ import { debugLog, errorText } from '#/lib/debug';
 import type { PickedImage } from '#/platform/camera';
 import type { ApiService } from '#/stores/ApiService';
 import { storeOwnRecord } from './storeOwnRecord';
-import type { Notice } from './useNotice';
+import type { Notice } from '#/features/members/parts/useNotice';
 import { failureText } from './failureText';
 
 const texts = {

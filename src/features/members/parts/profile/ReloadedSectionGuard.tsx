@@ -5,7 +5,7 @@ import { useStore } from '#/stores/RootStores';
 import { returnToHub } from './returnToHub';
 import { useHubActions } from './useHubActions';
 import { useLeaveQuestion } from './useLeaveQuestion';
-import { useNotice } from './useNotice';
+import { useNotice } from '#/features/members/parts/useNotice';
 
 /**
  * On one's own section reached by a reload or an address, with no hub beneath it to ask, leaving

@@ -12,8 +12,8 @@ import { useStore } from '#/stores/RootStores';
 import { memberTexts } from '#/features/members/texts';
 import { MAX_NAME_LENGTH } from '#protocol/memberFields';
 import { bloodGroupTitle, maritalTitle, type PersonalForm, personalFields, personalForm, yearFirstDob } from './personalForm';
-import { ShownValue } from './ShownValue';
-import { useNotice } from './useNotice';
+import { ShownValue } from '#/features/members/parts/ShownValue';
+import { useNotice } from '#/features/members/parts/useNotice';
 import { isAdminRecord, type PersonalField, personalFields as visibleFields, personalPhones } from './visibility';
 
 const labels = {

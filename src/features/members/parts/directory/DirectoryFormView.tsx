@@ -5,7 +5,7 @@ import type { PlaceTables } from '#/lib/places';
 import { useText } from '#/stores/language';
 import { memberTexts } from '#/features/members/texts';
 import { type DirectoryForm, toggleCode } from './directoryForm';
-import { PlacePickers } from './PlacePickers';
+import { PlacePickers } from '#/features/members/parts/PlacePickers';
 
 const texts = {
   name: { en: 'Name', hi: 'नाम' },

@@ -1,6 +1,6 @@
 import type { DirectoryCursor, DirectoryFilter } from '#/models/DirectoryFilter';
 import type { Users } from '#/models/Users';
-import { emptyCascade, type PlaceCascade } from './placeCascade';
+import { emptyCascade, type PlaceCascade } from '#/features/members/parts/placeCascade';
 
 /** The directory form as the member fills it. */
 export interface DirectoryForm {
