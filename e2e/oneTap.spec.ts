@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { enterCode, freshMobile, newMember, signIn, stayLocal } from './helpers';
+import { enterCode, freshMobile, newMember, settled, signIn, stayLocal } from './helpers';
 import { backEndCommand, openOwnProfile, openSection, setChecked, snackBar } from './membersSteps';
 
 /**
@@ -42,6 +42,8 @@ test.describe.serial('one tap, one action', () => {
     memberId = await ownRowId(page);
     expect(memberId).not.toBe('');
 
+    // Home has come in (not still sliding in after the new-member form) before the double tap.
+    await settled(page, '#home-screen');
     await home.getByText('Stories', { exact: true }).dblclick();
     const stories = page.locator('#stories-screen');
     await expect(stories).toBeVisible();

@@ -63,7 +63,8 @@ export class SessionBook {
         `SELECT row_id, json_type(json, '$._us_gr') = 'integer' AND json_extract(json, '$._us_gr') = 0 AS admin, ${LIVE_MEMBER} AS live
          FROM t_fo_us WHERE ${MOBILE_OF_MEMBER} = @mobile`,
       ),
-      seen: db.prepare('UPDATE sessions SET member_seen = 1 WHERE token_hash = @hash'),
+      // A session that has seen a member record is a member's from then on, no longer one of the guests pruned per address.
+      seen: db.prepare('UPDATE sessions SET member_seen = 1, member = 1 WHERE token_hash = @hash'),
       close: db.prepare('DELETE FROM sessions WHERE token_hash = @hash'),
       renew: db.prepare('UPDATE sessions SET expires_on = @expires WHERE token_hash = @hash'),
       dropExpired: db.prepare('DELETE FROM sessions WHERE expires_on <= @now'),

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fetchCommand, startTestServer, type TestServer } from '../testing/testServer';
+import { fetchCommand, insertCommand, startTestServer, type TestServer } from '../testing/testServer';
 import { GUEST_SESSIONS_PER_ADDRESS, GUEST_SESSIONS_PER_NUMBER } from './SessionBook';
 
 let server: TestServer;
@@ -41,5 +41,14 @@ describe('sessions of numbers without a member record', () => {
     expect(await holds(guests[0] ?? '')).toBe(false);
     expect(await holds(guests.at(-1) ?? '')).toBe(true);
     expect(await holds(member)).toBe(true);
+  });
+
+  it('keeps the session of a number that has since registered its first member, however many guests follow', async () => {
+    const registering = await signIn('9000040001');
+    const record = insertCommand('t_fo_us', { json: { _fi_na: 'Nayan', _la_na: 'Shah', _ph_nu: '9000040001' }, row_id: 'guest-registered' });
+    expect((await server.command(record, registering)).status).toBe(200);
+    expect(await holds(registering)).toBe(true);
+    for (let i = 0; i <= GUEST_SESSIONS_PER_ADDRESS; i += 1) await signIn(`9000050${String(i).padStart(3, '0')}`);
+    expect(await holds(registering)).toBe(true);
   });
 });
