@@ -158,34 +158,28 @@ export function readerOf(context: OperationContext): SharingReader {
 
 const ownerKey = (key: string) => (row: Row) => documentOf(row)[key];
 
-/** Tables whose answers depend on who reads them; every other table is the association's own, read alike by every session. */
-const SHARED_TABLES: ReadonlySet<string> = new Set(['t_fo_us', 't_re', 't_ed', 't_oc', 't_qu', 't_no_to', 't_sa_ar', 't_qu_re', 't_do']);
+type Sharer = (rows: readonly Row[], viewer: Standing, reader: SharingReader, cond: unknown) => Row[];
+
+/** Tables whose answers depend on who reads them, and how; every other table is the association's own, read alike by every session. */
+const SHARERS: Readonly<Record<string, Sharer>> = {
+  t_fo_us: (rows, viewer, _reader, cond) => shareMemberRows(rows, viewer, searchTextsOf(cond)),
+  t_re: (rows, viewer, reader) => shareSectionRows(rows, 'fa', viewer, reader.store),
+  t_ed: (rows, viewer, reader) => shareSectionRows(rows, 'ed', viewer, reader.store),
+  t_oc: (rows, viewer, reader) => shareSectionRows(rows, 'pr', viewer, reader.store),
+  t_qu: (rows, viewer) => shareQuestionRows(rows, viewer),
+  t_no_to: (rows, viewer) => ownRows(rows, ownerKey('_us_id'), viewer),
+  t_sa_ar: (rows, viewer) => ownRows(rows, ownerKey('_us_id'), viewer),
+  t_qu_re: (rows, viewer) => ownRows(rows, ownerKey('us_id'), viewer),
+  t_do: (rows, viewer) => shareDonationRows(rows, viewer),
+};
 
 export function isSharedTable(tableName: string): boolean {
-  return SHARED_TABLES.has(tableName);
+  return Object.hasOwn(SHARERS, tableName);
 }
 
 /** What each table's read answers may carry for the viewer. */
 export function shareRows(tableName: string, rows: readonly Row[], cond: unknown, reader: SharingReader): Row[] {
-  if (rows.length === 0 || !isSharedTable(tableName)) return [...rows];
-  const viewer = reader.viewer();
-  switch (tableName) {
-    case 't_fo_us':
-      return shareMemberRows(rows, viewer, searchTextsOf(cond));
-    case 't_re':
-      return shareSectionRows(rows, 'fa', viewer, reader.store);
-    case 't_ed':
-      return shareSectionRows(rows, 'ed', viewer, reader.store);
-    case 't_oc':
-      return shareSectionRows(rows, 'pr', viewer, reader.store);
-    case 't_qu':
-      return shareQuestionRows(rows, viewer);
-    case 't_no_to':
-    case 't_sa_ar':
-      return ownRows(rows, ownerKey('_us_id'), viewer);
-    case 't_qu_re':
-      return ownRows(rows, ownerKey('us_id'), viewer);
-    default:
-      return shareDonationRows(rows, viewer);
-  }
+  const share = isSharedTable(tableName) ? SHARERS[tableName] : undefined;
+  if (rows.length === 0 || !share) return [...rows];
+  return share(rows, reader.viewer(), reader, cond);
 }
