@@ -107,6 +107,13 @@ function readRecord(text: string): MemberRecord {
 }
 
 /** The signed-in member: signing in with a one-time code, registering, profile edits, signing out. */
+/** Clears every preference and the signed-in flag, then shows the sign-in screen with no way back. */
+async function forgetMember(context: Pick<LoginContext, 'openLogin'>): Promise<void> {
+  await prefs().removeAll().catch((error: unknown) => debugLog(`Preferences not cleared: ${errorText(error)}`));
+  signedIn.set(false);
+  context.openLogin();
+}
+
 export const LoginController = {
   /** Sent, with the code, when the back end reports the SMS sent; else refused, with the wait a limit names. */
   sendOTP(context: Pick<LoginContext, 'api'>, mobile: string, code: string): Promise<CodeSending> {
@@ -275,9 +282,7 @@ export const LoginController = {
   async logOut(context: Pick<LoginContext, 'api' | 'openLogin'>): Promise<void> {
     const waited = new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS));
     await Promise.race([context.api.members.signOut().catch((error: unknown) => debugLog(`Not signed out on the back end: ${errorText(error)}`)), waited]);
-    await prefs().removeAll().catch((error: unknown) => debugLog(`Preferences not cleared: ${errorText(error)}`));
-    signedIn.set(false);
-    context.openLogin();
+    await forgetMember(context);
   },
 
   /**
@@ -286,8 +291,6 @@ export const LoginController = {
    */
   async signInAgain(context: Pick<LoginContext, 'api' | 'openLogin'>): Promise<void> {
     context.api.acknowledgeSessionEnded();
-    await prefs().removeAll().catch((error: unknown) => debugLog(`Preferences not cleared: ${errorText(error)}`));
-    signedIn.set(false);
-    context.openLogin();
+    await forgetMember(context);
   },
 };
